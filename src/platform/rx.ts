@@ -1,0 +1,77 @@
+import { observable, runInAction, type IObservableArray, type IObservableValue } from 'mobx';
+
+/** An observable value; screens drawn as `observer` redraw when `.value` changes. */
+export class Rx<T> {
+  private readonly box: IObservableValue<T>;
+
+  constructor(initial: T) {
+    // Values are kept by reference: entities hold their own fields and are replaced, not mutated.
+    this.box = observable.box(initial, { deep: false });
+  }
+
+  get value(): T {
+    return this.box.get();
+  }
+
+  set value(next: T) {
+    runInAction(() => this.box.set(next));
+  }
+
+  /** Tells observers the value changed when an object it holds was changed in place. */
+  refresh(): void {
+    const current = this.box.get();
+    runInAction(() => {
+      this.box.set(undefined as T);
+      this.box.set(current);
+    });
+  }
+}
+
+/** An observable list; replacing or changing it redraws its observers. */
+export class RxList<T> {
+  private readonly items: IObservableArray<T>;
+
+  constructor(initial: readonly T[] = []) {
+    this.items = observable.array([...initial], { deep: false });
+  }
+
+  get value(): readonly T[] {
+    return this.items;
+  }
+
+  set value(next: readonly T[]) {
+    runInAction(() => this.items.replace([...next]));
+  }
+
+  get length(): number {
+    return this.items.length;
+  }
+
+  add(item: T): void {
+    runInAction(() => this.items.push(item));
+  }
+
+  addAll(more: readonly T[]): void {
+    runInAction(() => this.items.push(...more));
+  }
+
+  removeWhere(test: (item: T) => boolean): void {
+    runInAction(() => this.items.replace(this.items.filter((item) => !test(item))));
+  }
+
+  clear(): void {
+    runInAction(() => this.items.clear());
+  }
+
+  refresh(): void {
+    runInAction(() => this.items.replace([...this.items]));
+  }
+}
+
+export function rx<T>(initial: T): Rx<T> {
+  return new Rx(initial);
+}
+
+export function rxList<T>(initial: readonly T[] = []): RxList<T> {
+  return new RxList(initial);
+}

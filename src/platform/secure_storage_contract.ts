@@ -1,0 +1,7 @@
+/** The platform's secure key-value store: text values under text keys. */
+export interface SecureStorage {
+  /** The stored text, or null when nothing is stored under the key. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}

@@ -1,0 +1,57 @@
+import { useSyncExternalStore } from 'react';
+import { reaction } from 'mobx';
+import { rx } from './rx';
+
+/** Text tables by locale name ("en_US"), each mapping a key to its text. */
+export type TranslationTables = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+export const fallbackLocale = 'en_US';
+
+let tables: TranslationTables = {};
+
+/** The current locale ("en_US", "id_ID"); observers redraw when it changes. */
+export const currentLocale = rx<string>(fallbackLocale);
+
+export function setTranslationTables(next: TranslationTables): void {
+  tables = next;
+}
+
+export function setLocale(locale: string): void {
+  currentLocale.value = locale;
+}
+
+/** The language part of a locale name: "id" of "id_ID". */
+export function languageOf(locale: string): string {
+  return locale.split(/[_-]/)[0] ?? locale;
+}
+
+/**
+ * The text of a key: the exact locale's table, else a table of the same language, else the
+ * fallback locale's, else the key itself. "@name" placeholders are filled from `params`.
+ */
+export function translate(key: string, params?: Readonly<Record<string, string>>): string {
+  const locale = currentLocale.value;
+  const language = languageOf(locale);
+  const sameLanguage = Object.keys(tables).find(
+    (name) => name !== locale && languageOf(name) === language && key in (tables[name] ?? {}),
+  );
+  const text =
+    tables[locale]?.[key] ??
+    (sameLanguage ? tables[sameLanguage]?.[key] : undefined) ??
+    tables[fallbackLocale]?.[key] ??
+    key;
+  if (!params) return text;
+  return Object.entries(params).reduce(
+    (filled, [name, value]) => filled.split(`@${name}`).join(value),
+    text,
+  );
+}
+
+function subscribe(onChange: () => void): () => void {
+  return reaction(() => currentLocale.value, onChange);
+}
+
+/** Redraws the calling component when the locale changes; answers the current locale. */
+export function useLocale(): string {
+  return useSyncExternalStore(subscribe, () => currentLocale.value);
+}
