@@ -1,0 +1,27 @@
+import path from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { healthRoutes } from './routes/health_routes';
+
+export interface ServerOptions {
+  /** Folder of the web build to serve; none serves the API alone. */
+  webRoot?: string;
+}
+
+/** The local test backend: the API the app speaks, with seeded data, and the web build. */
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  await app.register(healthRoutes);
+  if (options.webRoot) {
+    const root = path.resolve(options.webRoot);
+    await app.register(fastifyStatic, { root, wildcard: false });
+    // The web build is a single page: unknown non-API paths answer its index page.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/session/')) {
+        return reply.sendFile('index.html', root);
+      }
+      return reply.code(404).send({ message: 'Not found' });
+    });
+  }
+  return app;
+}
