@@ -5,6 +5,13 @@ const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);
 const webRoot = process.env.WEB_ROOT ?? 'dist';
 
-const app = await buildServer({ webRoot });
-await app.listen({ host, port });
-console.log(`Test backend and web app on http://${host}:${port}`);
+async function start(): Promise<void> {
+  const app = await buildServer({ webRoot });
+  await app.listen({ host, port });
+  console.log(`Test backend and web app on http://${host}:${port}`);
+}
+
+start().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
