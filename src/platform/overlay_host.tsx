@@ -61,7 +61,9 @@ export const overlays = new OverlayStore();
 
 /** Draws the open overlays over the whole app frame. */
 export const OverlayHost = observer(function OverlayHost() {
-  const ordered = layerOrder.flatMap((layer) => overlays.entries.value.filter((entry) => entry.layer === layer));
+  const ordered = layerOrder.flatMap((layer) =>
+    overlays.entries.value.filter((entry) => entry.layer === layer),
+  );
   return (
     <>
       {ordered.map((entry) => (

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  CommonActions,
+} from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { registry } from '../registry';
 import type {
@@ -68,7 +72,12 @@ export class AppNavigator {
     name: Name,
     options: NavigateOptions<AppRouteArguments[Name]> = {},
   ): Promise<Result | undefined> {
-    const { entryId, result } = this.open(name, options.arguments, options.parameters ?? {}, this.definition(name).binding);
+    const { entryId, result } = this.open(
+      name,
+      options.arguments,
+      options.parameters ?? {},
+      this.definition(name).binding,
+    );
     this.ref.dispatch(StackActions.push(name, { entryId }));
     return result as Promise<Result | undefined>;
   }
@@ -78,7 +87,12 @@ export class AppNavigator {
     name: Name,
     options: NavigateOptions<AppRouteArguments[Name]> = {},
   ): Promise<Result | undefined> {
-    const { entryId, result } = this.open(name, options.arguments, options.parameters ?? {}, this.definition(name).binding);
+    const { entryId, result } = this.open(
+      name,
+      options.arguments,
+      options.parameters ?? {},
+      this.definition(name).binding,
+    );
     this.ref.dispatch(StackActions.replace(name, { entryId }));
     return result as Promise<Result | undefined>;
   }
@@ -88,7 +102,12 @@ export class AppNavigator {
     name: Name,
     options: NavigateOptions<AppRouteArguments[Name]> = {},
   ): void {
-    const { entryId } = this.open(name, options.arguments, options.parameters ?? {}, this.definition(name).binding);
+    const { entryId } = this.open(
+      name,
+      options.arguments,
+      options.parameters ?? {},
+      this.definition(name).binding,
+    );
     this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { entryId } }] }));
   }
 

@@ -7,8 +7,18 @@ import type { RouteDefinition, RouteName } from './route_types';
 
 const Stack = createNativeStackNavigator<Record<string, StackParams>>();
 
-function RouteFrame({ route, children }: { route: RouteProp<Record<string, StackParams>>; children: ReactNode }) {
-  return <RouteEntryContext.Provider value={route.params?.entryId}>{children}</RouteEntryContext.Provider>;
+function RouteFrame({
+  route,
+  children,
+}: {
+  route: RouteProp<Record<string, StackParams>>;
+  children: ReactNode;
+}) {
+  return (
+    <RouteEntryContext.Provider value={route.params?.entryId}>
+      {children}
+    </RouteEntryContext.Provider>
+  );
 }
 
 function PageScreen({ route }: { route: RouteProp<Record<string, StackParams>> }) {
@@ -33,7 +43,10 @@ export interface AppStackProps {
 export function AppStack({ initialRoute, title }: AppStackProps) {
   const initial = useMemo(() => navigator.initialRoute(initialRoute), [initialRoute]);
   const screens = useMemo(
-    () => navigator.routeDefinitions().map((definition) => ({ name: definition.name, component: routeScreen(definition) })),
+    () =>
+      navigator
+        .routeDefinitions()
+        .map((definition) => ({ name: definition.name, component: routeScreen(definition) })),
     [],
   );
   return (

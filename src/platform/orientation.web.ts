@@ -1,0 +1,2 @@
+/** A browser draws the app in its phone frame; there is no device orientation to lock. */
+export async function lockPortrait(): Promise<void> {}

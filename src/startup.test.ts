@@ -1,0 +1,55 @@
+import { crashReporting } from './platform/crash_reporting';
+import { Flavor } from './utilities/constants/flavor';
+import { runStartup, type StartupSteps } from './startup';
+
+function recordingSteps(failing?: keyof StartupSteps) {
+  const order: string[] = [];
+  const step =
+    <R>(name: keyof StartupSteps, answer: R) =>
+    () => {
+      order.push(name);
+      if (name === failing) throw new Error(`${name} failed`);
+      return answer;
+    };
+  const steps: StartupSteps = {
+    registerDependencies: async () => step('registerDependencies', undefined)(),
+    loadEnvFile: async () => step('loadEnvFile', undefined)(),
+    configureApi: step('configureApi', undefined),
+    readSavedLocale: async () => step('readSavedLocale', undefined)(),
+    applySystemBars: step('applySystemBars', undefined),
+    lockPortrait: async () => step('lockPortrait', undefined)(),
+    startUi: step('startUi', undefined),
+  };
+  return { order, steps };
+}
+
+describe('runStartup', () => {
+  beforeEach(() => crashReporting.clear());
+
+  it('runs every step in order and starts the UI last', async () => {
+    const { order, steps } = recordingSteps();
+    await runStartup(steps, Flavor.production);
+    expect(order).toEqual([
+      'registerDependencies',
+      'loadEnvFile',
+      'configureApi',
+      'readSavedLocale',
+      'applySystemBars',
+      'lockPortrait',
+      'startUi',
+    ]);
+    expect(crashReporting.records()).toEqual([]);
+  });
+
+  it('stops before the UI when an awaited step fails, and records the error with the flavour', async () => {
+    const { order, steps } = recordingSteps('loadEnvFile');
+    await runStartup(steps, Flavor.production);
+    expect(order).toEqual(['registerDependencies', 'loadEnvFile']);
+    expect(crashReporting.records()).toEqual([
+      expect.objectContaining({
+        reason: '==ENV Flavor.production== Error: loadEnvFile failed',
+        fatal: false,
+      }),
+    ]);
+  });
+});

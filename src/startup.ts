@@ -1,0 +1,44 @@
+import { crashReporting, describeError } from './platform/crash_reporting';
+import { flavorText, type Flavor } from './utilities/constants/flavor';
+import type { AppLocale } from './utilities/handlers/secure_storage_handler';
+
+/** The start-up steps, in the order they run; each awaited step completes before the next. */
+export interface StartupSteps {
+  registerDependencies(): Promise<void>;
+  loadEnvFile(): Promise<void>;
+  configureApi(): void;
+  readSavedLocale(): Promise<AppLocale | undefined>;
+  applySystemBars(): void;
+  lockPortrait(): Promise<void>;
+  startUi(locale: AppLocale | undefined): void;
+}
+
+/** The crash-record text of an error that nothing caught. */
+export function uncaughtErrorReason(flavor: Flavor, error: unknown): string {
+  return `==ENV ${flavorText(flavor)}== ${describeError(error).text}`;
+}
+
+/** Records an uncaught error as a non-fatal crash record; nothing is shown to the customer. */
+export function reportUncaughtError(flavor: Flavor, error: unknown): void {
+  crashReporting.recordError(uncaughtErrorReason(flavor, error), describeError(error).stack, {
+    fatal: false,
+  });
+}
+
+/**
+ * Runs the start-up sequence once. A failing step stops it there, so the UI does not start on a
+ * half-prepared app; the failure goes to crash reporting.
+ */
+export async function runStartup(steps: StartupSteps, flavor: Flavor): Promise<void> {
+  try {
+    await steps.registerDependencies();
+    await steps.loadEnvFile();
+    steps.configureApi();
+    const locale = await steps.readSavedLocale();
+    steps.applySystemBars();
+    await steps.lockPortrait();
+    steps.startUi(locale);
+  } catch (error) {
+    reportUncaughtError(flavor, error);
+  }
+}

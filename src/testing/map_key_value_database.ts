@@ -1,0 +1,31 @@
+import type { KeyValueDatabase } from '../platform/indexed_db';
+
+/** A key-value database that keeps values by reference, for tests. */
+export class MapKeyValueDatabase implements KeyValueDatabase {
+  private readonly stores = new Map<string, Map<string, unknown>>();
+
+  private store(name: string): Map<string, unknown> {
+    let store = this.stores.get(name);
+    if (!store) {
+      store = new Map();
+      this.stores.set(name, store);
+    }
+    return store;
+  }
+
+  async get<T>(store: string, key: string): Promise<T | undefined> {
+    return this.store(store).get(key) as T | undefined;
+  }
+
+  async put(store: string, key: string, value: unknown): Promise<void> {
+    this.store(store).set(key, value);
+  }
+
+  async delete(store: string, key: string): Promise<void> {
+    this.store(store).delete(key);
+  }
+
+  async keys(store: string): Promise<string[]> {
+    return [...this.store(store).keys()];
+  }
+}

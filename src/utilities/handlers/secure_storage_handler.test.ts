@@ -1,0 +1,87 @@
+/** @jest-environment node */
+import { openKeyValueDatabase } from '../../platform/indexed_db';
+import {
+  createWebSecureStorage,
+  secureStorageStores,
+} from '../../platform/secure_storage_web_store';
+import { MapKeyValueDatabase } from '../../testing/map_key_value_database';
+import { MemorySecureStorage } from '../../testing/memory_secure_storage';
+import { SecureStorageHandler } from './secure_storage_handler';
+import { SecureStorageKey } from './secure_storage_keys';
+
+let databaseCount = 0;
+const adapters = {
+  memory: () => new MemorySecureStorage(),
+  web: () =>
+    createWebSecureStorage(() =>
+      openKeyValueDatabase(`secure-test-${(databaseCount += 1)}`, secureStorageStores),
+    ),
+};
+
+describe.each(Object.entries(adapters))(
+  'SecureStorageHandler over the %s adapter',
+  (_name, makeStorage) => {
+    it('round-trips, overwrites and deletes values, reading "" for a missing key', async () => {
+      const handler = new SecureStorageHandler(makeStorage());
+      expect(await handler.getValue(SecureStorageKey.sessionToken)).toBe('');
+      await handler.setValue('abc', SecureStorageKey.sessionToken);
+      await handler.setValue('déf ✓', SecureStorageKey.sessionToken);
+      expect(await handler.getValue(SecureStorageKey.sessionToken)).toBe('déf ✓');
+      await handler.deleteValue(SecureStorageKey.sessionToken);
+      expect(await handler.getValue(SecureStorageKey.sessionToken)).toBe('');
+    });
+
+    it.each([
+      ['no saved locale', undefined, undefined, undefined],
+      ['a language without a country', 'id', '', undefined],
+      ['both codes', 'id', 'ID', { languageCode: 'id', countryCode: 'ID' }],
+    ])('reads the locale with %s', async (_case, language, country, expected) => {
+      const handler = new SecureStorageHandler(makeStorage());
+      if (language !== undefined)
+        await handler.setValue(language, SecureStorageKey.localeLanguageCode);
+      if (country !== undefined)
+        await handler.setValue(country, SecureStorageKey.localeCountryCode);
+      expect(await handler.getLocale()).toEqual(expected);
+    });
+  },
+);
+
+describe('SecureStorageHandler rules', () => {
+  it('saves deprecated codes in their current form and "" for a missing country', async () => {
+    const handler = new SecureStorageHandler(new MemorySecureStorage());
+    await handler.setLocale({ languageCode: 'in', countryCode: 'BU' });
+    expect(await handler.getLocale()).toEqual({ languageCode: 'id', countryCode: 'MM' });
+    await handler.setLocale({ languageCode: 'en' });
+    expect(await handler.getValue(SecureStorageKey.localeCountryCode)).toBe('');
+    expect(await handler.getLocale()).toBeUndefined();
+  });
+
+  it('answers no locale when the store fails', async () => {
+    const storage = new MemorySecureStorage();
+    storage.failNext();
+    expect(await new SecureStorageHandler(storage).getLocale()).toBeUndefined();
+  });
+
+  it.each([
+    ['', true],
+    ['dark', true],
+    ['light', false],
+  ])('treats theme %j as dark mode %s', async (theme, dark) => {
+    const storage = new MemorySecureStorage();
+    if (theme) storage.values.set(SecureStorageKey.theme, theme);
+    expect(await new SecureStorageHandler(storage).getThemeIsDarkMode()).toBe(dark);
+  });
+
+  it('keeps no value readable in the clear in the browser store', async () => {
+    // Kept by reference: the test runner's structured clone cannot copy a CryptoKey as browsers do.
+    const db = new MapKeyValueDatabase();
+    const storage = createWebSecureStorage(async () => db);
+    await storage.setItem('password_value', 'hunter2-secret');
+    const sealed = await db.get<{ data: ArrayBuffer }>('values', 'password_value');
+    expect(new TextDecoder().decode(sealed?.data)).not.toContain('hunter2');
+    const key = await db.get<CryptoKey>('keys', 'master');
+    expect(key?.extractable).toBe(false);
+    const reopened = createWebSecureStorage(async () => db);
+    expect(await reopened.getItem('password_value')).toBe('hunter2-secret');
+  });
+});

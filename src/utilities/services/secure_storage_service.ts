@@ -1,0 +1,5 @@
+import { SecureStorageHandler } from '../handlers/secure_storage_handler';
+
+export const SecureStorageService = {
+  init: async (): Promise<SecureStorageHandler> => new SecureStorageHandler(),
+};
