@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { appUrl, openApp, type AppSession } from './support/browser';
+
+let session: AppSession;
+
+before(async () => {
+  session = await openApp();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('the web build starts, runs the start-up sequence and shows the first screen', async () => {
+  const { page } = session;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(appUrl);
+  await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
+  assert.deepEqual(errors, []);
+});
+
+test('the app draws inside a phone-width frame centred in a desktop window', async () => {
+  const { page } = session;
+  const frame = await page.getByTestId('app-frame').boundingBox();
+  assert.ok(frame, 'the app frame is drawn');
+  assert.ok(frame.width <= 420 && frame.width >= 360, `frame width ${frame.width}`);
+  assert.ok(Math.abs(frame.x + frame.width / 2 - 512) <= 2, 'frame is centred');
+});

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { AppFrame, useAppFrameSize } from './platform/app_frame';
+import { AppStack } from './platform/navigation/app_stack';
+import { navigator } from './platform/navigation/app_navigator';
+import { OverlayHost } from './platform/overlay_host';
+import { fallbackLocale, setLocale } from './platform/translation';
+import { AppBindings } from './utilities/bindings/app_bindings';
+import { localeName, type AppLocale } from './utilities/handlers/secure_storage_handler';
+import { RouteGenerator } from './utilities/routes/route_generator';
+
+export interface MyAppProps {
+  /** The locale saved by the customer; none shows the English texts. */
+  locale?: AppLocale;
+}
+
+/** The root view: system bars, the measured app frame, the route stack and the overlays. */
+export function MyApp({ locale }: MyAppProps) {
+  useState(() => {
+    setLocale(locale ? localeName(locale) : fallbackLocale);
+    navigator.setRoutes(RouteGenerator.generateRoutes());
+    AppBindings.dependencies();
+    return true;
+  });
+  const size = useAppFrameSize();
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <AppFrame size={size}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.fill}>
+            <AppStack initialRoute="/splash" title="Velantrica" />
+            <OverlayHost />
+          </View>
+        </TouchableWithoutFeedback>
+      </AppFrame>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

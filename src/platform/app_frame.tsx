@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { isWeb } from './detection';
+
+/** The widest a desktop browser draws the app: the width of a large phone. */
+const webFrameWidth = 400;
+
+export interface FrameSize {
+  width: number;
+  height: number;
+}
+
+/** The size the app is drawn in: the window on a device, the phone-width frame in a browser. */
+export function useAppFrameSize(): FrameSize {
+  const window = useWindowDimensions();
+  return {
+    width: isWeb ? Math.min(window.width, webFrameWidth) : window.width,
+    height: window.height,
+  };
+}
+
+/** Draws the app in a centred phone-width frame in a desktop browser; full screen elsewhere. */
+export function AppFrame({ size, children }: { size: FrameSize; children: ReactNode }) {
+  return (
+    <View style={styles.backdrop}>
+      <View testID="app-frame" style={[styles.frame, { width: size.width, height: size.height }]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#E9EAEC' },
+  frame: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+});
