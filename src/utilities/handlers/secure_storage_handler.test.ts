@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { secureStorage } from '../../platform/secure_storage';
 import { openKeyValueDatabase } from '../../platform/indexed_db';
 import {
   createWebSecureStorage,
@@ -9,8 +10,18 @@ import { MemorySecureStorage } from '../../testing/memory_secure_storage';
 import { SecureStorageHandler } from './secure_storage_handler';
 import { SecureStorageKey } from './secure_storage_keys';
 
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => values.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void values.set(key, value),
+    deleteItemAsync: async (key: string) => void values.delete(key),
+  };
+});
+
 let databaseCount = 0;
 const adapters = {
+  device: () => secureStorage,
   memory: () => new MemorySecureStorage(),
   web: () =>
     createWebSecureStorage(() =>
