@@ -1,0 +1,72 @@
+import type { TextStyle } from 'react-native';
+import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
+import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
+import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
+import { TypoGraph } from '../../utilities/constants/enums';
+import { sp } from '../../utilities/extensions/num_extension';
+import type { AppTheme, FontWeight, TextThemeStyleName } from './app_theme';
+import { withOpacity, type Color } from './color_value';
+import { MyThemes } from './my_themes';
+
+/** The DM Sans faces the app ships, by family name; the root view loads them before drawing. */
+export const fontAssets = { DMSans_400Regular, DMSans_600SemiBold, DMSans_700Bold } as const;
+
+type FontFamily = keyof typeof fontAssets;
+
+// Each weight is its own family, so no platform synthesises a weight. A weight without a face
+// falls back as a browser would: 500 and below to 400, 800 and above to 700.
+function familyOf(weight: FontWeight): FontFamily {
+  if (weight <= 500) return 'DMSans_400Regular';
+  if (weight === 600) return 'DMSans_600SemiBold';
+  return 'DMSans_700Bold';
+}
+
+export interface TextStyleOptions {
+  /** The text role; bodyMedium when none. */
+  typoGraph?: TypoGraph;
+  /** Replaces the role's colour. */
+  color?: Color;
+  /** 0 to 1; replaces the colour's own alpha. 1 when none. */
+  textColorOpacity?: number;
+  /** Weight 700 whatever `fontWeight` says. */
+  isBold?: boolean;
+  fontWeight?: FontWeight;
+  /** Design size for a screen 390 wide; scaled like the role's own size. */
+  textSize?: number;
+  letterSpacing?: number;
+  textDecoration?: TextStyle['textDecorationLine'];
+  decorationColor?: Color;
+}
+
+/** Something that takes and gives up the keyboard focus, as a text input does. */
+export interface Focusable {
+  focus(): void;
+  blur(): void;
+}
+
+export class TextHelper {
+  /** The style of a text role in DM Sans, its size scaled to the screen. */
+  static textStyle(
+    options: TextStyleOptions = {},
+    theme: AppTheme = MyThemes.lightTheme,
+  ): TextStyle {
+    const roleName = TypoGraph[options.typoGraph ?? TypoGraph.bodyMedium] as TextThemeStyleName;
+    const role = theme.textTheme[roleName];
+    const weight = options.isBold ? 700 : (options.fontWeight ?? role.fontWeight);
+    const style: TextStyle = {
+      fontFamily: familyOf(weight),
+      color: withOpacity(options.color ?? role.color, options.textColorOpacity ?? 1),
+      fontSize: sp(options.textSize ?? role.fontSize),
+      letterSpacing: options.letterSpacing ?? role.letterSpacing,
+    };
+    if (options.textDecoration) style.textDecorationLine = options.textDecoration;
+    if (options.decorationColor) style.textDecorationColor = options.decorationColor;
+    return style;
+  }
+
+  /** Moves the keyboard focus from a field to the next one. */
+  static fieldFocusNode(current: Focusable | null, next: Focusable | null): void {
+    current?.blur();
+    next?.focus();
+  }
+}
