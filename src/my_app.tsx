@@ -2,6 +2,10 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
+import { useFonts } from 'expo-font';
+import { MyThemes } from './design/utils/my_themes';
+import { SizeHelper } from './design/utils/size_helper';
+import { fontAssets } from './design/utils/text_helper';
 import { AppFrame, useAppFrameSize } from './platform/app_frame';
 import { AppStack } from './platform/navigation/app_stack';
 import { navigator } from './platform/navigation/app_navigator';
@@ -25,10 +29,13 @@ export function MyApp({ locale }: MyAppProps) {
     return true;
   });
   const size = useAppFrameSize();
+  SizeHelper.shared.setScreenSize(size, size.width > size.height ? 'landscape' : 'portrait');
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <AppFrame size={size}>
+      <AppFrame size={size} background={MyThemes.lightTheme.scaffoldBackground}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.fill}>
             <AppStack initialRoute="/splash" title="Velantrica" />

@@ -20,10 +20,25 @@ export function useAppFrameSize(): FrameSize {
 }
 
 /** Draws the app in a centred phone-width frame in a desktop browser; full screen elsewhere. */
-export function AppFrame({ size, children }: { size: FrameSize; children: ReactNode }) {
+export function AppFrame({
+  size,
+  background,
+  children,
+}: {
+  size: FrameSize;
+  /** The colour behind the screens. */
+  background: string;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.backdrop}>
-      <View testID="app-frame" style={[styles.frame, { width: size.width, height: size.height }]}>
+      <View
+        testID="app-frame"
+        style={[
+          styles.frame,
+          { width: size.width, height: size.height, backgroundColor: background },
+        ]}
+      >
         {children}
       </View>
     </View>
@@ -32,5 +47,5 @@ export function AppFrame({ size, children }: { size: FrameSize; children: ReactN
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#E9EAEC' },
-  frame: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  frame: { overflow: 'hidden' },
 });
