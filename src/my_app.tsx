@@ -13,6 +13,7 @@ import { OverlayHost } from './platform/overlay_host';
 import { fallbackLocale, setLocale } from './platform/translation';
 import { AppBindings } from './utilities/bindings/app_bindings';
 import { localeName, type AppLocale } from './utilities/handlers/secure_storage_handler';
+import { installTranslation } from './utilities/languages/translation';
 import { RouteGenerator } from './utilities/routes/route_generator';
 
 export interface MyAppProps {
@@ -23,6 +24,7 @@ export interface MyAppProps {
 /** The root view: system bars, the measured app frame, the route stack and the overlays. */
 export function MyApp({ locale }: MyAppProps) {
   useState(() => {
+    installTranslation();
     setLocale(locale ? localeName(locale) : fallbackLocale);
     navigator.setRoutes(RouteGenerator.generateRoutes());
     AppBindings.dependencies();
