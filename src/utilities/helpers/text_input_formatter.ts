@@ -1,0 +1,25 @@
+/** The text of an input field and its selection, as offsets into the text. */
+export interface TextEditingValue {
+  text: string;
+  selection: { start: number; end: number };
+}
+
+/** Rewrites each edit of an input field before it is shown; field views apply them in order. */
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}
+
+export function collapsedAt(text: string, offset: number): TextEditingValue {
+  const caret = Math.max(0, Math.min(text.length, offset));
+  return { text, selection: { start: caret, end: caret } };
+}
+
+/** Keeps only the digits 0 to 9 of an edit; the caret keeps its distance from the text's end. */
+export class DigitsOnlyInputFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const digits = newValue.text.replace(/[^0-9]/g, '');
+    if (digits === newValue.text) return newValue;
+    const beforeCaret = newValue.text.slice(0, newValue.selection.end).replace(/[^0-9]/g, '');
+    return collapsedAt(digits, beforeCaret.length);
+  }
+}
