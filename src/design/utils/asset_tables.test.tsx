@@ -1,19 +1,27 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { ImagesName, LottieAnimations } from '../../utilities/constants/asset_names';
+import {
+  ImagesName,
+  LottieAnimations,
+  type ImagePath,
+  type LottiePath,
+} from '../../utilities/constants/asset_names';
 import { imageTable } from './image_table';
 import { lottieTable } from './lottie_table';
 
 const root = join(__dirname, '..', '..', '..');
 
 describe('the asset tables', () => {
-  it.each(Object.values(new ImagesName()))('ship the picture %s', (path) => {
+  it.each(Object.values(new ImagesName()) as ImagePath[])('ship the picture %s', (path) => {
     expect(existsSync(join(root, path))).toBe(true);
     expect(imageTable[path]).toBeDefined();
   });
 
-  it.each(Object.values(new LottieAnimations()))('ship the animation %s', (path) => {
-    expect(existsSync(join(root, path))).toBe(true);
-    expect(lottieTable[path].layers.length).toBeGreaterThan(0);
-  });
+  it.each(Object.values(new LottieAnimations()) as LottiePath[])(
+    'ship the animation %s',
+    (path) => {
+      expect(existsSync(join(root, path))).toBe(true);
+      expect(lottieTable[path].layers.length).toBeGreaterThan(0);
+    },
+  );
 });

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
-import { IconsName } from '../../utilities/constants/asset_names';
+import { IconsName, type IconPath } from '../../utilities/constants/asset_names';
 import { iconTable } from './icon_table';
 
 describe('the icon table', () => {
-  it.each(Object.values(new IconsName()))('draws %s as an SVG', (path) => {
+  it.each(Object.values(new IconsName()) as IconPath[])('draws %s as an SVG', (path) => {
     const { icon: Icon, filled } = iconTable[path];
     const color = '#545454FF';
     const { toJSON } = render(

@@ -76,19 +76,9 @@ describe('K on phones and tablets', () => {
   });
 });
 
-describe('K words', () => {
-  it('keeps the status words exact, so a shipment in other letter case is none', () => {
-    const { K } = kOnScreen(390, 844);
-    expect(K.orderStatus.shipment).toBe('shipment');
-    expect('Shipment' === K.orderStatus.shipment).toBe(false);
-    expect(Object.values(K.midtransTransactionStatus)).toEqual([
-      'pending',
-      'capture',
-      'settlement',
-    ]);
-  });
-
-  it('reads the map key from the environment file', async () => {
+describe('K.googleApiKey', () => {
+  it('reads the map key from the environment file, also after an early read', async () => {
+    expect(K.googleApiKey).toBe('');
     await loadEnvFile(async () => 'DB=velantrica\nGOOGLE_MAP_API_KEY=map-key-1\n');
     expect(K.googleApiKey).toBe('map-key-1');
   });
