@@ -21,7 +21,7 @@ import Info from 'lucide-react-native/icons/info';
 import Languages from 'lucide-react-native/icons/languages';
 import LocateFixed from 'lucide-react-native/icons/locate-fixed';
 import Lock from 'lucide-react-native/icons/lock';
-import Map from 'lucide-react-native/icons/map';
+import MapIcon from 'lucide-react-native/icons/map';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import MapPinned from 'lucide-react-native/icons/map-pinned';
 import MessageCircleX from 'lucide-react-native/icons/message-circle-x';
@@ -80,7 +80,7 @@ export const iconTable: Readonly<Record<IconPath, IconEntry>> = {
   [K.iconsName.lock]: { icon: Lock, filled: false },
   [K.iconsName.locationPin]: { icon: MapPin, filled: false },
   [K.iconsName.magnifyingGlass]: { icon: Search, filled: false },
-  [K.iconsName.map]: { icon: Map, filled: false },
+  [K.iconsName.map]: { icon: MapIcon, filled: false },
   [K.iconsName.mapPin]: { icon: MapPin, filled: false },
   [K.iconsName.mapPin2]: { icon: MapPinned, filled: false },
   [K.iconsName.magnifyOutline]: { icon: Search, filled: false },
