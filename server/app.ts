@@ -2,6 +2,9 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { healthRoutes } from './routes/health_routes';
+import { sessionRoutes } from './routes/session_routes';
+import { uploadRoutes } from './routes/upload_routes';
+import { wireFormats } from './routes/wire_formats';
 
 export interface ServerOptions {
   /** Folder of the web build to serve; none serves the API alone. */
@@ -11,7 +14,10 @@ export interface ServerOptions {
 /** The local test backend: the API the app speaks, with seeded data, and the web build. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
+  await app.register(wireFormats);
   await app.register(healthRoutes);
+  await app.register(sessionRoutes);
+  await app.register(uploadRoutes);
   if (options.webRoot) {
     const root = path.resolve(options.webRoot);
     await app.register(fastifyStatic, { root, wildcard: false });

@@ -1,0 +1,99 @@
+import axios from 'axios';
+import { ApiConstants } from '../../../../utilities/constants/api_constants';
+import { isAnswerObject } from './answer_reading';
+import type { RequestBody } from './base_provider';
+import { appendFormFile } from './form_file';
+import type { DeviceFile, FormFileAppender } from './form_file_contract';
+import { decodeJson } from './json_text';
+import { fileNameOf, mediaTypeOf } from './media_type';
+import { requestContext } from './request_context';
+import { checkSuccessAnswer } from './status_rules';
+import { ErrorShapeFailure } from './error_shape_failure';
+import { mapUploadFailure, uploadBadRequestError, UnreadableFileError } from './upload_failure';
+import type { UploadRequestType } from './upload_request_type';
+import { queryText, valueText } from './value_text';
+
+/** Called while the form is sent, with the bytes sent so far and the total (0 when unknown). */
+export type SendProgress = (sent: number, total: number) => void;
+
+export interface UploadOptions {
+  /** The files by form field name, sent after the text fields in this order. */
+  filesData?: Readonly<Record<string, DeviceFile>>;
+  onSendProgress?: SendProgress;
+  /** How long connecting may take, in milliseconds; sending and receiving are not limited. */
+  timeoutMs?: number;
+}
+
+/**
+ * The upload sender: posts one multipart form of text fields and files, reports its progress and
+ * answers the answer's "data". A new client serves every upload, so nothing is shared between
+ * uploads but the session id. Failures are thrown as `ErrorCallbackJson` maps of its own kinds.
+ */
+export class UploadBaseProvider {
+  /**
+   * `dioApiPath` is the path prefix of the uploads, "api/" unless the repository sets its own;
+   * `appendFile` reads a file into the form in the platform's way.
+   */
+  constructor(
+    private readonly dioApiPath: string = 'api/',
+    private readonly appendFile: FormFileAppender = appendFormFile,
+  ) {}
+
+  async callUpload(
+    path: string,
+    _type: UploadRequestType,
+    fields: RequestBody,
+    options: UploadOptions = {},
+  ): Promise<unknown> {
+    try {
+      return await this.send(path, fields, options);
+    } catch (failure) {
+      throw mapUploadFailure(failure).toJson();
+    }
+  }
+
+  private async send(path: string, fields: RequestBody, options: UploadOptions): Promise<unknown> {
+    const sessionId = await requestContext.sessionId();
+    const search = sessionId ? `?${queryText(new Map([['session_id', sessionId]]))}` : '';
+    const form = await this.buildForm(fields, options.filesData ?? {});
+    const { onSendProgress } = options;
+    const response = await axios.create().request<unknown>({
+      url: ApiConstants.baseUrl(this.dioApiPath) + path + search,
+      method: 'POST',
+      headers: { 'DEVICE-TOKEN': requestContext.deviceToken() },
+      data: form,
+      timeout: options.timeoutMs ?? 0,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      maxRedirects: 0,
+      onUploadProgress: onSendProgress
+        ? (event) => onSendProgress(event.loaded, event.total ?? 0)
+        : undefined,
+    });
+    const answer = decodeJson(response.data)?.value;
+    if (!isAnswerObject(answer)) throw new ErrorShapeFailure(uploadBadRequestError());
+    checkSuccessAnswer(response.status, answer);
+    return answer.data;
+  }
+
+  private async buildForm(
+    fields: RequestBody,
+    files: Readonly<Record<string, DeviceFile>>,
+  ): Promise<FormData> {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, valueText(value));
+    for (const [name, file] of Object.entries(files)) {
+      const fileName = fileNameOf(file.path);
+      try {
+        await this.appendFile(form, name, {
+          path: file.path,
+          fileName,
+          mediaType: mediaTypeOf(fileName),
+        });
+      } catch {
+        throw new UnreadableFileError();
+      }
+    }
+    return form;
+  }
+}

@@ -1,0 +1,44 @@
+import { isAxiosError } from 'axios';
+import { ErrorCallback } from '../../../../domain/error/error_callback';
+import { noInternetErrorCode } from '../../../../domain/error/error_codes';
+import { ErrorData } from '../../../../domain/error/error_data';
+import { ErrorShapeFailure } from './error_shape_failure';
+
+/** A file of the form could not be read, so nothing was sent. */
+export class UnreadableFileError extends Error {
+  constructor() {
+    super('A file of the upload could not be read');
+    this.name = 'UnreadableFileError';
+  }
+}
+
+export const uploadTimeOutError = (): ErrorCallback =>
+  new ErrorCallback({ error: new ErrorData({ message: 'Request Time out, please try again.' }) });
+
+export const uploadNoInternetError = (): ErrorCallback =>
+  new ErrorCallback({ error: new ErrorData({ code: noInternetErrorCode }) });
+
+export const uploadBadRequestError = (): ErrorCallback =>
+  new ErrorCallback({ code: 400, error: new ErrorData({ message: 'Invalid request' }) });
+
+function isTimeOut(code: string | undefined): boolean {
+  return code === 'ECONNABORTED' || code === 'ETIMEDOUT';
+}
+
+/**
+ * Maps a failure of an upload to what its caller receives. Any answer with an error status is a
+ * bad request, 401 included, so an upload never signs in again; a failure without an answer is a
+ * lost connection.
+ */
+export function mapUploadFailure(failure: unknown): ErrorCallback {
+  if (failure instanceof ErrorShapeFailure) return failure.shape;
+  if (failure instanceof UnreadableFileError) {
+    return new ErrorCallback({ error: new ErrorData({ message: 'Invalid request' }) });
+  }
+  if (isAxiosError(failure)) {
+    if (isTimeOut(failure.code)) return uploadTimeOutError();
+    const status = failure.response?.status;
+    if (status !== undefined && (status < 200 || status > 299)) return uploadBadRequestError();
+  }
+  return uploadNoInternetError();
+}
