@@ -1,0 +1,37 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppText } from './design/atoms/app_text';
+import { MyApp } from './my_app';
+import { navigator } from './platform/navigation/app_navigator';
+import { overlays } from './platform/overlay_host';
+import { setLocale } from './platform/translation';
+
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+
+function showText() {
+  act(() => {
+    overlays.show('toast', () => <AppText text="skip" />);
+  });
+}
+
+describe('MyApp', () => {
+  beforeEach(() => {
+    navigator.reset();
+    overlays.closeLayer('toast');
+  });
+
+  it('starts on the splash screen in English when no locale is saved', async () => {
+    render(<MyApp />);
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    showText();
+    expect(screen.getByText('Skip')).toBeTruthy();
+  });
+
+  it('shows a saved Indonesian locale at once and redraws every text when the locale changes', async () => {
+    render(<MyApp locale={{ languageCode: 'id', countryCode: 'ID' }} />);
+    await screen.findByTestId('splash-screen');
+    showText();
+    expect(screen.getByText('Lewati')).toBeTruthy();
+    act(() => setLocale('en_US'));
+    expect(screen.getByText('Skip')).toBeTruthy();
+  });
+});
