@@ -1,0 +1,145 @@
+/**
+ * Record store benchmark over node:fs: opening a box of 10 000 records, 1 000 adds of one call
+ * each, 1 000 replacements in a box of 1 000 records (so that they trigger compactions), and, for
+ * comparison, plain AES-256-CBC decryption of the same value fields as the opened box file holds.
+ */
+import { cbc } from '@noble/ciphers/aes.js';
+import { webcrypto } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { BoxCipher } from '../src/data/box_db/store/box_cipher';
+import { readKey } from '../src/data/box_db/store/box_key';
+import { BoxStore } from '../src/data/box_db/store/box_store';
+import { FilterBrandEntityAdapter } from '../src/data/model/filter_brand_entity_adapter';
+import { FilterBrandEntity } from '../src/domain/entity/filter_brand_entity';
+import { nodeBoxFileSystem } from '../src/testing/node_box_file_system';
+
+const recordCount = 10_000;
+const addCount = 1_000;
+const replaceCount = 1_000;
+const runs = 7;
+
+const random = (count: number) => webcrypto.getRandomValues(new Uint8Array(count));
+
+function brand(id: number): FilterBrandEntity {
+  return new FilterBrandEntity({
+    id,
+    name: `Brand ${id}`,
+    imageSmallUrl: `https://shop.example.com/web/image/brand/${id}/image_small`,
+    productUrl: `/shop/brand/brand-${id}-${id * 7}`,
+  });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function timed(work: () => Promise<void> | void): Promise<number> {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+}
+
+/** The value fields (vector and cipher text) of every frame of a box file. */
+function valueFields(bytes: Uint8Array): Uint8Array[] {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.length);
+  const fields: Uint8Array[] = [];
+  for (let position = 0; position < bytes.length;) {
+    const length = view.getUint32(position, true);
+    const [, valueAt] = readKey(bytes, position + 4, position + length - 4);
+    if (valueAt < position + length - 4)
+      fields.push(bytes.subarray(valueAt, position + length - 4));
+    position += length;
+  }
+  return fields;
+}
+
+async function main(): Promise<void> {
+  const directory = mkdtempSync(join(tmpdir(), 'store-bench-'));
+  try {
+    const key = random(32);
+    const store = new BoxStore();
+    store.init(directory, nodeBoxFileSystem);
+    store.registerAdapter(new FilterBrandEntityAdapter());
+    const open = () => store.openBox('bench', FilterBrandEntity, new BoxCipher(key, random));
+
+    const seeded = await open();
+    await seeded.addAll(Array.from({ length: recordCount }, (_, i) => brand(i)));
+    await seeded.close();
+    const fileBytes = readFileSync(join(directory, 'bench.box'));
+    const fields = valueFields(fileBytes);
+
+    const openTimes: number[] = [];
+    const decryptTimes: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      let box = seeded;
+      openTimes.push(await timed(async () => void (box = await open())));
+      if (box.length !== recordCount) throw new Error('The box did not open whole');
+      await box.close();
+      decryptTimes.push(
+        await timed(() => {
+          for (const field of fields) cbc(key, field.subarray(0, 16)).decrypt(field.subarray(16));
+        }),
+      );
+    }
+
+    const box = await open();
+    const addTime = await timed(async () => {
+      for (let i = 0; i < addCount; i++) await box.add(brand(recordCount + i));
+    });
+    await box.close();
+
+    const replaced = await store.openBox('replace', FilterBrandEntity, new BoxCipher(key, random));
+    await replaced.addAll(Array.from({ length: replaceCount }, (_, i) => brand(i)));
+    let compactions = 0;
+    const replaceTime = await timed(async () => {
+      for (let i = 0; i < replaceCount; i++) {
+        const before = replaced.deletedEntries;
+        await replaced.put(i, brand(i));
+        if (replaced.deletedEntries < before) compactions++;
+      }
+    });
+    await replaced.close();
+
+    const openMs = median(openTimes);
+    const decryptMs = median(decryptTimes);
+    const rows: [string, number, number][] = [
+      [`open a box of ${recordCount} records`, openMs, recordCount],
+      [
+        `plain AES-256-CBC decryption of the same ${fields.length} value fields`,
+        decryptMs,
+        fields.length,
+      ],
+      [`add ${addCount} records, one call each`, addTime, addCount],
+      [
+        `${replaceCount} replacements in a box of ${replaceCount} (${compactions} compactions)`,
+        replaceTime,
+        replaceCount,
+      ],
+    ];
+    const width = Math.max(...rows.map(([name]) => name.length));
+    const lines = [
+      `| ${'operation'.padEnd(width)} | total ms | µs per record |`,
+      `| ${'-'.repeat(width)} | -------: | ------------: |`,
+      ...rows.map(([name, ms, count]) => {
+        const total = ms.toFixed(1).padStart(8);
+        const each = ((ms * 1000) / count).toFixed(1).padStart(13);
+        return `| ${name.padEnd(width)} | ${total} | ${each} |`;
+      }),
+      '',
+      `opening / plain decryption: ${(openMs / decryptMs).toFixed(2)}x ` +
+        `(median of ${runs} runs; box file ${(fileBytes.length / 1024).toFixed(0)} KiB)`,
+    ];
+    process.stdout.write(`${lines.join('\n')}\n`);
+  } finally {
+    rmSync(directory, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

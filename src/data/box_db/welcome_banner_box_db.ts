@@ -1,0 +1,9 @@
+import { WelcomeBannerEntity } from '../../domain/entity/welcome_banner_entity';
+import { BoxName } from '../../utilities/handlers/box_names';
+import { BaseBoxDB } from './base_box_db';
+
+/** The box "welcomeBanner": at most one record, the newest banner. */
+export class WelcomeBannerBoxDB extends BaseBoxDB<WelcomeBannerEntity> {
+  protected readonly boxName = BoxName.welcomeBanner;
+  protected readonly recordType = WelcomeBannerEntity;
+}

@@ -1,0 +1,16 @@
+import { AvailableSortByEntity } from '../../domain/entity/available_sort_by_entity';
+import { readArray, readObject, readOptionalString } from './json_reader';
+
+export class AvailableSortByModel extends AvailableSortByEntity {
+  static fromJson(json: unknown): AvailableSortByModel {
+    const object = readObject(json, 'sort option');
+    return new AvailableSortByModel({
+      name: readOptionalString(object, 'name'),
+      value: readOptionalString(object, 'value'),
+    });
+  }
+
+  static mapToEntities(json: unknown): AvailableSortByEntity[] {
+    return readArray(json, 'sort option list').map((item) => AvailableSortByModel.fromJson(item));
+  }
+}

@@ -1,0 +1,17 @@
+import { CityEntity } from '../../domain/entity/city_entity';
+import { readArray, readObject, readOptionalInt, readOptionalString } from './json_reader';
+
+export class CityModel extends CityEntity {
+  /** "id" (0 when missing or null) and "name" ("" when missing or null). */
+  static fromJson(json: unknown): CityModel {
+    const object = readObject(json, 'city');
+    return new CityModel({
+      id: readOptionalInt(object, 'id') ?? 0,
+      name: readOptionalString(object, 'name') ?? '',
+    });
+  }
+
+  static mapToEntities(json: unknown): CityEntity[] {
+    return readArray(json, 'city list').map((item) => CityModel.fromJson(item));
+  }
+}

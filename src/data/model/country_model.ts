@@ -1,0 +1,17 @@
+import { CountryEntity } from '../../domain/entity/country_entity';
+import { readArray, readObject, readOptionalInt, readOptionalString } from './json_reader';
+
+export class CountryModel extends CountryEntity {
+  /** "id" (0 when missing or null) and "name" ("" when missing or null). */
+  static fromJson(json: unknown): CountryModel {
+    const object = readObject(json, 'country');
+    return new CountryModel({
+      id: readOptionalInt(object, 'id') ?? 0,
+      name: readOptionalString(object, 'name') ?? '',
+    });
+  }
+
+  static mapToEntities(json: unknown): CountryEntity[] {
+    return readArray(json, 'country list').map((item) => CountryModel.fromJson(item));
+  }
+}

@@ -1,0 +1,258 @@
+import type { BoxFileHandle, BoxFileLock, BoxFileSystem } from './box_file_system_contract';
+
+/**
+ * The browser adapter of the store's file port. A file is a record under its path that names its
+ * chunks, kept in a second object store; every change of a file is one IndexedDB transaction, so
+ * an interrupted write leaves the file as it was before.
+ */
+interface FileRecord {
+  fileId: string;
+  length: number;
+  /** The chunks in file order; ids only grow along the file. */
+  chunks: { id: number; size: number }[];
+  nextChunkId: number;
+}
+
+const filesStore = 'files';
+const chunksStore = 'chunks';
+/** Appends merge into the last chunk while it stays below this size. */
+const chunkSize = 64 * 1024;
+
+function settle<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open(name, 1);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(filesStore);
+      request.result.createObjectStore(chunksStore);
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error(`Cannot open ${name}`));
+  });
+}
+
+function randomFileId(): string {
+  return Array.from(globalThis.crypto.getRandomValues(new Uint8Array(12)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+}
+
+function chunkRange(fileId: string, fromId = 0, toId = Number.MAX_SAFE_INTEGER): IDBKeyRange {
+  return IDBKeyRange.bound([fileId, fromId], [fileId, toId]);
+}
+
+type Stores = { files: IDBObjectStore; chunks: IDBObjectStore };
+
+async function fileRecord(stores: Stores, path: string): Promise<FileRecord> {
+  const record = await settle<FileRecord | undefined>(stores.files.get(path));
+  if (!record) throw new Error(`No such file: ${path}`);
+  return record;
+}
+
+async function cut(stores: Stores, record: FileRecord, length: number): Promise<void> {
+  let start = 0;
+  const kept: FileRecord['chunks'] = [];
+  for (const chunk of record.chunks) {
+    const end = start + chunk.size;
+    if (end <= length) {
+      kept.push(chunk);
+    } else if (start < length) {
+      const bytes = await settle<Uint8Array>(stores.chunks.get([record.fileId, chunk.id]));
+      const trimmed = { id: record.nextChunkId++, size: length - start };
+      await settle(stores.chunks.put(bytes.slice(0, trimmed.size), [record.fileId, trimmed.id]));
+      await settle(stores.chunks.delete([record.fileId, chunk.id]));
+      kept.push(trimmed);
+    } else {
+      await settle(stores.chunks.delete([record.fileId, chunk.id]));
+    }
+    start = end;
+  }
+  record.chunks = kept;
+  record.length = Math.min(record.length, length);
+}
+
+export function createIndexedDbBoxFileSystem(
+  databaseName = 'velantrica-box-files',
+  factory: IDBFactory = globalThis.indexedDB,
+): BoxFileSystem {
+  let database: Promise<IDBDatabase> | undefined;
+
+  async function transact<T>(
+    mode: IDBTransactionMode,
+    body: (stores: Stores) => Promise<T>,
+  ): Promise<T> {
+    database ??= openDatabase(factory, databaseName);
+    const transaction = (await database).transaction([filesStore, chunksStore], mode);
+    const finished = new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onabort = () => reject(transaction.error ?? new Error('Transaction aborted'));
+      transaction.onerror = () => reject(transaction.error ?? new Error('Transaction failed'));
+    });
+    const stores = {
+      files: transaction.objectStore(filesStore),
+      chunks: transaction.objectStore(chunksStore),
+    };
+    try {
+      const result = await body(stores);
+      await finished;
+      return result;
+    } catch (error) {
+      try {
+        transaction.abort();
+      } catch {
+        // Already finished: the failure is the transaction's own.
+      }
+      await finished.catch(() => undefined);
+      throw error;
+    }
+  }
+
+  async function deleteFile(stores: Stores, path: string): Promise<void> {
+    const record = await settle<FileRecord | undefined>(stores.files.get(path));
+    if (!record) return;
+    await settle(stores.chunks.delete(chunkRange(record.fileId)));
+    await settle(stores.files.delete(path));
+  }
+
+  function handle(path: string): BoxFileHandle {
+    return {
+      length: () => transact('readonly', async (stores) => (await fileRecord(stores, path)).length),
+
+      read: (position, length) =>
+        transact('readonly', async (stores) => {
+          const record = await fileRecord(stores, path);
+          const end = Math.min(record.length, position + length);
+          if (end <= position) return new Uint8Array(0);
+          let start = 0;
+          const wanted: number[] = [];
+          let firstStart = 0;
+          for (const chunk of record.chunks) {
+            if (start < end && start + chunk.size > position) {
+              if (wanted.length === 0) firstStart = start;
+              wanted.push(chunk.id);
+            }
+            start += chunk.size;
+          }
+          const pieces = await settle<Uint8Array[]>(
+            stores.chunks.getAll(chunkRange(record.fileId, wanted[0], wanted[wanted.length - 1])),
+          );
+          const out = new Uint8Array(end - position);
+          let offset = firstStart;
+          for (const piece of pieces) {
+            const from = Math.max(position, offset);
+            const to = Math.min(end, offset + piece.length);
+            if (to > from) out.set(piece.subarray(from - offset, to - offset), from - position);
+            offset += piece.length;
+          }
+          return out;
+        }),
+
+      write: (position, bytes) =>
+        transact('readwrite', async (stores) => {
+          const record = await fileRecord(stores, path);
+          if (position > record.length) throw new Error('Write beyond the end of the file');
+          if (position < record.length) await cut(stores, record, position);
+          const last = record.chunks[record.chunks.length - 1];
+          if (last && last.size + bytes.length <= chunkSize) {
+            const key = [record.fileId, last.id];
+            const previous = await settle<Uint8Array>(stores.chunks.get(key));
+            const merged = new Uint8Array(previous.length + bytes.length);
+            merged.set(previous);
+            merged.set(bytes, previous.length);
+            await settle(stores.chunks.put(merged, key));
+            last.size = merged.length;
+          } else {
+            const chunk = { id: record.nextChunkId++, size: bytes.length };
+            await settle(stores.chunks.put(bytes.slice(), [record.fileId, chunk.id]));
+            record.chunks.push(chunk);
+          }
+          record.length = position + bytes.length;
+          await settle(stores.files.put(record, path));
+        }),
+
+      truncate: (length) =>
+        transact('readwrite', async (stores) => {
+          const record = await fileRecord(stores, path);
+          if (length >= record.length) return;
+          await cut(stores, record, length);
+          await settle(stores.files.put(record, path));
+        }),
+
+      close: async () => undefined,
+    };
+  }
+
+  async function createIfMissing(path: string): Promise<void> {
+    await transact('readwrite', async (stores) => {
+      const existing = await settle<FileRecord | undefined>(stores.files.get(path));
+      if (existing) return;
+      const record: FileRecord = { fileId: randomFileId(), length: 0, chunks: [], nextChunkId: 0 };
+      await settle(stores.files.put(record, path));
+    });
+  }
+
+  return {
+    createDirectory: async () => undefined,
+
+    exists: (path) =>
+      transact(
+        'readonly',
+        async (stores) => (await settle(stores.files.getKey(path))) !== undefined,
+      ),
+
+    async open(path) {
+      await createIfMissing(path);
+      return handle(path);
+    },
+
+    move: (from, to) =>
+      transact('readwrite', async (stores) => {
+        const record = await fileRecord(stores, from);
+        await deleteFile(stores, to);
+        await settle(stores.files.put(record, to));
+        await settle(stores.files.delete(from));
+      }),
+
+    delete: (path) => transact('readwrite', (stores) => deleteFile(stores, path)),
+
+    async lock(path): Promise<BoxFileLock> {
+      const releaseHeld = await holdWebLock(path);
+      await createIfMissing(path);
+      return {
+        release: async () => {
+          releaseHeld();
+          await transact('readwrite', (stores) => deleteFile(stores, path));
+        },
+      };
+    },
+  };
+}
+
+/**
+ * Holds a Web Lock named after the lock file while the box is open, so a second tab of the app
+ * cannot open the same box; the browser gives the lock up when the tab goes away.
+ */
+async function holdWebLock(path: string): Promise<() => void> {
+  const locks = globalThis.navigator?.locks;
+  if (!locks) return () => undefined;
+  return new Promise((resolve, reject) => {
+    locks
+      .request(`box-file:${path}`, { ifAvailable: true }, (lock) => {
+        if (!lock) {
+          reject(new Error(`${path} is held by another window of the app`));
+          return undefined;
+        }
+        return new Promise<void>((release) => resolve(release));
+      })
+      .catch(reject);
+  });
+}
+
+/** The app's browser file port. */
+export const boxFileSystem = createIndexedDbBoxFileSystem();

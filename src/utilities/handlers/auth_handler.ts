@@ -1,0 +1,168 @@
+import type { Box } from '../../data/box_db/store/box';
+import { MembershipEntity } from '../../domain/entity/membership_entity';
+import { UserAccountEntity } from '../../domain/entity/user_account_entity';
+import { registry } from '../../platform/registry';
+import { rx } from '../../platform/rx';
+import { reportUncaughtError } from '../../startup';
+import { ApiConstants } from '../constants/api_constants';
+import { BoxHandler } from './box_handler';
+import { BoxName } from './box_names';
+import { SecureStorageHandler } from './secure_storage_handler';
+import { SecureStorageKey } from './secure_storage_keys';
+
+/**
+ * The session holder: caches the session id and the signed-in customer's record, keeps the
+ * customer's membership as an observable value, and opens all local boxes at start.
+ */
+export class AuthHandler {
+  /** The customer's current membership; views that read it redraw when it changes. */
+  readonly currentMembership = rx<MembershipEntity | undefined>(undefined);
+  /** The signed-in customer's record once read from its box. */
+  cachedUser: UserAccountEntity | undefined;
+  /** The session id once known; the request core's silent sign-in sets a new one here. */
+  cachedSessionId: string | undefined;
+
+  constructor(
+    readonly boxHandler: BoxHandler = registry.find(BoxHandler),
+    readonly secureStorage: SecureStorageHandler = registry.find(SecureStorageHandler),
+  ) {}
+
+  /** Opens all boxes, then loads the current membership and the stored customer. */
+  async onInit(): Promise<AuthHandler> {
+    await this.boxHandler.openAllBox();
+    this.onInitCurrentMembership();
+    this.getUser();
+    return this;
+  }
+
+  /** The session id for requests; the store is read only while a customer record is cached. */
+  async getSessionToken(): Promise<string | undefined> {
+    if (this.cachedSessionId !== undefined) return this.cachedSessionId;
+    if (!this.cachedUser) return undefined;
+    const stored = await this.secureStorage.getValue(SecureStorageKey.sessionToken);
+    this.cachedSessionId = stored === '' ? undefined : stored;
+    return this.cachedSessionId;
+  }
+
+  /** The cached customer, else the first record of the customer box; none when that fails. */
+  getUser(): UserAccountEntity | undefined {
+    if (this.cachedUser) return this.cachedUser;
+    try {
+      const first = this.getUserBox().values[0];
+      if (first) this.cachedUser = first;
+      return first;
+    } catch {
+      return undefined;
+    }
+  }
+
+  getUserBox(): Box<UserAccountEntity> {
+    return this.boxHandler.getBox(BoxName.userAccount, UserAccountEntity);
+  }
+
+  get dbCurrentMembership(): Box<MembershipEntity> {
+    return this.boxHandler.getBox(BoxName.membership, MembershipEntity);
+  }
+
+  /** Adds the record to the customer box; the cache is left alone. */
+  async insertUser(user: UserAccountEntity): Promise<void> {
+    await this.getUserBox().add(user);
+  }
+
+  /** Writes the stored record back under its own key. */
+  async updateUser(user: UserAccountEntity): Promise<void> {
+    const key = user.key;
+    if (key === undefined) throw new Error('The customer record is not stored');
+    await this.getUserBox().put(key, user);
+  }
+
+  /** Deletes the record from its box, then forgets the customer and the session id. */
+  async removeUser(user: UserAccountEntity): Promise<void> {
+    try {
+      await user.delete();
+    } catch {
+      // The caches stay as they were, so the customer is still known and can sign out again.
+      return;
+    }
+    this.cachedUser = undefined;
+    this.cachedSessionId = undefined;
+  }
+
+  /** The first stored membership becomes the current one; an empty or unopened box changes nothing. */
+  onInitCurrentMembership(): void {
+    let stored: MembershipEntity | undefined;
+    try {
+      stored = this.dbCurrentMembership.values[0];
+    } catch {
+      // The box failed to open and has its crash record; the app starts without a membership.
+      return;
+    }
+    if (stored) this.currentMembership.value = stored;
+  }
+
+  /**
+   * Makes the fetched membership current: the first one is added to the box; later ones are
+   * copied into the held record, which is written back under its own key, so every view holding
+   * it sees the new values. The box writes are not awaited.
+   */
+  updateCurrentMembership(membership: MembershipEntity): void {
+    const current = this.currentMembership.value;
+    if (!current) {
+      this.currentMembership.value = membership;
+      this.inBackground(() => this.dbCurrentMembership.add(membership));
+    } else {
+      copyMembership(membership, current);
+      this.inBackground(() => {
+        const key = current.key;
+        if (key === undefined) throw new Error('The current membership is not stored');
+        return this.dbCurrentMembership.put(key, current);
+      });
+    }
+    this.currentMembership.refresh();
+  }
+
+  /** Deletes the stored membership record, then empties the current membership. */
+  async removeCurrentMembership(): Promise<void> {
+    const current = this.currentMembership.value;
+    if (!current) return;
+    if (current.key !== undefined) await this.dbCurrentMembership.delete(current.key);
+    this.currentMembership.value = undefined;
+  }
+
+  /** Tells the membership's observers that it changed, without changing it. */
+  onRefreshCurrentMembership(): void {
+    this.currentMembership.refresh();
+  }
+
+  /** Work that nobody awaits; its failure goes to crash reporting like any uncaught error. */
+  private inBackground(work: () => Promise<unknown>): void {
+    let started: Promise<unknown>;
+    try {
+      // Started at once, so the record is bound to its key before the caller goes on.
+      started = work();
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+    started.catch((error: unknown) => reportUncaughtError(ApiConstants.currentFlavor, error));
+  }
+}
+
+function copyMembership(from: MembershipEntity, to: MembershipEntity): void {
+  to.name = from.name;
+  to.tierId = from.tierId;
+  to.loyaltyPoints = from.loyaltyPoints;
+  to.promotionCount = from.promotionCount;
+  to.currentTransactionCount = from.currentTransactionCount;
+  to.shippingDiscountText = from.shippingDiscountText;
+  to.promotionIds = from.promotionIds;
+  to.currentTransactionAmount = from.currentTransactionAmount;
+  to.targetMinimumAmount = from.targetMinimumAmount;
+  to.targetMaximumAmount = from.targetMaximumAmount;
+  to.messages = from.messages;
+  to.messagesTop = from.messagesTop;
+  to.backgroundUrl = from.backgroundUrl;
+  to.currentTier = from.currentTier;
+  to.iconUrl = from.iconUrl;
+  to.nextTier = from.nextTier;
+  to.isLocked = from.isLocked;
+}

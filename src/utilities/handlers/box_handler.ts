@@ -1,0 +1,225 @@
+import { decodeBoxKey, encodeBoxKey } from '../../data/box_db/box_key_text';
+import type { Box } from '../../data/box_db/store/box';
+import { BoxCipher } from '../../data/box_db/store/box_cipher';
+import { boxStore, type BoxStore } from '../../data/box_db/store/box_store';
+import type { RecordAdapter, RecordType } from '../../data/box_db/store/record_adapter';
+import { AvailableSortByEntityAdapter } from '../../data/model/available_sort_by_entity_adapter';
+import { AvailableStatesOrderEntityAdapter } from '../../data/model/available_states_order_entity_adapter';
+import { CityEntityAdapter } from '../../data/model/city_entity_adapter';
+import { CountryEntityAdapter } from '../../data/model/country_entity_adapter';
+import { CustomerCareEntityAdapter } from '../../data/model/customer_care_entity_adapter';
+import { FilterBrandEntityAdapter } from '../../data/model/filter_brand_entity_adapter';
+import { FilterEntityAdapter } from '../../data/model/filter_entity_adapter';
+import { MembershipEntityAdapter } from '../../data/model/membership_entity_adapter';
+import { MembershipMessageEntityAdapter } from '../../data/model/membership_message_entity_adapter';
+import { PinPointAddressEntityAdapter } from '../../data/model/pin_point_address_entity_adapter';
+import { PromotionLoyaltyEntityAdapter } from '../../data/model/promotion_loyalty_entity_adapter';
+import { ProvinceEntityAdapter } from '../../data/model/province_entity_adapter';
+import { SubDistrictEntityAdapter } from '../../data/model/sub_district_entity_adapter';
+import { SubFilterEntityAdapter } from '../../data/model/sub_filter_entity_adapter';
+import { UserAccountEntityAdapter } from '../../data/model/user_account_entity_adapter';
+import { WelcomeBannerEntityAdapter } from '../../data/model/welcome_banner_entity_adapter';
+import { ZipCodeEntityAdapter } from '../../data/model/zip_code_entity_adapter';
+import { AvailableSortByEntity } from '../../domain/entity/available_sort_by_entity';
+import { AvailableStatesOrderEntity } from '../../domain/entity/available_states_order_entity';
+import { CustomerCareEntity } from '../../domain/entity/customer_care_entity';
+import { FilterBrandEntity } from '../../domain/entity/filter_brand_entity';
+import { FilterEntity } from '../../domain/entity/filter_entity';
+import { MembershipEntity } from '../../domain/entity/membership_entity';
+import { PinPointAddressEntity } from '../../domain/entity/pin_point_address_entity';
+import { PromotionLoyaltyEntity } from '../../domain/entity/promotion_loyalty_entity';
+import { UserAccountEntity } from '../../domain/entity/user_account_entity';
+import { WelcomeBannerEntity } from '../../domain/entity/welcome_banner_entity';
+import { boxFileSystem } from '../../platform/box_file_system';
+import type { BoxFileSystem } from '../../platform/box_file_system_contract';
+import { crashReporting, describeError } from '../../platform/crash_reporting';
+import { documentsDirectory } from '../../platform/documents_directory';
+import { registry } from '../../platform/registry';
+import { secureRandomBytes } from '../../platform/secure_random';
+import type { SecureRandomSource } from '../../platform/secure_random_contract';
+import { ApiConstants } from '../constants/api_constants';
+import { flavorText } from '../constants/flavor';
+import { BoxName } from './box_names';
+import { SecureStorageHandler } from './secure_storage_handler';
+import { SecureStorageKey, type SecureStorageKeyName } from './secure_storage_keys';
+
+interface BoxRow {
+  name: string;
+  keySlot: SecureStorageKeyName;
+  recordType: RecordType<object>;
+}
+
+/** The ten boxes in the order `openAllBox` opens them, with the secure-store slot of each key. */
+const boxTable: readonly BoxRow[] = [
+  {
+    name: BoxName.userAccount,
+    keySlot: SecureStorageKey.userBoxKey,
+    recordType: UserAccountEntity,
+  },
+  {
+    name: BoxName.promotionLoyalty,
+    keySlot: SecureStorageKey.promotionLoyaltyBoxKey,
+    recordType: PromotionLoyaltyEntity,
+  },
+  { name: BoxName.filter, keySlot: SecureStorageKey.filterBoxKey, recordType: FilterEntity },
+  {
+    name: BoxName.customerCare,
+    keySlot: SecureStorageKey.customerCareBoxKey,
+    recordType: CustomerCareEntity,
+  },
+  {
+    name: BoxName.filterBrand,
+    keySlot: SecureStorageKey.filterBrandBoxKey,
+    recordType: FilterBrandEntity,
+  },
+  {
+    name: BoxName.availableStatesOrder,
+    keySlot: SecureStorageKey.availableStatesOrderBoxKey,
+    recordType: AvailableStatesOrderEntity,
+  },
+  {
+    name: BoxName.welcomeBanner,
+    keySlot: SecureStorageKey.welcomeBannerBoxKey,
+    recordType: WelcomeBannerEntity,
+  },
+  {
+    name: BoxName.availableSortBy,
+    keySlot: SecureStorageKey.availableSortByBoxKey,
+    recordType: AvailableSortByEntity,
+  },
+  {
+    name: BoxName.membership,
+    keySlot: SecureStorageKey.membershipBoxKey,
+    recordType: MembershipEntity,
+  },
+  {
+    name: BoxName.pinPointAddress,
+    keySlot: SecureStorageKey.pinPointAddressBoxKey,
+    recordType: PinPointAddressEntity,
+  },
+];
+
+/** The 17 record adapters in their registration order. */
+const adapters = (): RecordAdapter<object>[] => [
+  new UserAccountEntityAdapter(),
+  new CityEntityAdapter(),
+  new CountryEntityAdapter(),
+  new ProvinceEntityAdapter(),
+  new SubDistrictEntityAdapter(),
+  new FilterEntityAdapter(),
+  new SubFilterEntityAdapter(),
+  new CustomerCareEntityAdapter(),
+  new FilterBrandEntityAdapter(),
+  new AvailableStatesOrderEntityAdapter(),
+  new PromotionLoyaltyEntityAdapter(),
+  new ZipCodeEntityAdapter(),
+  new WelcomeBannerEntityAdapter(),
+  new AvailableSortByEntityAdapter(),
+  new MembershipEntityAdapter(),
+  new MembershipMessageEntityAdapter(),
+  new PinPointAddressEntityAdapter(),
+];
+
+const boxKeyLength = 32;
+/** How often an unreadable or unwritable key slot wipes the secure store before opening gives up. */
+const keySlotWipes = 2;
+
+export interface StorePlacement {
+  store?: BoxStore;
+  fileSystem?: BoxFileSystem;
+  directory?: () => Promise<string>;
+}
+
+/**
+ * The app's entry to the encrypted local record store: prepares the store, keeps each box's
+ * 256-bit key in the secure store (made on the device the first time the box opens), opens and
+ * closes all boxes and hands out an open box by name. Open boxes live in the store's process-wide
+ * registry, so every handler instance reaches the same boxes.
+ */
+export class BoxHandler {
+  /** The ten box names. */
+  readonly boxNames: readonly string[] = [
+    BoxName.userAccount,
+    BoxName.filter,
+    BoxName.customerCare,
+    BoxName.filterBrand,
+    BoxName.availableStatesOrder,
+    BoxName.promotionLoyalty,
+    BoxName.welcomeBanner,
+    BoxName.availableSortBy,
+    BoxName.membership,
+    BoxName.pinPointAddress,
+  ];
+
+  constructor(
+    private readonly secureStorage: SecureStorageHandler = registry.find(SecureStorageHandler),
+    private readonly store: BoxStore = boxStore,
+    private readonly random: SecureRandomSource = secureRandomBytes,
+  ) {}
+
+  /** Places the store in the app documents directory and registers the 17 record adapters. */
+  static async initRegisterAdapters(placement: StorePlacement = {}): Promise<void> {
+    const store = placement.store ?? boxStore;
+    const directory = await (placement.directory ?? documentsDirectory)();
+    store.init(directory, placement.fileSystem ?? boxFileSystem);
+    for (const adapter of adapters()) store.registerAdapter(adapter);
+  }
+
+  /** Closes whatever is open, then opens the ten boxes one after the other; never fails. */
+  async openAllBox(): Promise<void> {
+    await this.closeAllBox();
+    for (const row of boxTable) await this.openBox(row.name, row.keySlot, row.recordType);
+  }
+
+  /**
+   * Opens one box under its key, unless it is open already. A box that cannot be opened stays
+   * closed and leaves one fatal crash record; nothing is rethrown.
+   */
+  async openBox<T extends object>(
+    name: string,
+    keySlot: SecureStorageKeyName,
+    recordType: RecordType<T>,
+  ): Promise<void> {
+    if (this.store.isBoxOpen(name)) return;
+    try {
+      const keyText = await this.getEncryptedKey(keySlot);
+      const cipher = new BoxCipher(decodeBoxKey(keyText), this.random);
+      await this.store.openBox(name, recordType, cipher);
+    } catch (error) {
+      const { text, stack } = describeError(error);
+      crashReporting.recordError(
+        `==ENV ${flavorText(ApiConstants.currentFlavor)}== OpenBox (${name}) ${text}`,
+        stack,
+        { fatal: true },
+      );
+    }
+  }
+
+  async closeAllBox(): Promise<void> {
+    await this.store.closeAll();
+  }
+
+  /** The open box of that name; fails when it is not open or holds another record type. */
+  getBox<T extends object>(name: string, recordType: RecordType<T>): Box<T> {
+    return this.store.box(name, recordType);
+  }
+
+  /**
+   * The box key's text from its slot, made and stored when the slot is empty. A slot that cannot
+   * be read or written wipes the whole secure store before the next attempt.
+   */
+  private async getEncryptedKey(keySlot: SecureStorageKeyName): Promise<string> {
+    for (let wipes = 0; ; wipes++) {
+      try {
+        const stored = await this.secureStorage.getValue(keySlot);
+        if (stored !== '') return stored;
+        const made = encodeBoxKey(this.random(boxKeyLength));
+        await this.secureStorage.setValue(made, keySlot);
+        return made;
+      } catch (error) {
+        if (wipes === keySlotWipes) throw error;
+        await this.secureStorage.deleteAll();
+      }
+    }
+  }
+}

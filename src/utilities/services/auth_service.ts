@@ -1,0 +1,6 @@
+import { AuthHandler } from '../handlers/auth_handler';
+
+export const AuthService = {
+  /** Makes the handler and waits for it to open all boxes and load the customer. */
+  init: (): Promise<AuthHandler> => new AuthHandler().onInit(),
+};
