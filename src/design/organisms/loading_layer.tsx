@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ColorType } from '../../utilities/constants/enums';
+import { w } from '../../utilities/extensions/num_extension';
+import { ColorHelper } from '../utils/color_helper';
+
+export interface LoadingLayerProps {
+  /** With false the layer is fully transparent and shows no spinner; it still takes every touch. */
+  isProgressBar: boolean;
+}
+
+function Spinner() {
+  return (
+    <View style={[styles.spinnerBox, { width: w(11.2), height: w(11.2) }]}>
+      <ActivityIndicator
+        testID="loading-spinner"
+        size="large"
+        color={ColorHelper.setSelectedColor(ColorType.primary)}
+      />
+    </View>
+  );
+}
+
+/** The full-screen layer over the screen while a server action runs. */
+export function LoadingLayer({ isProgressBar }: LoadingLayerProps) {
+  return (
+    <View
+      testID="loading-layer"
+      style={[styles.fill, isProgressBar ? styles.dimmed : styles.clear]}
+      onStartShouldSetResponder={() => true}
+    >
+      {isProgressBar ? <Spinner /> : <View style={{ width: w(11.2), height: w(11.2) }} />}
+    </View>
+  );
+}
+
+/** The blocking progress dialog: the back key never closes it; its opener does. */
+export function LoadingDialog() {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+  return (
+    <View
+      testID="loading-dialog"
+      style={[styles.fill, styles.barrier]}
+      onStartShouldSetResponder={() => true}
+    >
+      <Spinner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  clear: { backgroundColor: 'transparent' },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  spinnerBox: { justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { navigator } from '../platform/navigation/app_navigator';
+import { AppStack } from '../platform/navigation/app_stack';
+import type { RouteDefinition, RouteName } from '../platform/navigation/route_types';
+import { overlays, OverlayHost } from '../platform/overlay_host';
+import type { BuildContext } from '../utilities/mixins/build_context';
+import { captureScreen } from './screen_size';
+
+export const testScreenRoute = '/testScreen' as RouteName;
+
+function TestScreen() {
+  return <View testID="test-screen" />;
+}
+
+/**
+ * Draws a navigation stack whose first route is a plain test screen, with the overlay host above
+ * it, as the root view does; answers a build context of that screen. `routes` adds more routes.
+ */
+export async function renderScreenWithOverlays(
+  routes: readonly RouteDefinition[] = [],
+  initialScreen: ComponentType = TestScreen,
+): Promise<BuildContext> {
+  captureScreen(390, 844);
+  overlays.entries.clear();
+  navigator.reset();
+  navigator.setRoutes([{ name: testScreenRoute, screen: initialScreen }, ...routes]);
+  render(
+    <View style={{ flex: 1 }}>
+      <AppStack initialRoute={testScreenRoute} title="test" />
+      <OverlayHost />
+    </View>,
+  );
+  await act(async () => undefined);
+  expect(navigator.hasContext).toBe(true);
+  return `${testScreenRoute}#test`;
+}
+
+/** Removes whatever overlays a test left open. */
+export function clearOverlays(): void {
+  act(() => overlays.entries.clear());
+}
+
+export { screen };
