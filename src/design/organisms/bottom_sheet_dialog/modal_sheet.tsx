@@ -1,0 +1,111 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import { ColorType } from '../../../utilities/constants/enums';
+import { AppPressable } from '../../atoms/app_pressable';
+import { ColorHelper } from '../../utils/color_helper';
+
+export interface ModalSheetProps {
+  /** The sheet can be dragged down to close. */
+  enableDrag: boolean;
+  /** Closes the sheet without a value: a tap on the dimmed area, a drag down or the back key. */
+  onDismiss: () => void;
+  children: ReactNode;
+}
+
+const slideMs = 250;
+// A drag further down than this closes the sheet; a shorter one lets it spring back.
+const dismissDistance = 80;
+const startDragDistance = 8;
+
+/** A sheet at the bottom of the screen over a dimmed barrier, as every bottom sheet is shown. */
+export function ModalSheet({ enableDrag, onDismiss, children }: ModalSheetProps) {
+  const offset = useRef(new Animated.Value(600)).current;
+  const touchStartY = useRef(0);
+  const dismiss = useRef(onDismiss);
+  dismiss.current = onDismiss;
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: slideMs,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismiss.current();
+      return true;
+    });
+    return () => {
+      subscription.remove();
+      offset.stopAnimation();
+    };
+  }, [offset]);
+
+  const dragged = (event: GestureResponderEvent) =>
+    Math.max(0, event.nativeEvent.pageY - touchStartY.current);
+  const dragHandlers = enableDrag
+    ? {
+        onTouchStart: (event: GestureResponderEvent) => {
+          touchStartY.current = event.nativeEvent.pageY;
+        },
+        onMoveShouldSetResponder: (event: GestureResponderEvent) =>
+          dragged(event) > startDragDistance,
+        onResponderMove: (event: GestureResponderEvent) => offset.setValue(dragged(event)),
+        onResponderRelease: (event: GestureResponderEvent) => {
+          if (dragged(event) > dismissDistance) {
+            dismiss.current();
+          } else {
+            Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+          }
+        },
+      }
+    : {};
+
+  return (
+    <View style={styles.fill}>
+      <AppPressable
+        testID="sheet-barrier"
+        accessibilityLabel="close"
+        onPress={() => dismiss.current()}
+        style={[styles.fill, styles.barrier]}
+      >
+        <View />
+      </AppPressable>
+      <Animated.View
+        testID="sheet-panel"
+        style={[
+          styles.panel,
+          {
+            backgroundColor: ColorHelper.setSelectedColor(ColorType.transparent),
+            transform: [{ translateY: offset }],
+          },
+        ]}
+        {...dragHandlers}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '100%',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+  },
+});

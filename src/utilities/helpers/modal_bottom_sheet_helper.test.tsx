@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { setLocale } from '../../platform/translation';
+import { clearOverlays, renderScreenWithOverlays } from '../../testing/overlay_screen';
+import { installTranslation } from '../languages/translation';
+import { ModalBottomSheetHelper } from './modal_bottom_sheet_helper';
+
+const body = <Text>sheet body</Text>;
+
+function drag(distance: number): void {
+  const panel = screen.getByTestId('sheet-panel');
+  fireEvent(panel, 'touchStart', { nativeEvent: { pageY: 300 } });
+  fireEvent(panel, 'responderMove', { nativeEvent: { pageY: 300 + distance } });
+  fireEvent(panel, 'responderRelease', { nativeEvent: { pageY: 300 + distance } });
+}
+
+beforeAll(() => {
+  installTranslation();
+  setLocale('en_US');
+});
+
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  clearOverlays();
+  jest.useRealTimers();
+});
+
+describe('ModalBottomSheetHelper.show', () => {
+  it('frames a bare body with the handle, a close-only title row, a 32 gap and 26 insets', async () => {
+    const context = await renderScreenWithOverlays();
+    let result: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      result = ModalBottomSheetHelper.show(context, body);
+    });
+    expect(screen.getByText('sheet body')).toBeTruthy();
+    expect(screen.getByTestId('sheet-handle')).toBeTruthy();
+    expect(screen.getByTestId('sheet-title-row')).toHaveStyle({ marginBottom: 32 });
+    expect(screen.getByTestId('sheet-body')).toHaveStyle({ paddingLeft: 26, paddingRight: 26 });
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    await expect(result).resolves.toBeNull();
+    expect(screen.queryByText('sheet body')).toBeNull();
+  });
+
+  it('shows the title translated and honours the insets and gap given', async () => {
+    const context = await renderScreenWithOverlays();
+    act(() => {
+      void ModalBottomSheetHelper.show(context, body, {
+        title: 'selectAddress',
+        heightToTitle: 12,
+        leftPadding: 0,
+        rightPadding: 4,
+      });
+    });
+    expect(screen.getByText('Select Address')).toBeTruthy();
+    expect(screen.getByTestId('sheet-title-row')).toHaveStyle({ marginBottom: 12 });
+    expect(screen.getByTestId('sheet-body')).toHaveStyle({ paddingLeft: 0, paddingRight: 4 });
+  });
+
+  it('shows no title row and no gap without a close button and a title', async () => {
+    const context = await renderScreenWithOverlays();
+    act(() => {
+      void ModalBottomSheetHelper.show(context, body, { hasCloseButton: false });
+    });
+    expect(screen.getByTestId('sheet-handle')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-title-row')).toBeNull();
+  });
+
+  it('shows a title without a close button unless a close action is given', async () => {
+    const context = await renderScreenWithOverlays();
+    act(() => {
+      void ModalBottomSheetHelper.show(context, body, { hasCloseButton: false, title: 'sortBy' });
+    });
+    expect(screen.getByTestId('sheet-title-row')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-close')).toBeNull();
+  });
+
+  it('runs onCloseBtnPressed instead of closing', async () => {
+    const context = await renderScreenWithOverlays();
+    const onCloseBtnPressed = jest.fn();
+    act(() => {
+      void ModalBottomSheetHelper.show(context, body, { onCloseBtnPressed });
+    });
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    expect(onCloseBtnPressed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('sheet body')).toBeTruthy();
+  });
+
+  it('answers the value the body closes it with', async () => {
+    const context = await renderScreenWithOverlays();
+    let result: Promise<string | null> = Promise.resolve(null);
+    act(() => {
+      result = ModalBottomSheetHelper.show<string>(context, body);
+    });
+    act(() => {
+      ModalBottomSheetHelper.close('id_ID');
+    });
+    await expect(result).resolves.toBe('id_ID');
+    expect(ModalBottomSheetHelper.isOpen).toBe(false);
+  });
+
+  it('closes with null on a tap on the dimmed area', async () => {
+    const context = await renderScreenWithOverlays();
+    let result: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      result = ModalBottomSheetHelper.show(context, body, { enableDrag: false });
+    });
+    fireEvent.press(screen.getByTestId('sheet-barrier'));
+    await expect(result).resolves.toBeNull();
+  });
+
+  it.each([
+    [true, 200, false],
+    [true, 40, true],
+    [false, 200, true],
+  ])('with enableDrag %s a drag of %d leaves it open: %s', async (enableDrag, distance, open) => {
+    const context = await renderScreenWithOverlays();
+    act(() => {
+      void ModalBottomSheetHelper.show(context, body, { enableDrag });
+    });
+    drag(distance);
+    expect(screen.queryByText('sheet body') !== null).toBe(open);
+  });
+
+  it('opens nothing without a context', async () => {
+    await renderScreenWithOverlays();
+    await expect(ModalBottomSheetHelper.show(null, body)).resolves.toBeNull();
+    expect(screen.queryByText('sheet body')).toBeNull();
+  });
+});
