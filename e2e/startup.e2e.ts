@@ -19,6 +19,25 @@ test('the web build starts, runs the start-up sequence and shows the first scree
   await page.goto(appUrl);
   await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
   assert.deepEqual(errors, []);
+  // The session holder opened every box during start-up: each has its file in the page's store.
+  const boxFiles = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('velantrica-box-files');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const keys = request.result.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+  for (const box of ['useraccount', 'membership', 'pinpointaddress', 'welcomebanner']) {
+    assert.ok(
+      boxFiles.some((file) => file.endsWith(`${box}.box`)),
+      `${box} box file in ${boxFiles.join(', ')}`,
+    );
+  }
 });
 
 test('the app draws inside a phone-width frame centred in a desktop window', async () => {

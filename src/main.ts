@@ -8,6 +8,7 @@ import { applyDarkSystemBars } from './platform/status_bar';
 import { MyApp } from './my_app';
 import { reportUncaughtError, runStartup } from './startup';
 import { DependencyInjection } from './utilities/bindings/dependency_injection';
+import { ApiConstants } from './utilities/constants/api_constants';
 import { Flavor } from './utilities/constants/flavor';
 import { SecureStorageHandler } from './utilities/handlers/secure_storage_handler';
 
@@ -21,7 +22,7 @@ export async function main(): Promise<void> {
     {
       registerDependencies: () => DependencyInjection.init(),
       loadEnvFile: () => loadEnvFile(),
-      configureApi: () => undefined,
+      configureApi: () => ApiConstants.init(buildFlavor),
       readSavedLocale: () => registry.find(SecureStorageHandler).getLocale(),
       applySystemBars: applyDarkSystemBars,
       lockPortrait,

@@ -3,7 +3,10 @@ import { AppText } from './design/atoms/app_text';
 import { MyApp } from './my_app';
 import { navigator } from './platform/navigation/app_navigator';
 import { overlays } from './platform/overlay_host';
+import { registry } from './platform/registry';
 import { setLocale } from './platform/translation';
+import { MemorySecureStorage } from './testing/memory_secure_storage';
+import { SecureStorageHandler } from './utilities/handlers/secure_storage_handler';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
@@ -15,6 +18,8 @@ function showText() {
 
 describe('MyApp', () => {
   beforeEach(() => {
+    registry.reset();
+    registry.put(SecureStorageHandler, new SecureStorageHandler(new MemorySecureStorage()));
     navigator.reset();
     overlays.closeLayer('toast');
   });

@@ -14,7 +14,7 @@ function recordingSteps(failing?: keyof StartupSteps) {
   const steps: StartupSteps = {
     registerDependencies: async () => step('registerDependencies', undefined)(),
     loadEnvFile: async () => step('loadEnvFile', undefined)(),
-    configureApi: step('configureApi', undefined),
+    configureApi: async () => step('configureApi', undefined)(),
     readSavedLocale: async () => step('readSavedLocale', undefined)(),
     applySystemBars: step('applySystemBars', undefined),
     lockPortrait: async () => step('lockPortrait', undefined)(),

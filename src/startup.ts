@@ -6,7 +6,7 @@ import type { AppLocale } from './utilities/handlers/secure_storage_handler';
 export interface StartupSteps {
   registerDependencies(): Promise<void>;
   loadEnvFile(): Promise<void>;
-  configureApi(): void;
+  configureApi(): Promise<void>;
   readSavedLocale(): Promise<AppLocale | undefined>;
   applySystemBars(): void;
   lockPortrait(): Promise<void>;
@@ -33,7 +33,7 @@ export async function runStartup(steps: StartupSteps, flavor: Flavor): Promise<v
   try {
     await steps.registerDependencies();
     await steps.loadEnvFile();
-    steps.configureApi();
+    await steps.configureApi();
     const locale = await steps.readSavedLocale();
     steps.applySystemBars();
     await steps.lockPortrait();

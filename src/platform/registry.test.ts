@@ -2,7 +2,11 @@ import { Registry } from './registry';
 
 class Repository {}
 class Controller {
+  started = 0;
   closed = false;
+  onInit(): void {
+    this.started += 1;
+  }
   onClose(): void {
     this.closed = true;
   }
@@ -39,6 +43,7 @@ describe('Registry', () => {
     const first = registry.find(Controller);
     expect(registry.find(Controller)).toBe(first);
     expect(builder).toHaveBeenCalledTimes(1);
+    expect(first.started).toBe(1);
   });
 
   it('disposes of what a route created when the route leaves, but never of permanent entries', () => {

@@ -2,13 +2,17 @@
  * The type-and-tag registry of long-lived objects and screen controllers.
  *
  * Entries are keyed by class (abstract classes included, so repositories register under their
- * abstract type) and an optional tag. A lazy entry builds its instance on first lookup. Entries that
+ * abstract type) and an optional tag. A lazy entry builds its instance on first lookup and then
+ * calls its `onInit`; deleting an entry calls its instance's `onClose`. Entries that
  * are not permanent belong to the route that was current when they were created and are deleted
  * when that route leaves the navigation stack.
  */
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor parameters vary per class
-export type RegistryType<T> = abstract new (...args: any[]) => T;
+/** A class as a registry key; abstract classes and classes with private constructors included. */
+export interface RegistryType<T> {
+  readonly prototype: T;
+  readonly name: string;
+}
 
 export interface RegistrationOptions {
   tag?: string;
@@ -20,6 +24,11 @@ export interface Disposable {
   onClose(): void;
 }
 
+/** Instances built lazily may implement this to start their work once they exist. */
+export interface Startable {
+  onInit(): unknown;
+}
+
 interface Entry {
   instance?: unknown;
   builder?: () => unknown;
@@ -29,6 +38,10 @@ interface Entry {
 
 function isDisposable(value: unknown): value is Disposable {
   return typeof (value as Partial<Disposable> | null)?.onClose === 'function';
+}
+
+function isStartable(value: unknown): value is Startable {
+  return typeof (value as Partial<Startable> | null)?.onInit === 'function';
 }
 
 export class RegistryError extends Error {}
@@ -80,6 +93,8 @@ export class Registry {
     if (entry.instance === undefined && entry.builder) {
       entry.instance = entry.builder();
       if (!entry.permanent) entry.ownerRoute = this.currentRoute() ?? entry.ownerRoute;
+      // A failing asynchronous start reaches the app's uncaught-error handler.
+      if (isStartable(entry.instance)) void entry.instance.onInit();
     }
     return entry.instance as T;
   }

@@ -212,7 +212,8 @@ export class AppNavigator {
       .filter((id): id is string => id !== undefined);
   }
 
-  private currentEntryId(): string | undefined {
+  /** The entry id of the route on top of the stack. */
+  currentEntryId(): string | undefined {
     const ids = this.stackEntryIds();
     return ids[ids.length - 1];
   }

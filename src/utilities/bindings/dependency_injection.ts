@@ -1,19 +1,30 @@
 import { registry } from '../../platform/registry';
+import { BoxDBService } from '../../data/box_db/box_db_service';
 import { AppHandler } from '../handlers/app_handler';
+import { AuthHandler } from '../handlers/auth_handler';
+import { BoxHandler } from '../handlers/box_handler';
+import { ConnectivityHandler } from '../handlers/connectivity_handler';
 import { FacebookDynamicLinkHandler } from '../handlers/facebook_dynamic_link_handler';
 import { SecureStorageHandler } from '../handlers/secure_storage_handler';
 import { AppService } from '../services/app_service';
+import { AuthService } from '../services/auth_service';
+import { BoxService } from '../services/box_service';
+import { ConnectivityService } from '../services/connectivity_service';
 import { FacebookDynamicLinkService } from '../services/facebook_dynamic_link_service';
 import { SecureStorageService } from '../services/secure_storage_service';
 
 /**
- * Registers the long-lived handlers, each awaited before the next: later handlers look up the
- * earlier ones when they are built.
+ * Registers the long-lived handlers, each awaited before the next: the box handler looks up the
+ * secure store when it is built, and the session holder opens every box with keys kept there.
  */
 export const DependencyInjection = {
   async init(): Promise<void> {
     await registry.putAsync(AppHandler, AppService.init);
     await registry.putAsync(SecureStorageHandler, SecureStorageService.init);
+    await registry.putAsync(BoxHandler, BoxService.init);
+    registry.put(BoxDBService, BoxDBService.instance);
     await registry.putAsync(FacebookDynamicLinkHandler, FacebookDynamicLinkService.init);
+    await registry.putAsync(AuthHandler, AuthService.init);
+    await registry.putAsync(ConnectivityHandler, ConnectivityService.init);
   },
 };
