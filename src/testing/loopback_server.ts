@@ -22,12 +22,14 @@ export class RecordedRequest {
     return this.body.toString('utf8');
   }
 
-  /** The multipart form the request carried. */
-  async formData(): Promise<Awaited<ReturnType<Response['formData']>>> {
+  /** The parts of the multipart form the request carried, in order: texts and files. */
+  async formParts(): Promise<[string, string | File][]> {
     const response = new Response(new Uint8Array(this.body), {
       headers: { 'content-type': this.headers['content-type'] ?? '' },
     });
-    return response.formData();
+    // The runtime's form is iterable; the DOM typings in use leave its iterator out.
+    const form = (await response.formData()) as unknown as Iterable<[string, string | File]>;
+    return [...form];
   }
 }
 

@@ -14,7 +14,7 @@ import { FacebookDynamicLinkService } from '../services/facebook_dynamic_link_se
 import { SecureStorageService } from '../services/secure_storage_service';
 import { DependencyInjection } from './dependency_injection';
 
-function fake<T>(type: { prototype: T }): T {
+function fake<T extends object>(type: { prototype: T }): T {
   return Object.create(type.prototype) as T;
 }
 

@@ -24,12 +24,18 @@ export function boxPaths(directory: string, lowerCaseName: string): BoxPaths {
   return { box: `${base}.box`, lock: `${base}.lock`, compaction: `${base}.compacting` };
 }
 
-/** Lock files held in this process; a second holder is refused. */
-const heldLocks = new Set<string>();
+/** Lock files held in this process, per file port; a second holder is refused. */
+const heldLocks = new WeakMap<BoxFileSystem, Set<string>>();
 
 async function acquireLock(fileSystem: BoxFileSystem, path: string): Promise<BoxFileLock> {
-  if (heldLocks.has(path)) throw new BoxError('The box file is locked: the box is already open');
-  heldLocks.add(path);
+  let held = heldLocks.get(fileSystem);
+  if (!held) {
+    held = new Set();
+    heldLocks.set(fileSystem, held);
+  }
+  if (held.has(path)) throw new BoxError('The box file is locked: the box is already open');
+  const heldPaths = held;
+  heldPaths.add(path);
   try {
     const lock = await fileSystem.lock(path);
     return {
@@ -37,12 +43,12 @@ async function acquireLock(fileSystem: BoxFileSystem, path: string): Promise<Box
         try {
           await lock.release();
         } finally {
-          heldLocks.delete(path);
+          heldPaths.delete(path);
         }
       },
     };
   } catch (error) {
-    heldLocks.delete(path);
+    heldPaths.delete(path);
     throw error;
   }
 }
