@@ -61,8 +61,7 @@ export class AppNavigator {
   /** Prepares the first route; its binding runs now, before anything is drawn. */
   initialRoute(name: RouteName): { name: string; params: StackParams } {
     if (!this.initial) {
-      const entryId = this.open(name, undefined, {}, this.definition(name).binding).entryId;
-      this.initial = { name, entryId };
+      this.initial = { name, entryId: this.openNamed(name, {}).entryId };
     }
     return { name: this.initial.name, params: { entryId: this.initial.entryId } };
   }
@@ -72,12 +71,7 @@ export class AppNavigator {
     name: Name,
     options: NavigateOptions<AppRouteArguments[Name]> = {},
   ): Promise<Result | undefined> {
-    const { entryId, result } = this.open(
-      name,
-      options.arguments,
-      options.parameters ?? {},
-      this.definition(name).binding,
-    );
+    const { entryId, result } = this.openNamed(name, options);
     this.ref.dispatch(StackActions.push(name, { entryId }));
     return result as Promise<Result | undefined>;
   }
@@ -87,12 +81,7 @@ export class AppNavigator {
     name: Name,
     options: NavigateOptions<AppRouteArguments[Name]> = {},
   ): Promise<Result | undefined> {
-    const { entryId, result } = this.open(
-      name,
-      options.arguments,
-      options.parameters ?? {},
-      this.definition(name).binding,
-    );
+    const { entryId, result } = this.openNamed(name, options);
     this.ref.dispatch(StackActions.replace(name, { entryId }));
     return result as Promise<Result | undefined>;
   }
@@ -102,12 +91,7 @@ export class AppNavigator {
     name: Name,
     options: NavigateOptions<AppRouteArguments[Name]> = {},
   ): void {
-    const { entryId } = this.open(
-      name,
-      options.arguments,
-      options.parameters ?? {},
-      this.definition(name).binding,
-    );
+    const { entryId } = this.openNamed(name, options);
     this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { entryId } }] }));
   }
 
@@ -174,6 +158,18 @@ export class AppNavigator {
     const definition = this.routes.get(name);
     if (!definition) throw new NavigationError(`Unknown route ${name}`);
     return definition;
+  }
+
+  private openNamed<Name extends RouteName>(
+    name: Name,
+    options: NavigateOptions<AppRouteArguments[Name]>,
+  ): { entryId: string; result: Promise<unknown> } {
+    return this.open(
+      name,
+      options.arguments,
+      options.parameters ?? {},
+      this.definition(name).binding,
+    );
   }
 
   private open(
