@@ -23,7 +23,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await app.register(fastifyStatic, { root, wildcard: false });
     // The web build is a single page: unknown non-API paths answer its index page.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/session/')) {
+      if (
+        request.method === 'GET' &&
+        !request.url.startsWith('/api/') &&
+        !request.url.startsWith('/session/')
+      ) {
         return reply.sendFile('index.html', root);
       }
       return reply.code(404).send({ message: 'Not found' });

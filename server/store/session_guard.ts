@@ -13,7 +13,10 @@ export function sessionIdOf(request: FastifyRequest): string | undefined {
  * The signed-in customer of a request. Without a live session it answers 401, which makes the app
  * sign in again with its stored credentials, and gives none.
  */
-export function requireCustomer(request: FastifyRequest, reply: FastifyReply): Customer | undefined {
+export function requireCustomer(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Customer | undefined {
   const sessionId = sessionIdOf(request);
   const customerId = sessionId === undefined ? undefined : sessionStore.customerIdOf(sessionId);
   const customer = customerId === undefined ? undefined : customerStore.byId(customerId);

@@ -98,7 +98,10 @@ export class LoopbackServer {
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
   }
 
-  private async handle(request: http.IncomingMessage, response: http.ServerResponse): Promise<void> {
+  private async handle(
+    request: http.IncomingMessage,
+    response: http.ServerResponse,
+  ): Promise<void> {
     const chunks: Buffer[] = [];
     for await (const chunk of request) chunks.push(chunk as Buffer);
     const url = new URL(request.url ?? '/', 'http://loopback');
@@ -136,9 +139,14 @@ export class LoopbackServer {
   private nextAnswer(request: RecordedRequest): LoopbackAnswer {
     const responders = this.routes.get(routeKey(request.method, request.path));
     if (!responders || responders.length === 0) {
-      return { status: 404, json: { message: `no answer set for ${request.method} ${request.path}` } };
+      return {
+        status: 404,
+        json: { message: `no answer set for ${request.method} ${request.path}` },
+      };
     }
-    const responder = (responders.length > 1 ? responders.shift() : responders[0]) as LoopbackResponder;
+    const responder = (
+      responders.length > 1 ? responders.shift() : responders[0]
+    ) as LoopbackResponder;
     return typeof responder === 'function' ? responder(request) : responder;
   }
 }

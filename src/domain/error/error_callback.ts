@@ -48,11 +48,7 @@ export class ErrorCallback {
     if (!isPlainMap(json)) throw new ErrorShapeFormatError('the error is not a map');
     const object = json as Readonly<Record<string, unknown>>;
     const data = object.data;
-    if (
-      data !== undefined &&
-      data !== null &&
-      (typeof data !== 'object' || Array.isArray(data))
-    ) {
+    if (data !== undefined && data !== null && (typeof data !== 'object' || Array.isArray(data))) {
       throw new ErrorShapeFormatError('"data" is not an object');
     }
     return new ErrorCallback({

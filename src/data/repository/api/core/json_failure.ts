@@ -7,8 +7,7 @@ import { ErrorShapeFailure } from './error_shape_failure';
 
 /** What `call` does with a failure: sign in again and resend, or throw the error shape. */
 export type JsonFailureOutcome =
-  | { kind: 'unauthorised'; error: ErrorCallback }
-  | { kind: 'fail'; error: ErrorCallback };
+  { kind: 'unauthorised'; error: ErrorCallback } | { kind: 'fail'; error: ErrorCallback };
 
 function detail(fields: { code?: number; message?: string }): ErrorData {
   return new ErrorData(fields);
@@ -41,7 +40,10 @@ export function mapJsonFailure(failure: unknown, isOffline: boolean): JsonFailur
   if (failure instanceof CustomError) {
     return {
       kind: 'fail',
-      error: new ErrorCallback({ code: failure.statusCode, error: detail({ message: failure.text }) }),
+      error: new ErrorCallback({
+        code: failure.statusCode,
+        error: detail({ message: failure.text }),
+      }),
     };
   }
   if (isOffline && isTransportFailure(failure)) return { kind: 'fail', error: noInternetError() };

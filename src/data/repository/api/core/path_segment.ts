@@ -19,7 +19,8 @@ export function pathSegment(text: string): string {
 
 function argumentText(value: PathArgument): string {
   if (typeof value === 'string') return pathSegment(value);
-  if (!Number.isSafeInteger(value)) throw new RangeError('A numeric path argument must be an integer');
+  if (!Number.isSafeInteger(value))
+    throw new RangeError('A numeric path argument must be an integer');
   return String(value);
 }
 

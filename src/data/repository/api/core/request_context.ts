@@ -24,7 +24,8 @@ export const requestContext = {
   /** Whether the network monitor reports no network; before it runs, the device counts as online. */
   isOffline(): boolean {
     return (
-      registry.isRegistered(ConnectivityHandler) && !registry.find(ConnectivityHandler).isOnline.value
+      registry.isRegistered(ConnectivityHandler) &&
+      !registry.find(ConnectivityHandler).isOnline.value
     );
   },
 };

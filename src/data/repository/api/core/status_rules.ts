@@ -55,7 +55,9 @@ export function checkStatus(status: number, answer: unknown): void {
     case 401:
       throw new UnauthorisedError();
     case 403:
-      throw failure(new ErrorCallback({ code: 403, error: new ErrorData({ message: 'forbidden' }) }));
+      throw failure(
+        new ErrorCallback({ code: 403, error: new ErrorData({ message: 'forbidden' }) }),
+      );
     case 404:
       throw new NotFoundError(answerMessage(answer));
     case 500:

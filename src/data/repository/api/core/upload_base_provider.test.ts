@@ -1,0 +1,219 @@
+/** @jest-environment node */
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { appendNodeFormFile } from '../../../../testing/node_form_file';
+import { startRequestCore, type RequestCore } from '../../../../testing/request_core_fixture';
+import { UploadBaseProvider } from './upload_base_provider';
+import { UploadRequestType } from './upload_request_type';
+
+let core: RequestCore;
+let folder: string;
+let photo: string;
+let clip: string;
+let unknownKind: string;
+const uploads = new UploadBaseProvider('api/', appendNodeFormFile);
+
+beforeAll(async () => {
+  core = await startRequestCore();
+  folder = await mkdtemp(path.join(tmpdir(), 'uploads-'));
+  photo = path.join(folder, 'front wheel.jpg');
+  clip = path.join(folder, 'clip.mp4');
+  unknownKind = path.join(folder, 'notes.qqzz');
+  await writeFile(photo, Buffer.alloc(40_000, 7));
+  await writeFile(clip, 'not really a video');
+  await writeFile(unknownKind, 'plain words');
+});
+beforeEach(() => {
+  core.reset();
+  core.authHandler.cachedSessionId = 'sid-4';
+  core.appHandler.deviceToken = 'device-3';
+});
+afterAll(async () => {
+  await core.close();
+  await rm(folder, { recursive: true, force: true });
+});
+
+const addPath = '/api/warranty/attachment/add';
+const uploaded = {
+  data: {
+    id: 11,
+    name: 'front wheel.jpg',
+    mimetype: 'image/jpeg',
+    file_size: 40000,
+    access_token: 'tok',
+  },
+};
+
+async function failureOf(request: Promise<unknown>): Promise<unknown> {
+  return request.then(
+    () => {
+      throw new Error('the upload succeeded');
+    },
+    (failure: unknown) => failure,
+  );
+}
+
+function upload(
+  fields: Record<string, unknown> = {},
+  files = { file: { path: photo } },
+  timeoutMs?: number,
+) {
+  return uploads.callUpload('warranty/attachment/add', UploadRequestType.postFormData, fields, {
+    filesData: files,
+    timeoutMs,
+  });
+}
+
+describe('callUpload', () => {
+  it('posts the text fields, then each file under its name, and answers "data"', async () => {
+    core.server.answer('POST', addPath, { json: uploaded });
+    await expect(
+      uploads.callUpload(
+        'warranty/attachment/add',
+        UploadRequestType.postFormData,
+        { res_model: 'rma', res_id: 8, name: null, ids: [1, 2] },
+        {
+          filesData: { file: { path: photo }, video: { path: clip }, note: { path: unknownKind } },
+        },
+      ),
+    ).resolves.toEqual(uploaded.data);
+
+    const [request] = core.server.requests;
+    expect(request.query).toEqual([['session_id', 'sid-4']]);
+    expect(request.headers['device-token']).toBe('device-3');
+    expect(request.headers.lang).toBeUndefined();
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    const parts = await request.formParts();
+    expect(
+      parts.map(([name, value]) => [name, typeof value === 'string' ? value : value.name]),
+    ).toEqual([
+      ['res_model', 'rma'],
+      ['res_id', '8'],
+      ['name', 'null'],
+      ['ids', '[1, 2]'],
+      ['file', 'front wheel.jpg'],
+      ['video', 'clip.mp4'],
+      ['note', 'notes.qqzz'],
+    ]);
+    const files = parts.slice(4).map(([, value]) => value as File);
+    // A part without a media type of its own reads as the generic binary type.
+    expect(files.map((file) => file.type)).toEqual([
+      'image/jpeg',
+      'video/mp4',
+      'application/octet-stream',
+    ]);
+    expect(files[0].size).toBe(40_000);
+  });
+
+  it('posts without any query when nobody is signed in, to the prefix of the repository', async () => {
+    core.authHandler.cachedSessionId = undefined;
+    core.server.answer('POST', '/event/api_register', { json: { data: { free_event: true } } });
+    const registrations = new UploadBaseProvider('', appendNodeFormFile);
+    await expect(
+      registrations.callUpload('event/api_register', UploadRequestType.postFormData, {
+        '1-name': 'Ana',
+      }),
+    ).resolves.toEqual({ free_event: true });
+    expect(core.server.requests[0].rawQuery).toBe('');
+  });
+
+  it('reports the bytes sent up to the total', async () => {
+    core.server.answer('POST', addPath, { json: uploaded });
+    const progress: [number, number][] = [];
+    await uploads.callUpload(
+      'warranty/attachment/add',
+      UploadRequestType.postFormData,
+      {},
+      {
+        filesData: { file: { path: photo } },
+        onSendProgress: (sent, total) => progress.push([sent, total]),
+      },
+    );
+    const total = Number(core.server.requests[0].headers['content-length']);
+    expect(progress.length).toBeGreaterThan(0);
+    expect(progress.every(([, reported]) => reported === total)).toBe(true);
+    expect(progress.map(([sent]) => sent)).toEqual(
+      [...progress.map(([sent]) => sent)].sort((a, b) => a - b),
+    );
+    expect(progress[progress.length - 1][0]).toBe(total);
+  });
+
+  it('waits for a slow answer when no time-out is given', async () => {
+    core.server.answer('POST', addPath, { delayMs: 600, json: uploaded });
+    await expect(upload()).resolves.toEqual(uploaded.data);
+  });
+});
+
+describe('a failed upload', () => {
+  const badRequest = {
+    code: 400,
+    message: null,
+    data: null,
+    error: { code: null, message: 'Invalid request' },
+  };
+
+  it.each([401, 403, 404, 500, 302])(
+    'fails a %i answer as an invalid request, without signing in',
+    async (status) => {
+      core.server.answer('POST', addPath, { status, json: { message: 'No' } });
+      await expect(failureOf(upload())).resolves.toEqual(badRequest);
+      expect(core.server.requestsTo('/session/auth/login')).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    [
+      '200 with "success" false',
+      { json: { success: false, message: 'File too large' } },
+      {
+        code: 200,
+        message: 'File too large',
+        data: null,
+        error: { code: null, message: 'File too large' },
+      },
+    ],
+    [
+      '201 with an "error"',
+      { status: 201, json: { message: 'Full', error: { code: 4, message: 'Event is full' } } },
+      { code: null, message: 'Full', data: null, error: { code: 4, message: 'Event is full' } },
+    ],
+    [
+      '202 without an "error"',
+      { status: 202, json: { message: 'Queued' } },
+      { code: 202, message: 'Queued', data: null, error: null },
+    ],
+    ['200 with a body that is not JSON', { text: '<html></html>' }, badRequest],
+    ['200 with an array', { json: [uploaded.data] }, badRequest],
+    [
+      'an answer late for the connection time-out',
+      { delayMs: 2000, json: uploaded },
+      {
+        code: null,
+        message: null,
+        data: null,
+        error: { code: null, message: 'Request Time out, please try again.' },
+      },
+    ],
+    [
+      'a dropped connection',
+      { reset: 'beforeAnswer' as const },
+      { code: null, message: null, data: null, error: { code: 12004, message: null } },
+    ],
+  ])('fails %s with its map', async (_, answer, expected) => {
+    core.server.answer('POST', addPath, answer);
+    await expect(failureOf(upload({}, { file: { path: photo } }, 300))).resolves.toEqual(expected);
+  });
+
+  it('fails without sending when a file cannot be read', async () => {
+    await expect(
+      failureOf(upload({}, { file: { path: path.join(folder, 'gone.jpg') } })),
+    ).resolves.toEqual({
+      code: null,
+      message: null,
+      data: null,
+      error: { code: null, message: 'Invalid request' },
+    });
+    expect(core.server.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,102 @@
+/** @jest-environment node */
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { sessionRoutes } from '../../../../../server/routes/session_routes';
+import { uploadRoutes } from '../../../../../server/routes/upload_routes';
+import { wireFormats } from '../../../../../server/routes/wire_formats';
+import { seededCustomer } from '../../../../../server/store/customer_store';
+import { AuthRepository } from '../../../../domain/repository/v1/auth_repository';
+import { registry } from '../../../../platform/registry';
+import { appendNodeFormFile } from '../../../../testing/node_form_file';
+import {
+  registerRequestHandlers,
+  type RequestHandlers,
+} from '../../../../testing/request_core_fixture';
+import { SecureStorageKey } from '../../../../utilities/handlers/secure_storage_keys';
+import { UploadBaseProvider } from '../core/upload_base_provider';
+import { UploadRequestType } from '../core/upload_request_type';
+
+// The app's session area against the local test backend's routes, over real HTTP on loopback.
+// The routes are registered as the backend registers them, without its web build.
+let backend: FastifyInstance;
+let handlers: RequestHandlers;
+let auth: AuthRepository;
+
+beforeAll(async () => {
+  backend = Fastify();
+  await backend.register(wireFormats);
+  await backend.register(sessionRoutes);
+  await backend.register(uploadRoutes);
+  await backend.listen({ host: '127.0.0.1', port: 0 });
+  handlers = await registerRequestHandlers(
+    `127.0.0.1:${(backend.server.address() as AddressInfo).port}`,
+  );
+  auth = registry.find(AuthRepository);
+});
+beforeEach(async () => {
+  handlers.reset();
+  await handlers.secureStorage.setValue(seededCustomer.login, SecureStorageKey.username);
+  await handlers.secureStorage.setValue(seededCustomer.password, SecureStorageKey.password);
+});
+afterAll(() => backend.close());
+
+async function failureOf(request: Promise<unknown>): Promise<unknown> {
+  return request.then(
+    () => {
+      throw new Error('the request succeeded');
+    },
+    (failure: unknown) => failure,
+  );
+}
+
+const uploads = new UploadBaseProvider('api/', appendNodeFormFile);
+
+function uploadAttachment(): Promise<unknown> {
+  return uploads.callUpload(
+    'portal/product/review/attachment/add',
+    UploadRequestType.postFormData,
+    {
+      product_id: 3,
+      name: 'package.json',
+    },
+    { filesData: { file: { path: `${process.cwd()}/package.json` } } },
+  );
+}
+
+describe('AuthRepositoryApi with the test backend', () => {
+  it('signs in with the stored credentials and keeps the session id in both places', async () => {
+    await auth.refreshToken();
+    const sessionId = await handlers.secureStorage.getValue(SecureStorageKey.sessionToken);
+    expect(sessionId).toMatch(/^[0-9a-f]{48}$/);
+    expect(handlers.authHandler.cachedSessionId).toBe(sessionId);
+  });
+
+  it('uploads with the session, and after signing out the backend refuses it', async () => {
+    await auth.refreshToken();
+    await expect(uploadAttachment()).resolves.toEqual(
+      expect.objectContaining({
+        id: expect.any(Number),
+        name: 'package.json',
+        access_token: expect.any(String),
+      }),
+    );
+    await auth.logout();
+    await expect(failureOf(uploadAttachment())).resolves.toEqual({
+      code: 400,
+      message: null,
+      data: null,
+      error: { code: null, message: 'Invalid request' },
+    });
+  });
+
+  it('is refused with 403, marked 666, for a wrong password', async () => {
+    await handlers.secureStorage.setValue('wrong', SecureStorageKey.password);
+    await expect(failureOf(auth.refreshToken())).resolves.toEqual({
+      code: 403,
+      message: null,
+      data: null,
+      error: { code: 666, message: 'forbidden' },
+    });
+    expect(await handlers.secureStorage.getValue(SecureStorageKey.sessionToken)).toBe('');
+  });
+});
