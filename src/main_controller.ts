@@ -1,0 +1,192 @@
+import { createElement } from 'react';
+import WifiOff from 'lucide-react-native/icons/wifi-off';
+import { BoxDBService } from './data/box_db/box_db_service';
+import { NoInternetBottomSheetDialog } from './design/organisms/bottom_sheet_dialog/no_internet_bottom_sheet_dialog';
+import type { UserAccountEntity } from './domain/entity/user_account_entity';
+import { ErrorCallback } from './domain/error/error_callback';
+import { failedReloginErrorCode, noInternetErrorCode } from './domain/error/error_codes';
+import { ApiV1 } from './main_controller_repositories';
+import { navigator } from './platform/navigation/app_navigator';
+import { registry } from './platform/registry';
+import { rx } from './platform/rx';
+import { ToastView } from './utilities/constants/enums';
+import { StringExtension } from './utilities/extensions/string_extension';
+import { AppHandler } from './utilities/handlers/app_handler';
+import { AuthHandler } from './utilities/handlers/auth_handler';
+import { BoxHandler } from './utilities/handlers/box_handler';
+import { ConnectivityHandler } from './utilities/handlers/connectivity_handler';
+import { SecureStorageHandler } from './utilities/handlers/secure_storage_handler';
+import { SecureStorageKey } from './utilities/handlers/secure_storage_keys';
+import { ModalBottomSheetHelper } from './utilities/helpers/modal_bottom_sheet_helper';
+import { canShowOn, type BuildContext } from './utilities/mixins/build_context';
+import { Loading } from './utilities/mixins/loading';
+import { ShowToast } from './utilities/mixins/show_toast';
+import './utilities/routes/app_route_arguments';
+
+const serverErrorStatus = 500;
+const forbiddenStatus = 403;
+
+class ControllerBase {}
+
+/**
+ * The base of the screen controllers: the long-lived handlers and repositories, the signed-in
+ * customer, the loyalty point rate, the screen to show feedback on, and the one reading of the
+ * data layer's errors.
+ *
+ * Subclasses list their server actions in an event enumeration and run them through one dispatch
+ * method (`event`) that answers `showLoadingOnProcessApi` with the screen's context, a task doing
+ * the repository calls of the chosen action, and a failure callback calling `toastError`.
+ */
+export abstract class MainController extends ApiV1(Loading(ShowToast(ControllerBase))) {
+  /** The screen this controller shows toasts and sheets on; none shows nothing. */
+  context: BuildContext | null = null;
+  readonly boxHandler: BoxHandler = registry.find(BoxHandler);
+  readonly secureStorageHandler: SecureStorageHandler = registry.find(SecureStorageHandler);
+  readonly appHandler: AppHandler = registry.find(AppHandler);
+  readonly authHandler: AuthHandler = registry.find(AuthHandler);
+  readonly connectivityHandler: ConnectivityHandler = registry.find(ConnectivityHandler);
+  readonly boxDBService: BoxDBService = registry.find(BoxDBService);
+  /** Repeats the screen's loading; the no-internet sheet's reload runs it. */
+  onRetry: (() => void) | null = null;
+  private readonly userValue = rx<UserAccountEntity | undefined>(undefined);
+  private readonly userImageValue = rx('');
+  private readonly heightAppBarValue = rx(0);
+  /** The loyalty point rate the home tab keeps in the secure store; read once, in `onInit`. */
+  pointRate = 0;
+
+  async onInit(): Promise<void> {
+    this.getUser();
+    const rate = await this.secureStorageHandler.getValue(SecureStorageKey.pointRate);
+    if (rate !== '') this.pointRate = StringExtension.toDouble(rate);
+  }
+
+  /** Keeps the screen's context and reads the signed-in customer again. */
+  async setValue(context: BuildContext | null): Promise<void> {
+    this.context = context;
+    this.getUser();
+  }
+
+  getUser(): void {
+    this.userValue.value = this.authHandler.getUser();
+  }
+
+  /** The signed-in customer; observable. */
+  get user(): UserAccountEntity | undefined {
+    return this.userValue.value;
+  }
+
+  /** Forgets the customer here and in the session holder's cache. */
+  setUser(user: undefined): void {
+    this.authHandler.cachedUser = user;
+    this.userValue.value = user;
+  }
+
+  /** The customer's photo address with the session id; observable. */
+  get userImage(): string {
+    return this.userImageValue.value;
+  }
+
+  setUserImage(value: string): void {
+    this.userImageValue.value = value;
+  }
+
+  /** The measured height of the screen's app bar; observable. */
+  get heightAppBar(): number {
+    return this.heightAppBarValue.value;
+  }
+
+  setHeightAppBar(value: number): void {
+    this.heightAppBarValue.value = value;
+  }
+
+  /** Makes `userImage` the customer's medium photo address, which the backend serves per session. */
+  async onGetTokenForImage(): Promise<void> {
+    const sessionId = await this.secureStorageHandler.getValue(SecureStorageKey.sessionToken);
+    this.setUserImage(`${this.user?.imageMediumUrl ?? ''}?session_id=${sessionId}`);
+  }
+
+  /** The local part of every sign-out: the stored customer record and the credentials go. */
+  async onAutoLogoutCondition(): Promise<void> {
+    const user = this.authHandler.getUser();
+    if (user) await this.authHandler.removeUser(user);
+    await this.secureStorageHandler.deleteValue(SecureStorageKey.sessionToken);
+    await this.secureStorageHandler.deleteValue(SecureStorageKey.username);
+    await this.secureStorageHandler.deleteValue(SecureStorageKey.password);
+  }
+
+  /** Whether a thrown error is a request that failed for lack of network. */
+  onCheckStatusErrorIsNoInternet(error: unknown): boolean {
+    return ErrorCallback.tryRead(error)?.error?.code === noInternetErrorCode;
+  }
+
+  /**
+   * Shows a thrown error to the customer (unless `isShow` is false) and answers its top-level
+   * message. A value that is not the data layer's error map shows nothing and answers none.
+   * `message` replaces the texts of a refused (403) answer.
+   */
+  toastError(
+    error: unknown,
+    options: { isShow?: boolean; message?: string } = {},
+  ): string | undefined {
+    const callback = ErrorCallback.tryRead(error);
+    if (!callback) return undefined;
+    if ((options.isShow ?? true) && canShowOn(this.context)) {
+      this.showError(callback, this.context, options.message);
+    }
+    return callback.message;
+  }
+
+  private showError(callback: ErrorCallback, context: BuildContext, message?: string): void {
+    const detail = callback.error;
+    if (callback.code === serverErrorStatus) {
+      this.showToastAnimation(context, ToastView.error, { message: 'Server Error' });
+    } else if (callback.code === forbiddenStatus && detail?.code === failedReloginErrorCode) {
+      void this.signOutAfterFailedRelogin(context);
+    } else if (callback.code === forbiddenStatus) {
+      this.showToastAnimation(context, ToastView.error, {
+        message: message ?? callback.message ?? detail?.message ?? '',
+      });
+    } else if (detail?.code === noInternetErrorCode) {
+      this.showNoInternet(context);
+    } else if (detail?.message != null) {
+      this.showToastAnimation(context, ToastView.error, { message: detail.message });
+    }
+  }
+
+  private showNoInternet(context: BuildContext): void {
+    const onRetry = this.onRetry;
+    if (!onRetry) {
+      this.showToastAnimation(context, ToastView.error, {
+        message: 'noInternetConnection',
+        icon: WifiOff,
+      });
+      return;
+    }
+    void ModalBottomSheetHelper.show(
+      context,
+      createElement(NoInternetBottomSheetDialog, {
+        closeSheet: () => ModalBottomSheetHelper.close(),
+        onReload: onRetry,
+      }),
+      {
+        enableDrag: false,
+        // Leaves the screen whose loading failed as well as the sheet.
+        onCloseBtnPressed: () => {
+          ModalBottomSheetHelper.close();
+          navigator.back();
+        },
+      },
+    );
+  }
+
+  /**
+   * The silent sign-in with the stored credentials was refused, so the password was changed
+   * elsewhere: the customer is told, signed out here, and sent to a fresh home shell, which opens
+   * the sign-in. A failing secure store ends it at that key and reaches the uncaught-error handler.
+   */
+  private async signOutAfterFailedRelogin(context: BuildContext): Promise<void> {
+    this.showToastAnimation(context, ToastView.error, { message: 'successChangePassword' });
+    await this.onAutoLogoutCondition();
+    navigator.offAllNamed('/appHome', { parameters: { isAutoLogout: 'true' } });
+  }
+}

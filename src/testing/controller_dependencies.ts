@@ -1,0 +1,42 @@
+import { BoxDBService } from '../data/box_db/box_db_service';
+import { AuthRepository } from '../domain/repository/v1/auth_repository';
+import { registry } from '../platform/registry';
+import { AppHandler } from '../utilities/handlers/app_handler';
+import { AuthHandler } from '../utilities/handlers/auth_handler';
+import { BoxHandler } from '../utilities/handlers/box_handler';
+import { ConnectivityHandler } from '../utilities/handlers/connectivity_handler';
+import { SecureStorageHandler } from '../utilities/handlers/secure_storage_handler';
+import { MemorySecureStorage } from './memory_secure_storage';
+
+class FakeAuthRepository extends AuthRepository {
+  readonly refreshToken = jest.fn(async () => undefined);
+  readonly logout = jest.fn(async () => undefined);
+}
+
+export interface ControllerDependencies {
+  storage: MemorySecureStorage;
+  secureStorageHandler: SecureStorageHandler;
+  authHandler: AuthHandler;
+  authRepository: FakeAuthRepository;
+}
+
+/**
+ * Registers what every screen controller looks up when it is made: a session holder over an
+ * in-memory secure store and stand-ins for the handlers a test does not exercise.
+ */
+export function registerControllerDependencies(): ControllerDependencies {
+  registry.reset();
+  const storage = new MemorySecureStorage();
+  const secureStorageHandler = new SecureStorageHandler(storage);
+  const boxHandler = {} as BoxHandler;
+  const authHandler = new AuthHandler(boxHandler, secureStorageHandler);
+  const authRepository = new FakeAuthRepository();
+  registry.put(BoxHandler, boxHandler);
+  registry.put(SecureStorageHandler, secureStorageHandler);
+  registry.put(AppHandler, {} as AppHandler);
+  registry.put(AuthHandler, authHandler);
+  registry.put(ConnectivityHandler, {} as ConnectivityHandler);
+  registry.put(BoxDBService, {} as BoxDBService);
+  registry.put(AuthRepository, authRepository);
+  return { storage, secureStorageHandler, authHandler, authRepository };
+}
