@@ -70,11 +70,8 @@ let dependencies: ControllerDependencies;
 
 function toastText(): string | undefined {
   if (overlays.count('toast') === 0) return undefined;
-  const toast = screen.getByTestId('toast');
-  const texts = screen.UNSAFE_root.findAllByType(Text).filter(
-    (node) => toast.findAll((child) => child === node).length > 0,
-  );
-  return texts.map((node) => node.props.children as string).join('');
+  const texts = screen.getByTestId('toast').findAll((node) => node.type === 'Text');
+  return texts.map((node) => String(node.props.children)).join('');
 }
 
 async function controllerOnScreen(): Promise<SampleController> {
