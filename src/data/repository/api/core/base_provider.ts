@@ -5,7 +5,7 @@ import { ApiConstants } from '../../../../utilities/constants/api_constants';
 import type { SecureStorageHandler } from '../../../../utilities/handlers/secure_storage_handler';
 import { UndecodableAnswerError } from './custom_error';
 import { decodeJson } from './json_text';
-import { mapJsonFailure } from './json_failure';
+import { mapJsonFailure, type JsonFailureOutcome } from './json_failure';
 import { requestContext } from './request_context';
 import { RequestType } from './request_type';
 import { checkStatus } from './status_rules';
@@ -105,9 +105,11 @@ export abstract class BaseProvider {
     options: CallOptions,
     reloginsLeft: number,
   ): Promise<unknown> {
-    let outcome;
+    const client = this.client;
+    if (!client) throw new Error(`${this.constructor.name}.onInit has not run`);
+    let outcome: JsonFailureOutcome;
     try {
-      return await this.sendOnce(path, type, options);
+      return await this.sendOnce(client, path, type, options);
     } catch (failure) {
       outcome = mapJsonFailure(failure, requestContext.isOffline());
     }
@@ -121,14 +123,18 @@ export abstract class BaseProvider {
     await registry.find(AuthRepository).refreshToken();
   }
 
-  private async sendOnce(path: string, type: RequestType, options: CallOptions): Promise<unknown> {
-    if (!this.client) throw new Error(`${this.constructor.name}.onInit has not run`);
+  private async sendOnce(
+    client: AxiosInstance,
+    path: string,
+    type: RequestType,
+    options: CallOptions,
+  ): Promise<unknown> {
     const sessionId = await requestContext.sessionId();
     const query = new Map<string, WireValue>();
     if (sessionId && options.isNeedSessionId !== false) query.set('session_id', sessionId);
     for (const [key, value] of Object.entries(options.query ?? {})) query.set(key, value);
     const search = query.size > 0 ? `?${queryText(query)}` : '';
-    const response = await this.client.request<unknown>({
+    const response = await client.request<unknown>({
       url: this.baseAddress + path + search,
       method: methodOf(type),
       timeout: options.timeoutMs ?? this.defaultTimeoutMs,
