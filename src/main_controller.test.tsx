@@ -68,9 +68,16 @@ const detailRoute = { name: '/detail' as RouteName, screen: DetailScreen };
 
 let dependencies: ControllerDependencies;
 
+interface HostNode {
+  type: unknown;
+  props: { children?: unknown };
+}
+
 function toastText(): string | undefined {
   if (overlays.count('toast') === 0) return undefined;
-  const texts = screen.getByTestId('toast').findAll((node) => node.type === 'Text');
+  const texts: HostNode[] = screen
+    .getByTestId('toast')
+    .findAll((node: HostNode) => node.type === 'Text');
   return texts.map((node) => String(node.props.children)).join('');
 }
 
