@@ -1,8 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The backend host of the production flavour. The local run points it at the test backend on
+// The backend host of each flavour. The local run points production at the test backend on
 // loopback; a release build sets API_HOST to the chain's backend.
 const apiHost = process.env.API_HOST ?? '127.0.0.1:8080';
+const apiHostDev = process.env.API_HOST_DEV ?? '';
+const apiHostStable = process.env.API_HOST_STABLE ?? '';
+const apiHostInternalDev = process.env.API_HOST_INTERNAL_DEV ?? '';
 
 const config: ExpoConfig = {
   name: 'Velantrica',
@@ -14,7 +17,7 @@ const config: ExpoConfig = {
   android: { package: 'com.velantrica.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-font'],
-  extra: { apiHost },
+  extra: { apiHost, apiHostDev, apiHostStable, apiHostInternalDev },
 };
 
 export default config;

@@ -21,13 +21,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (options.webRoot) {
     const root = path.resolve(options.webRoot);
     await app.register(fastifyStatic, { root, wildcard: false });
-    // The web build is a single page: unknown non-API paths answer its index page.
+    // The web build is a single page: a browser asking for an unknown page gets its index page;
+    // an unknown API path stays a 404 whatever its prefix.
     app.setNotFoundHandler((request, reply) => {
-      if (
-        request.method === 'GET' &&
-        !request.url.startsWith('/api/') &&
-        !request.url.startsWith('/session/')
-      ) {
+      if (request.method === 'GET' && (request.headers.accept ?? '').includes('text/html')) {
         return reply.sendFile('index.html', root);
       }
       return reply.code(404).send({ message: 'Not found' });

@@ -80,6 +80,7 @@ async function cut(stores: Stores, record: FileRecord, length: number): Promise<
 export function createIndexedDbBoxFileSystem(
   databaseName = 'velantrica-box-files',
   factory: IDBFactory = globalThis.indexedDB,
+  locks: LockManager | undefined = globalThis.navigator?.locks,
 ): BoxFileSystem {
   let database: Promise<IDBDatabase> | undefined;
 
@@ -222,12 +223,20 @@ export function createIndexedDbBoxFileSystem(
     delete: (path) => transact('readwrite', (stores) => deleteFile(stores, path)),
 
     async lock(path): Promise<BoxFileLock> {
-      const releaseHeld = await holdWebLock(path);
-      await createIfMissing(path);
+      const releaseHeld = await holdWebLock(path, locks);
+      try {
+        await createIfMissing(path);
+      } catch (error) {
+        await releaseHeld();
+        throw error;
+      }
       return {
         release: async () => {
-          releaseHeld();
-          await transact('readwrite', (stores) => deleteFile(stores, path));
+          try {
+            await transact('readwrite', (stores) => deleteFile(stores, path));
+          } finally {
+            await releaseHeld();
+          }
         },
       };
     },
@@ -236,22 +245,29 @@ export function createIndexedDbBoxFileSystem(
 
 /**
  * Holds a Web Lock named after the lock file while the box is open, so a second tab of the app
- * cannot open the same box; the browser gives the lock up when the tab goes away.
+ * cannot open the same box; the browser gives the lock up when the tab goes away. Answers the
+ * release, which completes once the lock is free again.
  */
-async function holdWebLock(path: string): Promise<() => void> {
-  const locks = globalThis.navigator?.locks;
-  if (!locks) return () => undefined;
-  return new Promise((resolve, reject) => {
-    locks
-      .request(`box-file:${path}`, { ifAvailable: true }, (lock) => {
-        if (!lock) {
-          reject(new Error(`${path} is held by another window of the app`));
-          return undefined;
-        }
-        return new Promise<void>((release) => resolve(release));
-      })
-      .catch(reject);
+async function holdWebLock(
+  path: string,
+  locks: LockManager | undefined = globalThis.navigator?.locks,
+): Promise<() => Promise<void>> {
+  if (!locks) return async () => undefined;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let decide = (_granted: boolean) => {};
+  const decision = new Promise<boolean>((resolve) => (decide = resolve));
+  const done = locks.request(`box-file:${path}`, { ifAvailable: true }, async (lock) => {
+    decide(lock !== null);
+    if (lock) await held;
   });
+  if (!(await Promise.race([decision, done.then(() => false)]))) {
+    throw new Error(`${path} is held by another window of the app`);
+  }
+  return async () => {
+    release();
+    await done;
+  };
 }
 
 /** The app's browser file port. */

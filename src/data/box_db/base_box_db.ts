@@ -19,7 +19,7 @@ export abstract class BaseBoxDB<T extends object> {
   }
 
   /** Adds the record and answers its new key (0 in an empty box). */
-  insert(entity: T): Promise<number> {
+  async insert(entity: T): Promise<number> {
     return this.getHelperBox().add(entity);
   }
 

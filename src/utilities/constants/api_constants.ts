@@ -14,8 +14,6 @@ export class ApiConfigurationError extends Error {
   }
 }
 
-const defaultProductionHost = '127.0.0.1:8080';
-
 /** The hosts of the build configuration (the "extra" section of the app configuration). */
 export function buildConfigHosts(): FlavorHosts {
   const extra = (Constants.expoConfig?.extra ?? {}) as Readonly<Record<string, unknown>>;
@@ -24,7 +22,7 @@ export function buildConfigHosts(): FlavorHosts {
     [Flavor.dev]: text('apiHostDev'),
     [Flavor.stable]: text('apiHostStable'),
     [Flavor.internalDev]: text('apiHostInternalDev'),
-    [Flavor.production]: text('apiHost') || defaultProductionHost,
+    [Flavor.production]: text('apiHost'),
   };
 }
 

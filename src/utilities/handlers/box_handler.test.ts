@@ -1,0 +1,224 @@
+import { readdir, stat } from 'node:fs/promises';
+import { join } from 'node:path';
+import { encodeBoxKey } from '../../data/box_db/box_key_text';
+import { BoxCipher } from '../../data/box_db/store/box_cipher';
+import { RecordAdapter } from '../../data/box_db/store/record_adapter';
+import type { BoxValueReader } from '../../data/box_db/store/box_value_reader';
+import type { BoxValueWriter } from '../../data/box_db/store/box_value_writer';
+import { decodeBoxKey } from '../../data/box_db/box_key_text';
+import { FilterBrandEntity } from '../../domain/entity/filter_brand_entity';
+import { MembershipEntity } from '../../domain/entity/membership_entity';
+import { PinPointAddressEntity } from '../../domain/entity/pin_point_address_entity';
+import { crashReporting } from '../../platform/crash_reporting';
+import type { SecureStorage } from '../../platform/secure_storage_contract';
+import { TestDevice } from '../../testing/box_handler_fixture';
+import { testStore } from '../../testing/box_store_fixture';
+import { MemorySecureStorage } from '../../testing/memory_secure_storage';
+import { nodeBoxFileSystem } from '../../testing/node_box_file_system';
+import { nodeSecureRandom } from '../../testing/node_secure_random';
+import { BoxName } from './box_names';
+import { SecureStorageKey } from './secure_storage_keys';
+
+const boxKeySlots = [
+  SecureStorageKey.userBoxKey,
+  SecureStorageKey.filterBoxKey,
+  SecureStorageKey.customerCareBoxKey,
+  SecureStorageKey.filterBrandBoxKey,
+  SecureStorageKey.availableStatesOrderBoxKey,
+  SecureStorageKey.promotionLoyaltyBoxKey,
+  SecureStorageKey.welcomeBannerBoxKey,
+  SecureStorageKey.availableSortByBoxKey,
+  SecureStorageKey.membershipBoxKey,
+  SecureStorageKey.pinPointAddressBoxKey,
+];
+
+const boxFiles = [
+  'useraccount.box',
+  'promotionloyalty.box',
+  'filter.box',
+  'customercare.box',
+  'filterbrand.box',
+  'availablestatesorder.box',
+  'welcomebanner.box',
+  'availablesortby.box',
+  'membership.box',
+  'pinpointaddress.box',
+].sort();
+
+/** Writes membership records whose tier id is a text: a frame that passes its checks but cannot be read. */
+class TierIdAsTextAdapter extends RecordAdapter<MembershipEntity> {
+  readonly typeId = 14;
+  readonly recordType = MembershipEntity;
+
+  read(_reader: BoxValueReader): MembershipEntity {
+    throw new Error('write only');
+  }
+
+  write(writer: BoxValueWriter, value: MembershipEntity): void {
+    writer.writeUint8(1);
+    writer.writeUint8(0);
+    writer.writeText(String(value.tierId));
+  }
+}
+
+describe('BoxHandler', () => {
+  let device: TestDevice;
+  let memory: MemorySecureStorage;
+
+  beforeEach(async () => {
+    memory = new MemorySecureStorage();
+    device = await TestDevice.create(memory);
+    crashReporting.clear();
+  });
+
+  afterEach(() => device.remove());
+
+  it('makes ten keys of 44 characters and ten empty box files on the first run', async () => {
+    const { handler, store } = await device.start();
+    await handler.openAllBox();
+    for (const slot of boxKeySlots) expect(memory.values.get(slot)).toMatch(/^[A-Za-z0-9_-]{43}=$/);
+    expect(new Set(boxKeySlots.map((slot) => memory.values.get(slot))).size).toBe(10);
+    expect(
+      (await readdir(device.directory)).filter((name) => name.endsWith('.box')).sort(),
+    ).toEqual(boxFiles);
+    for (const file of boxFiles) expect((await stat(join(device.directory, file))).size).toBe(0);
+    expect(crashReporting.records()).toEqual([]);
+    await store.closeAll();
+  });
+
+  it('reads the keys and the records of the first run back on the second', async () => {
+    const first = await device.start();
+    await first.handler.openAllBox();
+    await first.handler
+      .getBox(BoxName.pinPointAddress, PinPointAddressEntity)
+      .add(new PinPointAddressEntity('Jalan Braga', 1.5, 2.5));
+    await first.store.closeAll();
+    const keys = boxKeySlots.map((slot) => memory.values.get(slot));
+
+    const second = await device.start();
+    await second.handler.openAllBox();
+    expect(boxKeySlots.map((slot) => memory.values.get(slot))).toEqual(keys);
+    const pins = second.handler.getBox(BoxName.pinPointAddress, PinPointAddressEntity).values;
+    expect(pins.map((pin) => pin.address)).toEqual(['Jalan Braga']);
+    await second.store.closeAll();
+  });
+
+  it.each([31, 33])(
+    'fails only the box whose key slot decodes to %i bytes, with one fatal crash record',
+    async (length) => {
+      const keyText = encodeBoxKey(nodeSecureRandom(length));
+      memory.values.set(SecureStorageKey.membershipBoxKey, keyText);
+      const { handler, store } = await device.start();
+      await handler.openAllBox();
+
+      expect(crashReporting.records()).toEqual([
+        {
+          reason:
+            '==ENV Flavor.production== OpenBox (membership) BoxError: A box key must be exactly 32 bytes long',
+          stack: expect.any(String),
+          fatal: true,
+        },
+      ]);
+      expect(crashReporting.records()[0].reason).not.toContain(keyText);
+      expect(() => handler.getBox(BoxName.membership, MembershipEntity)).toThrow('not open');
+      expect(handler.getBox(BoxName.filterBrand, FilterBrandEntity).values).toEqual([]);
+      expect(store.isBoxOpen(BoxName.pinPointAddress)).toBe(true);
+      await store.closeAll();
+    },
+  );
+
+  it('fails only the box holding a record it cannot read, and opens the other nine', async () => {
+    const first = await device.start();
+    await first.handler.openAllBox();
+    await first.store.closeAll();
+    const key = decodeBoxKey(memory.values.get(SecureStorageKey.membershipBoxKey)!);
+    const writer = testStore(nodeBoxFileSystem, device.directory, [new TierIdAsTextAdapter()]);
+    const membership = await writer.openBox(
+      BoxName.membership,
+      MembershipEntity,
+      new BoxCipher(key, nodeSecureRandom),
+    );
+    await membership.add(new MembershipEntity('Gold', { tierId: 2 }));
+    await membership.close();
+
+    const { handler, store } = await device.start();
+    await handler.openAllBox();
+    expect(crashReporting.records().map((record) => [record.reason, record.fatal])).toEqual([
+      [
+        '==ENV Flavor.production== OpenBox (membership) BoxError: MembershipEntity field 0 holds a value of another type',
+        true,
+      ],
+    ]);
+    for (const name of Object.values(BoxName)) {
+      expect(store.isBoxOpen(name)).toBe(name !== BoxName.membership);
+    }
+    await store.closeAll();
+  });
+
+  it('closes and opens every box again when all are open, with the same records', async () => {
+    const { handler, store } = await device.start();
+    await handler.openAllBox();
+    const pins = handler.getBox(BoxName.pinPointAddress, PinPointAddressEntity);
+    await pins.addAll([new PinPointAddressEntity('A', 1, 1), new PinPointAddressEntity('B', 2, 2)]);
+
+    await handler.openAllBox();
+    const reopened = handler.getBox(BoxName.pinPointAddress, PinPointAddressEntity);
+    expect(reopened).not.toBe(pins);
+    expect(pins.isOpen).toBe(false);
+    expect(reopened.values.map((pin) => pin.address)).toEqual(['A', 'B']);
+    await store.closeAll();
+  });
+
+  it('hands out a box for its name in any letter case, and refuses another record type', async () => {
+    const { handler, store } = await device.start();
+    await handler.openAllBox();
+    expect(handler.getBox('PINPOINTADDRESS', PinPointAddressEntity)).toBe(
+      handler.getBox(BoxName.pinPointAddress, PinPointAddressEntity),
+    );
+    expect(() => handler.getBox(BoxName.pinPointAddress, MembershipEntity)).toThrow('another type');
+    await store.closeAll();
+  });
+
+  it('wipes the secure store when a key slot cannot be read once, then opens with a new key', async () => {
+    const first = await device.start();
+    await first.handler.openAllBox();
+    await first.handler
+      .getBox(BoxName.pinPointAddress, PinPointAddressEntity)
+      .add(new PinPointAddressEntity('A', 1, 1));
+    await first.store.closeAll();
+    memory.values.set(SecureStorageKey.sessionToken, 'session-1');
+    const oldKey = memory.values.get(SecureStorageKey.userBoxKey);
+
+    memory.failNext(1);
+    const { handler, store } = await device.start();
+    await handler.openAllBox();
+    expect(memory.values.has(SecureStorageKey.sessionToken)).toBe(false);
+    expect(memory.values.get(SecureStorageKey.userBoxKey)).not.toBe(oldKey);
+    expect(handler.getBox(BoxName.pinPointAddress, PinPointAddressEntity).values).toEqual([]);
+    expect((await stat(join(device.directory, 'pinpointaddress.box'))).size).toBe(0);
+    expect(crashReporting.records()).toEqual([]);
+    await store.closeAll();
+  });
+
+  it('gives up after a bounded number of wipes when the secure store keeps failing', async () => {
+    const reads: string[] = [];
+    const broken: SecureStorage = {
+      getItem: async (key) => {
+        reads.push(key);
+        throw new Error('keystore unavailable');
+      },
+      setItem: async () => undefined,
+      deleteItem: async () => undefined,
+    };
+    const brokenDevice = await TestDevice.create(broken);
+    const { handler, store } = await brokenDevice.start();
+    await handler.openAllBox();
+    expect(crashReporting.records()).toHaveLength(10);
+    expect(crashReporting.records()[0].reason).toBe(
+      '==ENV Flavor.production== OpenBox (userAccount) Error: keystore unavailable',
+    );
+    expect(reads.filter((key) => key === SecureStorageKey.userBoxKey)).toHaveLength(3);
+    expect(store.isBoxOpen(BoxName.userAccount)).toBe(false);
+    await brokenDevice.remove();
+  });
+});
