@@ -11,9 +11,11 @@ export async function readVideoDurationMs(uri: string): Promise<number> {
       player.release();
       finish();
     };
-    const subscription = player.addListener('statusChange', ({ status }) => {
+    const onStatus = (status: typeof player.status) => {
       if (status === 'readyToPlay') settle(() => resolve(player.duration * 1000));
       else if (status === 'error') settle(() => reject(new VideoLoadError(`Cannot load ${uri}`)));
-    });
+    };
+    const subscription = player.addListener('statusChange', ({ status }) => onStatus(status));
+    onStatus(player.status);
   });
 }
