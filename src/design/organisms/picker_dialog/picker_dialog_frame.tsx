@@ -1,0 +1,72 @@
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { ColorType, TypoGraph } from '../../../utilities/constants/enums';
+import { AppPressable } from '../../atoms/app_pressable';
+import { AppText } from '../../atoms/app_text';
+import { ColorHelper } from '../../utils/color_helper';
+
+export interface PickerDialogFrameProps {
+  /** Closes the dialog without a choice: the cancel button, a tap outside, the back key. */
+  onCancel: () => void;
+  /** Confirms the choice shown; without it the confirm button does nothing. */
+  onConfirm?: () => void;
+  children: ReactNode;
+}
+
+/** The card of the date and time pickers, with cancel and confirm buttons. */
+export function PickerDialogFrame({ onCancel, onConfirm, children }: PickerDialogFrameProps) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onCancel();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onCancel]);
+  return (
+    <View style={styles.fill}>
+      <AppPressable
+        testID="picker-barrier"
+        accessibilityLabel="cancel"
+        onPress={onCancel}
+        style={[styles.fill, styles.barrier]}
+      >
+        <View />
+      </AppPressable>
+      <View
+        testID="picker-dialog"
+        style={[
+          styles.card,
+          { backgroundColor: ColorHelper.setSelectedColor(ColorType.accentPrimaryContainer) },
+        ]}
+      >
+        {children}
+        <View style={styles.buttons}>
+          <AppPressable testID="picker-cancel" onPress={onCancel} style={styles.button}>
+            <AppText
+              text="cancel"
+              typoGraph={TypoGraph.labelLarge}
+              color={ColorType.textBlack1}
+              isBold
+            />
+          </AppPressable>
+          <AppPressable testID="picker-confirm" onPress={onConfirm} style={styles.button}>
+            <AppText
+              text="OK"
+              typoGraph={TypoGraph.labelLarge}
+              color={ColorType.textBlack1}
+              isBold
+            />
+          </AppPressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  card: { marginHorizontal: 24, borderRadius: 16, overflow: 'hidden', paddingBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 10 },
+});
