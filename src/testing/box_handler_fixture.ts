@@ -2,6 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BoxStore } from '../data/box_db/store/box_store';
+import type { BoxFileSystem } from '../platform/box_file_system_contract';
 import type { SecureStorage } from '../platform/secure_storage_contract';
 import { BoxHandler } from '../utilities/handlers/box_handler';
 import { SecureStorageHandler } from '../utilities/handlers/secure_storage_handler';
@@ -23,11 +24,13 @@ export class TestDevice {
   }
 
   /** One run of the app: a fresh store with the adapters registered, and its box handler. */
-  async start(): Promise<{ store: BoxStore; handler: BoxHandler }> {
+  async start(
+    fileSystem: BoxFileSystem = nodeBoxFileSystem,
+  ): Promise<{ store: BoxStore; handler: BoxHandler }> {
     const store = new BoxStore();
     await BoxHandler.initRegisterAdapters({
       store,
-      fileSystem: nodeBoxFileSystem,
+      fileSystem,
       directory: async () => `${this.directory}/`,
     });
     const handler = new BoxHandler(

@@ -1,6 +1,6 @@
 import type { BoxFileHandle, BoxFileSystem } from '../platform/box_file_system_contract';
 
-export type FileOperation = 'write' | 'truncate' | 'move' | 'open' | 'read';
+export type FileOperation = 'write' | 'truncate' | 'move' | 'open' | 'read' | 'close';
 
 /**
  * Wraps a file port so that a test can make chosen operations fail: a failing write first
@@ -52,7 +52,10 @@ export class FaultyBoxFileSystem implements BoxFileSystem {
         if (this.shouldFail('truncate')) throw new Error('disk failure cutting');
         await handle.truncate(length);
       },
-      close: () => handle.close(),
+      close: async () => {
+        await handle.close();
+        if (this.shouldFail('close')) throw new Error('disk failure closing');
+      },
     };
   }
 

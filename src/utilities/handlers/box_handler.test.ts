@@ -9,10 +9,12 @@ import { decodeBoxKey } from '../../data/box_db/box_key_text';
 import { FilterBrandEntity } from '../../domain/entity/filter_brand_entity';
 import { MembershipEntity } from '../../domain/entity/membership_entity';
 import { PinPointAddressEntity } from '../../domain/entity/pin_point_address_entity';
+import { PromotionLoyaltyEntity } from '../../domain/entity/promotion_loyalty_entity';
 import { crashReporting } from '../../platform/crash_reporting';
 import type { SecureStorage } from '../../platform/secure_storage_contract';
 import { TestDevice } from '../../testing/box_handler_fixture';
 import { testStore } from '../../testing/box_store_fixture';
+import { FaultyBoxFileSystem } from '../../testing/faulty_box_file_system';
 import { MemorySecureStorage } from '../../testing/memory_secure_storage';
 import { nodeBoxFileSystem } from '../../testing/node_box_file_system';
 import { nodeSecureRandom } from '../../testing/node_secure_random';
@@ -45,19 +47,21 @@ const boxFiles = [
   'pinpointaddress.box',
 ].sort();
 
-/** Writes membership records whose tier id is a text: a frame that passes its checks but cannot be read. */
-class TierIdAsTextAdapter extends RecordAdapter<MembershipEntity> {
-  readonly typeId = 14;
-  readonly recordType = MembershipEntity;
+/** Writes loyalty summaries without their voucher ids: a record lacking a required field. */
+class LoyaltyWithoutVoucherIdsAdapter extends RecordAdapter<PromotionLoyaltyEntity> {
+  readonly typeId = 9;
+  readonly recordType = PromotionLoyaltyEntity;
 
-  read(_reader: BoxValueReader): MembershipEntity {
+  read(_reader: BoxValueReader): PromotionLoyaltyEntity {
     throw new Error('write only');
   }
 
-  write(writer: BoxValueWriter, value: MembershipEntity): void {
-    writer.writeUint8(1);
+  write(writer: BoxValueWriter, value: PromotionLoyaltyEntity): void {
+    writer.writeUint8(2);
     writer.writeUint8(0);
-    writer.writeText(String(value.tierId));
+    writer.writeInt(value.loyaltyPoints);
+    writer.writeUint8(1);
+    writer.writeInt(value.promotionsCount);
   }
 }
 
@@ -127,31 +131,38 @@ describe('BoxHandler', () => {
     },
   );
 
-  it('fails only the box holding a record it cannot read, and opens the other nine', async () => {
+  it('fails only the box holding a record that lacks a required field, and opens the other nine', async () => {
     const first = await device.start();
     await first.handler.openAllBox();
     await first.store.closeAll();
-    const key = decodeBoxKey(memory.values.get(SecureStorageKey.membershipBoxKey)!);
-    const writer = testStore(nodeBoxFileSystem, device.directory, [new TierIdAsTextAdapter()]);
-    const membership = await writer.openBox(
-      BoxName.membership,
-      MembershipEntity,
+    const key = decodeBoxKey(memory.values.get(SecureStorageKey.promotionLoyaltyBoxKey)!);
+    const writer = testStore(nodeBoxFileSystem, device.directory, [
+      new LoyaltyWithoutVoucherIdsAdapter(),
+    ]);
+    const loyalty = await writer.openBox(
+      BoxName.promotionLoyalty,
+      PromotionLoyaltyEntity,
       new BoxCipher(key, nodeSecureRandom),
     );
-    await membership.add(new MembershipEntity('Gold', { tierId: 2 }));
-    await membership.close();
+    await loyalty.add(
+      new PromotionLoyaltyEntity({ loyaltyPoints: 5, promotionsCount: 1, promotionIds: '4' }),
+    );
+    await loyalty.close();
 
     const { handler, store } = await device.start();
     await handler.openAllBox();
     expect(crashReporting.records().map((record) => [record.reason, record.fatal])).toEqual([
       [
-        '==ENV Flavor.production== OpenBox (membership) BoxError: MembershipEntity field 0 holds a value of another type',
+        '==ENV Flavor.production== OpenBox (promotionLoyalty) BoxError: PromotionLoyaltyEntity lacks its required field 2',
         true,
       ],
     ]);
     for (const name of Object.values(BoxName)) {
-      expect(store.isBoxOpen(name)).toBe(name !== BoxName.membership);
+      expect(store.isBoxOpen(name)).toBe(name !== BoxName.promotionLoyalty);
     }
+    expect(() => handler.getBox(BoxName.promotionLoyalty, PromotionLoyaltyEntity)).toThrow(
+      'not open',
+    );
     await store.closeAll();
   });
 
@@ -166,6 +177,21 @@ describe('BoxHandler', () => {
     expect(reopened).not.toBe(pins);
     expect(pins.isOpen).toBe(false);
     expect(reopened.values.map((pin) => pin.address)).toEqual(['A', 'B']);
+    await store.closeAll();
+  });
+
+  it('opens every box again even when a box file fails to close', async () => {
+    const faulty = new FaultyBoxFileSystem(nodeBoxFileSystem);
+    const { handler, store } = await device.start(faulty);
+    await handler.openAllBox();
+    await handler
+      .getBox(BoxName.pinPointAddress, PinPointAddressEntity)
+      .add(new PinPointAddressEntity('A', 1, 1));
+    faulty.failNext('close');
+    await handler.openAllBox();
+    expect(Object.values(BoxName).every((name) => store.isBoxOpen(name))).toBe(true);
+    expect(handler.getBox(BoxName.pinPointAddress, PinPointAddressEntity).values).toHaveLength(1);
+    expect(crashReporting.records()).toEqual([]);
     await store.closeAll();
   });
 

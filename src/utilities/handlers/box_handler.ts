@@ -167,7 +167,9 @@ export class BoxHandler {
 
   /** Closes whatever is open, then opens the ten boxes one after the other; never fails. */
   async openAllBox(): Promise<void> {
-    await this.closeAllBox();
+    // A box whose file handle fails to close has still left the store's registry, so it is
+    // opened anew below; an opening that then fails is reported by openBox.
+    await this.closeAllBox().catch(() => undefined);
     for (const row of boxTable) await this.openBox(row.name, row.keySlot, row.recordType);
   }
 

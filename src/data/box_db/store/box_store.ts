@@ -70,9 +70,13 @@ export class BoxStore {
     return this.typed(open, recordType);
   }
 
-  /** Closes every open box at once; completes when all have closed. */
+  /** Closes every open box at once; completes when all have closed, failing with the first error. */
   async closeAll(): Promise<void> {
-    await Promise.all(Array.from(this.openBoxes.values(), (box) => box.close()));
+    const closings = await Promise.allSettled(
+      Array.from(this.openBoxes.values(), (box) => box.close()),
+    );
+    const failed = closings.find((closing) => closing.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 
   private homeOf(name: string): BoxHome {
