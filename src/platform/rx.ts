@@ -1,8 +1,16 @@
-import { observable, runInAction, type IObservableArray, type IObservableValue } from 'mobx';
+import {
+  createAtom,
+  observable,
+  runInAction,
+  type IAtom,
+  type IObservableArray,
+  type IObservableValue,
+} from 'mobx';
 
 /** An observable value; screens drawn as `observer` redraw when `.value` changes. */
 export class Rx<T> {
   private readonly box: IObservableValue<T>;
+  private readonly changedInPlace: IAtom = createAtom('Rx.refresh');
 
   constructor(initial: T) {
     // Values are kept by reference: entities hold their own fields and are replaced, not mutated.
@@ -10,6 +18,7 @@ export class Rx<T> {
   }
 
   get value(): T {
+    this.changedInPlace.reportObserved();
     return this.box.get();
   }
 
@@ -19,11 +28,7 @@ export class Rx<T> {
 
   /** Tells observers the value changed when an object it holds was changed in place. */
   refresh(): void {
-    const current = this.box.get();
-    runInAction(() => {
-      this.box.set(undefined as T);
-      this.box.set(current);
-    });
+    runInAction(() => this.changedInPlace.reportChanged());
   }
 }
 
