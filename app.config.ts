@@ -16,7 +16,12 @@ const config: ExpoConfig = {
   platforms: ['android', 'web'],
   android: { package: 'com.velantrica.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-video',
+    ['expo-notifications', { color: '#FFFFFF', defaultChannel: 'high_importance_channel' }],
+  ],
   extra: { apiHost, apiHostDev, apiHostStable, apiHostInternalDev },
 };
 

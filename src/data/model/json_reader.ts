@@ -18,7 +18,8 @@ function fail(field: string, expected: string, value: unknown): never {
 }
 
 export function readObject(json: unknown, what: string): JsonObject {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) fail(what, 'an object', json);
+  if (typeof json !== 'object' || json === null || Array.isArray(json))
+    fail(what, 'an object', json);
   return json as JsonObject;
 }
 
