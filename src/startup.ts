@@ -1,5 +1,5 @@
 import { crashReporting, describeError } from './platform/crash_reporting';
-import { flavorText, type Flavor } from './utilities/constants/flavor';
+import { crashReasonPrefix, type Flavor } from './utilities/constants/flavor';
 import type { AppLocale } from './utilities/handlers/secure_storage_handler';
 
 /** The start-up steps, in the order they run; each awaited step completes before the next. */
@@ -15,7 +15,7 @@ export interface StartupSteps {
 
 /** The crash-record text of an error that nothing caught. */
 export function uncaughtErrorReason(flavor: Flavor, error: unknown): string {
-  return `==ENV ${flavorText(flavor)}== ${describeError(error).text}`;
+  return `${crashReasonPrefix(flavor)}${describeError(error).text}`;
 }
 
 /** Records an uncaught error as a non-fatal crash record; nothing is shown to the customer. */

@@ -10,3 +10,8 @@ export enum Flavor {
 export function flavorText(flavor: Flavor): string {
   return `Flavor.${Flavor[flavor]}`;
 }
+
+/** The start of every crash record's text, naming the flavour the record came from. */
+export function crashReasonPrefix(flavor: Flavor): string {
+  return `==ENV ${flavorText(flavor)}== `;
+}

@@ -38,7 +38,7 @@ import { registry } from '../../platform/registry';
 import { secureRandomBytes } from '../../platform/secure_random';
 import type { SecureRandomSource } from '../../platform/secure_random_contract';
 import { ApiConstants } from '../constants/api_constants';
-import { flavorText } from '../constants/flavor';
+import { crashReasonPrefix } from '../constants/flavor';
 import { BoxName } from './box_names';
 import { SecureStorageHandler } from './secure_storage_handler';
 import { SecureStorageKey, type SecureStorageKeyName } from './secure_storage_keys';
@@ -190,7 +190,7 @@ export class BoxHandler {
     } catch (error) {
       const { text, stack } = describeError(error);
       crashReporting.recordError(
-        `==ENV ${flavorText(ApiConstants.currentFlavor)}== OpenBox (${name}) ${text}`,
+        `${crashReasonPrefix(ApiConstants.currentFlavor)}OpenBox (${name}) ${text}`,
         stack,
         { fatal: true },
       );

@@ -4,7 +4,7 @@ import { AuthRepository } from '../../../../domain/repository/v1/auth_repository
 import { crashReporting, describeError } from '../../../../platform/crash_reporting';
 import { registry } from '../../../../platform/registry';
 import { ApiConstants } from '../../../../utilities/constants/api_constants';
-import { flavorText } from '../../../../utilities/constants/flavor';
+import { crashReasonPrefix } from '../../../../utilities/constants/flavor';
 import { AuthHandler } from '../../../../utilities/handlers/auth_handler';
 import { SecureStorageKey } from '../../../../utilities/handlers/secure_storage_keys';
 import { AuthRequest } from '../../../model/request/auth_request';
@@ -31,7 +31,7 @@ function sessionIdOf(answer: unknown): string {
 /** A sign-in that failed without an error answer of the backend; the record holds no personal data. */
 function recordSignInFailure(failure: unknown): void {
   const { text, stack } = describeError(failure);
-  crashReporting.recordError(`==ENV ${flavorText(ApiConstants.currentFlavor)}== ${text}`, stack, {
+  crashReporting.recordError(`${crashReasonPrefix(ApiConstants.currentFlavor)}${text}`, stack, {
     fatal: true,
   });
 }
