@@ -1,41 +1,16 @@
 /** @jest-environment node */
-import axios from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
+import { startRouteServer, type RouteTestServer } from '../testing/route_test_server';
 import { attachmentStore } from '../store/attachment_store';
 import { sessionStore } from '../store/session_store';
 import { uploadRoutes } from './upload_routes';
-import { wireFormats } from './wire_formats';
 
-let app: FastifyInstance;
-let origin: string;
-
-// Real HTTP on loopback, as the app sends it.
-async function send(
-  method: string,
-  url: string,
-  options: { payload?: string; headers?: Record<string, string> } = {},
-): Promise<{ statusCode: number; json: () => unknown }> {
-  const response = await axios.request<string>({
-    url: origin + url,
-    method,
-    data: options.payload,
-    headers: { 'content-type': false, ...options.headers },
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    validateStatus: () => true,
-  });
-  return { statusCode: response.status, json: () => JSON.parse(response.data) as unknown };
-}
+let server: RouteTestServer;
+const send: RouteTestServer['send'] = (...args) => server.send(...args);
 
 beforeAll(async () => {
-  app = Fastify();
-  await app.register(wireFormats);
-  await app.register(uploadRoutes);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  server = await startRouteServer(uploadRoutes);
 });
-afterAll(() => app.close());
+afterAll(() => server.close());
 
 function multipart(parts: { name: string; value: string; fileName?: string; type?: string }[]) {
   const boundary = 'test-boundary';
