@@ -5,6 +5,8 @@ import { navigator } from '../platform/navigation/app_navigator';
 import { AppStack } from '../platform/navigation/app_stack';
 import type { RouteDefinition, RouteName } from '../platform/navigation/route_types';
 import { overlays, OverlayHost } from '../platform/overlay_host';
+import { setLocale } from '../platform/translation';
+import { installTranslation } from '../utilities/languages/translation';
 import type { BuildContext } from '../utilities/mixins/build_context';
 import { captureScreen } from './screen_size';
 
@@ -40,6 +42,19 @@ export async function renderScreenWithOverlays(
 /** Removes whatever overlays a test left open. */
 export function clearOverlays(): void {
   act(() => overlays.entries.clear());
+}
+
+/** Shows the English texts, runs each test on fake timers and clears its overlays afterwards. */
+export function setUpOverlayTests(): void {
+  beforeAll(() => {
+    installTranslation();
+    setLocale('en_US');
+  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    clearOverlays();
+    jest.useRealTimers();
+  });
 }
 
 export { screen };

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setLocale } from '../../platform/translation';
-import { clearOverlays, renderScreenWithOverlays } from '../../testing/overlay_screen';
-import { installTranslation } from '../languages/translation';
+import { renderScreenWithOverlays, setUpOverlayTests } from '../../testing/overlay_screen';
 import { ModalBottomSheetHelper } from './modal_bottom_sheet_helper';
 
 const body = <Text>sheet body</Text>;
@@ -14,17 +12,7 @@ function drag(distance: number): void {
   fireEvent(panel, 'responderRelease', { nativeEvent: { pageY: 300 + distance } });
 }
 
-beforeAll(() => {
-  installTranslation();
-  setLocale('en_US');
-});
-
-beforeEach(() => jest.useFakeTimers());
-
-afterEach(() => {
-  clearOverlays();
-  jest.useRealTimers();
-});
+setUpOverlayTests();
 
 describe('ModalBottomSheetHelper.show', () => {
   it('frames a bare body with the handle, a close-only title row, a 32 gap and 26 insets', async () => {

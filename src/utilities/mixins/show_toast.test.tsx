@@ -1,24 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overlays } from '../../platform/overlay_host';
-import { setLocale } from '../../platform/translation';
-import { clearOverlays, renderScreenWithOverlays } from '../../testing/overlay_screen';
+import { renderScreenWithOverlays, setUpOverlayTests } from '../../testing/overlay_screen';
 import { ToastView } from '../constants/enums';
-import { installTranslation } from '../languages/translation';
 import { dismissAllToasts, ShowToast, showToastAnimation } from './show_toast';
 
 class ToastHost extends ShowToast(Object) {}
 
-beforeAll(() => {
-  installTranslation();
-  setLocale('en_US');
-});
-
-beforeEach(() => jest.useFakeTimers());
-
-afterEach(() => {
-  clearOverlays();
-  jest.useRealTimers();
-});
+setUpOverlayTests();
 
 describe('showToastAnimation', () => {
   it('shows a translation key translated and a plain text as it is', async () => {
