@@ -4,6 +4,7 @@ import { startRequestCore, type RequestCore } from '../../../../testing/request_
 import { BaseProvider } from './base_provider';
 import { fillPath } from './path_segment';
 import { RequestType } from './request_type';
+import { failureOf } from '../../../../testing/failure_of';
 
 class ProbeRepositoryApi extends BaseProvider {}
 
@@ -21,15 +22,6 @@ beforeAll(async () => {
 });
 beforeEach(() => core.reset());
 afterAll(() => core.close());
-
-async function failureOf(request: Promise<unknown>): Promise<unknown> {
-  return request.then(
-    () => {
-      throw new Error('the request succeeded');
-    },
-    (failure: unknown) => failure,
-  );
-}
 
 const timeOut = {
   code: null,

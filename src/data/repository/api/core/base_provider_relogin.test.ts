@@ -5,6 +5,7 @@ import { startRequestCore, type RequestCore } from '../../../../testing/request_
 import { SecureStorageKey } from '../../../../utilities/handlers/secure_storage_keys';
 import { BaseProvider } from './base_provider';
 import { RequestType } from './request_type';
+import { failureOf } from '../../../../testing/failure_of';
 
 class ProfileRepositoryApi extends BaseProvider {}
 
@@ -28,15 +29,6 @@ beforeEach(async () => {
   core.appHandler.deviceToken = 'device-token-9';
 });
 afterAll(() => core.close());
-
-async function failureOf(request: Promise<unknown>): Promise<unknown> {
-  return request.then(
-    () => {
-      throw new Error('the request succeeded');
-    },
-    (failure: unknown) => failure,
-  );
-}
 
 /** The profile answers 401 unless the request carries the session id `live`. */
 function profileFor(live: string) {

@@ -9,6 +9,7 @@ import { BaseProvider } from './base_provider';
 import { RequestType } from './request_type';
 import { UploadBaseProvider } from './upload_base_provider';
 import { UploadRequestType } from './upload_request_type';
+import { failureOf } from '../../../../testing/failure_of';
 
 class ProbeRepositoryApi extends BaseProvider {}
 
@@ -25,15 +26,6 @@ beforeAll(async () => {
   probe.onInit();
 });
 beforeEach(() => handlers.reset());
-
-async function failureOf(request: Promise<unknown>): Promise<unknown> {
-  return request.then(
-    () => {
-      throw new Error('the request succeeded');
-    },
-    (failure: unknown) => failure,
-  );
-}
 
 describe('a refused connection', () => {
   it('fails a JSON request as a time-out while the device has a network', async () => {

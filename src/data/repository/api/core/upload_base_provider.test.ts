@@ -6,6 +6,7 @@ import { appendNodeFormFile } from '../../../../testing/node_form_file';
 import { startRequestCore, type RequestCore } from '../../../../testing/request_core_fixture';
 import { UploadBaseProvider } from './upload_base_provider';
 import { UploadRequestType } from './upload_request_type';
+import { failureOf } from '../../../../testing/failure_of';
 
 let core: RequestCore;
 let folder: string;
@@ -44,15 +45,6 @@ const uploaded = {
     access_token: 'tok',
   },
 };
-
-async function failureOf(request: Promise<unknown>): Promise<unknown> {
-  return request.then(
-    () => {
-      throw new Error('the upload succeeded');
-    },
-    (failure: unknown) => failure,
-  );
-}
 
 function upload(
   fields: Record<string, unknown> = {},

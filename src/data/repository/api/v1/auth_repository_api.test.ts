@@ -15,6 +15,7 @@ import {
 import { SecureStorageKey } from '../../../../utilities/handlers/secure_storage_keys';
 import { UploadBaseProvider } from '../core/upload_base_provider';
 import { UploadRequestType } from '../core/upload_request_type';
+import { failureOf } from '../../../../testing/failure_of';
 
 // The app's session area against the local test backend's routes, over real HTTP on loopback.
 // The routes are registered as the backend registers them, without its web build.
@@ -39,15 +40,6 @@ beforeEach(async () => {
   await handlers.secureStorage.setValue(seededCustomer.password, SecureStorageKey.password);
 });
 afterAll(() => backend.close());
-
-async function failureOf(request: Promise<unknown>): Promise<unknown> {
-  return request.then(
-    () => {
-      throw new Error('the request succeeded');
-    },
-    (failure: unknown) => failure,
-  );
-}
 
 const uploads = new UploadBaseProvider('api/', appendNodeFormFile);
 
