@@ -47,3 +47,11 @@ test('the app draws inside a phone-width frame centred in a desktop window', asy
   assert.ok(frame.width <= 420 && frame.width >= 360, `frame width ${frame.width}`);
   assert.ok(Math.abs(frame.x + frame.width / 2 - 512) <= 2, 'frame is centred');
 });
+
+test('losing and regaining the network tells the customer with a toast', async () => {
+  const { page } = session;
+  await page.context().setOffline(true);
+  await page.getByText('you are offline').waitFor({ timeout: 10_000 });
+  await page.context().setOffline(false);
+  await page.getByText('you are online').waitFor({ timeout: 10_000 });
+});
