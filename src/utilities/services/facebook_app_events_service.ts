@@ -1,0 +1,5 @@
+import { FacebookAppEventsHandler } from '../handlers/facebook_app_events_handler';
+
+export const FacebookAppEventsService = {
+  init: async (): Promise<FacebookAppEventsHandler> => new FacebookAppEventsHandler(),
+};

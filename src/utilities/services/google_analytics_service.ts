@@ -1,0 +1,5 @@
+import { GoogleAnalyticsHandler } from '../handlers/google_analytics_handler';
+
+export const GoogleAnalyticsService = {
+  init: async (): Promise<GoogleAnalyticsHandler> => new GoogleAnalyticsHandler(),
+};
