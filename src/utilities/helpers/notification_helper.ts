@@ -1,0 +1,96 @@
+import { PushNotificationDataEntity } from '../../domain/entity/push_notification_data_entity';
+import { AppHomeTabType } from '../../modules/app_home/app_home_tab_type';
+import { navigator } from '../../platform/navigation/app_navigator';
+import { StringExtension } from '../extensions/string_extension';
+import '../routes/app_route_arguments';
+
+/** The action code of a message about one or more orders. */
+const orderAction = 1;
+
+/** The text form of a map value, as route parameters carry it. */
+function textOf(value: unknown): string {
+  return String(value ?? null);
+}
+
+/** The action code of a message or payload; throws when "typeAction" is missing or not a number. */
+function actionCodeOf(map: Readonly<Record<string, unknown>>): number {
+  return StringExtension.toInt(textOf(map.typeAction));
+}
+
+/** Runs `action` once a screen is shown; at once when one already is. */
+function whenScreenShown(action: () => void): void {
+  if (navigator.hasContext) {
+    action();
+    return;
+  }
+  let done = false;
+  const stopListening: (() => void)[] = [];
+  const attempt = () => {
+    if (done || !navigator.hasContext) return;
+    done = true;
+    for (const stop of stopListening) stop();
+    action();
+  };
+  stopListening.push(
+    navigator.ref.addListener('ready', attempt),
+    navigator.ref.addListener('state', attempt),
+  );
+}
+
+/** Turns push messages into notification payloads, and taps on them into navigation. */
+export class NotificationHelper {
+  static readonly shared = new NotificationHelper();
+
+  private constructor() {}
+
+  /** Opens the orders tab for an order message; any other message, or none, opens nothing. */
+  checkAction(map: Readonly<Record<string, unknown>>): void {
+    let action: number;
+    try {
+      action = actionCodeOf(map);
+    } catch {
+      return;
+    }
+    if (action === orderAction) this.toOrderList(map);
+  }
+
+  /**
+   * Replaces the stack with the home shell on its orders tab, the map's entries as route
+   * parameters. A tap that launched the app arrives before the first screen is drawn, so the
+   * navigation then waits until a screen is shown.
+   */
+  toOrderList(map: Readonly<Record<string, unknown>>): void {
+    const parameters = Object.fromEntries(
+      Object.entries(map).map(([key, value]) => [key, textOf(value)]),
+    );
+    whenScreenShown(() =>
+      navigator.offAllNamed('/appHome', {
+        // @ts-expect-error -- the route table does not give "/appHome" its tab argument yet
+        arguments: AppHomeTabType.orders,
+        parameters,
+      }),
+    );
+  }
+
+  /** Routes a tapped notification by its payload; an empty or unreadable payload opens nothing. */
+  setStringToPayload(payload: string): void {
+    let map: unknown;
+    try {
+      map = JSON.parse(payload);
+    } catch {
+      return;
+    }
+    if (typeof map === 'object' && map !== null && !Array.isArray(map)) {
+      this.checkAction(map as Record<string, unknown>);
+    }
+  }
+
+  /**
+   * The payload of a message's notification: {"idData", "typeAction"} as JSON text for an order
+   * message, else the empty text. Throws when "typeAction" is missing or not a number.
+   */
+  setPayloadToString(data: Readonly<Record<string, unknown>>): string {
+    if (actionCodeOf(data) !== orderAction) return '';
+    return PushNotificationDataEntity.fromJsonPaymentOrder(data).toJsonPaymentOrder();
+  }
+}
