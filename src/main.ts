@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
+import { firebaseMessagingBackgroundHandler } from './background_message_entry';
 import { createElement } from 'react';
 import { loadEnvFile } from './platform/env_file';
 import { listenForUncaughtErrors } from './platform/global_errors';
 import { lockPortrait } from './platform/orientation';
+import { pushMessaging } from './platform/push_messaging';
 import { registry } from './platform/registry';
 import { applyDarkSystemBars } from './platform/status_bar';
 import { MyApp } from './my_app';
@@ -10,6 +12,7 @@ import { reportUncaughtError, runStartup } from './startup';
 import { DependencyInjection } from './utilities/bindings/dependency_injection';
 import { ApiConstants } from './utilities/constants/api_constants';
 import { Flavor } from './utilities/constants/flavor';
+import { PushNotificationHandler } from './utilities/handlers/push_notification_handler';
 import { SecureStorageHandler } from './utilities/handlers/secure_storage_handler';
 
 /** This build's flavour. */
@@ -23,6 +26,18 @@ export async function main(): Promise<void> {
       registerDependencies: () => DependencyInjection.init(),
       loadEnvFile: () => loadEnvFile(),
       configureApi: () => ApiConstants.init(buildFlavor),
+      registerBackgroundMessageHandler: () =>
+        pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler),
+      subscribePushMessages: () => {
+        pushMessaging.onMessage(
+          (message) => void PushNotificationHandler.shared.onMessageReceive(message),
+        );
+        pushMessaging.onMessageOpenedApp((message) =>
+          PushNotificationHandler.shared.onMessageOpenedApp(message),
+        );
+      },
+      startPushInit: () => PushNotificationHandler.shared.init(),
+      handleLaunchFromNotification: () => PushNotificationHandler.shared.onNotificationAppLaunch(),
       readSavedLocale: () => registry.find(SecureStorageHandler).getLocale(),
       applySystemBars: applyDarkSystemBars,
       lockPortrait,

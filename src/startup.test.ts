@@ -15,6 +15,10 @@ function recordingSteps(failing?: keyof StartupSteps) {
     registerDependencies: async () => step('registerDependencies', undefined)(),
     loadEnvFile: async () => step('loadEnvFile', undefined)(),
     configureApi: async () => step('configureApi', undefined)(),
+    registerBackgroundMessageHandler: step('registerBackgroundMessageHandler', undefined),
+    subscribePushMessages: step('subscribePushMessages', undefined),
+    startPushInit: async () => step('startPushInit', undefined)(),
+    handleLaunchFromNotification: async () => step('handleLaunchFromNotification', undefined)(),
     readSavedLocale: async () => step('readSavedLocale', undefined)(),
     applySystemBars: step('applySystemBars', undefined),
     lockPortrait: async () => step('lockPortrait', undefined)(),
@@ -24,6 +28,16 @@ function recordingSteps(failing?: keyof StartupSteps) {
 }
 
 describe('runStartup', () => {
+  it('starts the UI even when the push preparation it does not wait for fails, and records that failure', async () => {
+    const { order, steps } = recordingSteps('startPushInit');
+    await runStartup(steps, Flavor.production);
+    await Promise.resolve();
+    expect(order[order.length - 1]).toBe('startUi');
+    expect(crashReporting.records()).toEqual([
+      expect.objectContaining({ reason: '==ENV Flavor.production== Error: startPushInit failed' }),
+    ]);
+  });
+
   beforeEach(() => crashReporting.clear());
 
   it('runs every step in order and starts the UI last', async () => {
@@ -33,6 +47,10 @@ describe('runStartup', () => {
       'registerDependencies',
       'loadEnvFile',
       'configureApi',
+      'registerBackgroundMessageHandler',
+      'subscribePushMessages',
+      'startPushInit',
+      'handleLaunchFromNotification',
       'readSavedLocale',
       'applySystemBars',
       'lockPortrait',

@@ -7,6 +7,11 @@ export interface StartupSteps {
   registerDependencies(): Promise<void>;
   loadEnvFile(): Promise<void>;
   configureApi(): Promise<void>;
+  registerBackgroundMessageHandler(): void;
+  subscribePushMessages(): void;
+  /** Prepares notifications and the device token; the sequence does not wait for it. */
+  startPushInit(): Promise<void>;
+  handleLaunchFromNotification(): Promise<void>;
   readSavedLocale(): Promise<AppLocale | undefined>;
   applySystemBars(): void;
   lockPortrait(): Promise<void>;
@@ -34,6 +39,10 @@ export async function runStartup(steps: StartupSteps, flavor: Flavor): Promise<v
     await steps.registerDependencies();
     await steps.loadEnvFile();
     await steps.configureApi();
+    steps.registerBackgroundMessageHandler();
+    steps.subscribePushMessages();
+    steps.startPushInit().catch((error: unknown) => reportUncaughtError(flavor, error));
+    await steps.handleLaunchFromNotification();
     const locale = await steps.readSavedLocale();
     steps.applySystemBars();
     await steps.lockPortrait();

@@ -4,13 +4,17 @@ import { AppHandler } from '../handlers/app_handler';
 import { AuthHandler } from '../handlers/auth_handler';
 import { BoxHandler } from '../handlers/box_handler';
 import { ConnectivityHandler } from '../handlers/connectivity_handler';
+import { FacebookAppEventsHandler } from '../handlers/facebook_app_events_handler';
 import { FacebookDynamicLinkHandler } from '../handlers/facebook_dynamic_link_handler';
+import { GoogleAnalyticsHandler } from '../handlers/google_analytics_handler';
 import { SecureStorageHandler } from '../handlers/secure_storage_handler';
 import { AppService } from '../services/app_service';
 import { AuthService } from '../services/auth_service';
 import { BoxService } from '../services/box_service';
 import { ConnectivityService } from '../services/connectivity_service';
+import { FacebookAppEventsService } from '../services/facebook_app_events_service';
 import { FacebookDynamicLinkService } from '../services/facebook_dynamic_link_service';
+import { GoogleAnalyticsService } from '../services/google_analytics_service';
 import { SecureStorageService } from '../services/secure_storage_service';
 import { DependencyInjection } from './dependency_injection';
 
@@ -38,6 +42,12 @@ describe('DependencyInjection.init', () => {
       .mockImplementation(builder('secure', fake(SecureStorageHandler)));
     jest.spyOn(BoxService, 'init').mockImplementation(builder('box', fake(BoxHandler)));
     jest
+      .spyOn(GoogleAnalyticsService, 'init')
+      .mockImplementation(builder('analytics', fake(GoogleAnalyticsHandler)));
+    jest
+      .spyOn(FacebookAppEventsService, 'init')
+      .mockImplementation(builder('adEvents', fake(FacebookAppEventsHandler)));
+    jest
       .spyOn(FacebookDynamicLinkService, 'init')
       .mockImplementation(builder('links', fake(FacebookDynamicLinkHandler)));
     jest.spyOn(AuthService, 'init').mockImplementation(builder('auth', fake(AuthHandler)));
@@ -58,15 +68,16 @@ describe('DependencyInjection.init', () => {
       'SecureStorageHandler',
       'BoxHandler',
       'BoxDBService',
+      'GoogleAnalyticsHandler',
+      'FacebookAppEventsHandler',
       'FacebookDynamicLinkHandler',
       'AuthHandler',
       'ConnectivityHandler',
     ]);
     expect(events).toEqual(
-      ['app', 'secure', 'box', 'links', 'auth', 'connectivity'].flatMap((name) => [
-        `start ${name}`,
-        `done ${name}`,
-      ]),
+      ['app', 'secure', 'box', 'analytics', 'adEvents', 'links', 'auth', 'connectivity'].flatMap(
+        (name) => [`start ${name}`, `done ${name}`],
+      ),
     );
     expect(registry.find(BoxDBService)).toBe(BoxDBService.instance);
   });

@@ -4,13 +4,17 @@ import { AppHandler } from '../handlers/app_handler';
 import { AuthHandler } from '../handlers/auth_handler';
 import { BoxHandler } from '../handlers/box_handler';
 import { ConnectivityHandler } from '../handlers/connectivity_handler';
+import { FacebookAppEventsHandler } from '../handlers/facebook_app_events_handler';
 import { FacebookDynamicLinkHandler } from '../handlers/facebook_dynamic_link_handler';
+import { GoogleAnalyticsHandler } from '../handlers/google_analytics_handler';
 import { SecureStorageHandler } from '../handlers/secure_storage_handler';
 import { AppService } from '../services/app_service';
 import { AuthService } from '../services/auth_service';
 import { BoxService } from '../services/box_service';
 import { ConnectivityService } from '../services/connectivity_service';
+import { FacebookAppEventsService } from '../services/facebook_app_events_service';
 import { FacebookDynamicLinkService } from '../services/facebook_dynamic_link_service';
+import { GoogleAnalyticsService } from '../services/google_analytics_service';
 import { SecureStorageService } from '../services/secure_storage_service';
 
 /**
@@ -23,6 +27,8 @@ export const DependencyInjection = {
     await registry.putAsync(SecureStorageHandler, SecureStorageService.init);
     await registry.putAsync(BoxHandler, BoxService.init);
     registry.put(BoxDBService, BoxDBService.instance);
+    await registry.putAsync(GoogleAnalyticsHandler, GoogleAnalyticsService.init);
+    await registry.putAsync(FacebookAppEventsHandler, FacebookAppEventsService.init);
     await registry.putAsync(FacebookDynamicLinkHandler, FacebookDynamicLinkService.init);
     await registry.putAsync(AuthHandler, AuthService.init);
     await registry.putAsync(ConnectivityHandler, ConnectivityService.init);

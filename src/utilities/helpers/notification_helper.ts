@@ -65,7 +65,6 @@ export class NotificationHelper {
     );
     whenScreenShown(() =>
       navigator.offAllNamed('/appHome', {
-        // @ts-expect-error -- the route table does not give "/appHome" its tab argument yet
         arguments: AppHomeTabType.orders,
         parameters,
       }),

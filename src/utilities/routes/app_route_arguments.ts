@@ -1,11 +1,11 @@
+import type { AppHomeTabType } from '../../modules/app_home/app_home_tab_type';
+
 /**
- * The routes the base screen controller opens. The home shell's own argument types join this
- * entry when the route table declares its screen.
+ * The routes opened before the route table declares their screens: the home shell, opened on a
+ * tab, after a forced sign-out and from a tapped order notification.
  */
 declare module '../../platform/navigation/route_types' {
   interface AppRouteArguments {
-    '/appHome': undefined;
+    '/appHome': AppHomeTabType | undefined;
   }
 }
-
-export {};
