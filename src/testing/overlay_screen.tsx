@@ -36,7 +36,9 @@ export async function renderScreenWithOverlays(
   );
   await act(async () => undefined);
   expect(navigator.hasContext).toBe(true);
-  return `${testScreenRoute}#test`;
+  const context = navigator.currentEntryId();
+  if (!context) throw new Error('the test screen is not shown');
+  return context;
 }
 
 /** Removes whatever overlays a test left open. */

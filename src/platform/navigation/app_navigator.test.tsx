@@ -55,15 +55,18 @@ describe('AppNavigator', () => {
     expect(await screen.findByText('home')).toBeTruthy();
   });
 
-  it("disposes of the binding's controllers when their route leaves the stack", async () => {
+  it("disposes of the binding's controllers and stops showing feedback there when their route leaves", async () => {
     renderStack();
     act(() => {
       void navigator.toNamed(detail);
     });
     await screen.findByText(/detail/);
     const controller = registry.find(DetailController);
+    const detailEntry = navigator.currentEntryId() ?? '';
+    expect(navigator.isShown(detailEntry)).toBe(true);
     act(() => navigator.back());
     await screen.findByText('home');
+    expect(navigator.isShown(detailEntry)).toBe(false);
     expect(controller.closed).toBe(true);
     expect(registry.isRegistered(DetailController)).toBe(false);
   });

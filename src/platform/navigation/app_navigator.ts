@@ -118,6 +118,11 @@ export class AppNavigator {
     return this.ref.isReady() && this.ref.getCurrentRoute() !== undefined;
   }
 
+  /** Whether the route of this entry is still on the stack, so its screen can show feedback. */
+  isShown(entryId: string): boolean {
+    return this.hasContext && this.stackEntryIds().includes(entryId);
+  }
+
   currentRouteName(): string | undefined {
     const id = this.currentEntryId();
     return id ? this.entries.get(id)?.name : undefined;
