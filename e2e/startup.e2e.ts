@@ -40,6 +40,34 @@ test('the web build starts, runs the start-up sequence and shows the first scree
   }
 });
 
+test('a second start reads the keys of the local store back instead of making new ones', async () => {
+  const { page } = session;
+  const sealedKeys = () =>
+    page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          const request = indexedDB.open('velantrica-secure-store');
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const store = request.result.transaction('values').objectStore('values');
+            const values = store.getAll();
+            values.onsuccess = () =>
+              resolve(
+                (values.result as { iv: Uint8Array }[]).map((value) =>
+                  Array.from(value.iv).join('.'),
+                ),
+              );
+            values.onerror = () => reject(values.error);
+          };
+        }),
+    );
+  const before = await sealedKeys();
+  assert.ok(before.length >= 10, `ten box keys are kept, found ${before.length} values`);
+  await page.reload();
+  await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
+  assert.deepEqual((await sealedKeys()).sort(), before.sort());
+});
+
 test('the app draws inside a phone-width frame centred in a desktop window', async () => {
   const { page } = session;
   const frame = await page.getByTestId('app-frame').boundingBox();
