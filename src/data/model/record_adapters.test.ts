@@ -8,33 +8,13 @@ import { BoxValueReader } from '../box_db/store/box_value_reader';
 import { BoxValueWriter } from '../box_db/store/box_value_writer';
 import { CityEntityAdapter } from './city_entity_adapter';
 import { CountryEntityAdapter } from './country_entity_adapter';
-import { FilterEntityAdapter } from './filter_entity_adapter';
-import { MembershipEntityAdapter } from './membership_entity_adapter';
-import { MembershipMessageEntityAdapter } from './membership_message_entity_adapter';
-import { ProvinceEntityAdapter } from './province_entity_adapter';
-import { SubDistrictEntityAdapter } from './sub_district_entity_adapter';
-import { SubFilterEntityAdapter } from './sub_filter_entity_adapter';
-import { UserAccountEntityAdapter } from './user_account_entity_adapter';
-import { ZipCodeEntityAdapter } from './zip_code_entity_adapter';
 import { fakeUser } from '../../testing/box_store_fixture';
 import { FilterModel } from './filter_model';
+import { recordAdapters } from './record_adapters';
 import { MembershipModel } from './membership_model';
 
 const registry = new AdapterRegistry();
-for (const adapter of [
-  new UserAccountEntityAdapter(),
-  new CityEntityAdapter(),
-  new CountryEntityAdapter(),
-  new ProvinceEntityAdapter(),
-  new SubDistrictEntityAdapter(),
-  new FilterEntityAdapter(),
-  new SubFilterEntityAdapter(),
-  new ZipCodeEntityAdapter(),
-  new MembershipEntityAdapter(),
-  new MembershipMessageEntityAdapter(),
-]) {
-  registry.register(adapter);
-}
+for (const adapter of recordAdapters()) registry.register(adapter);
 
 function roundTrip<T>(value: object): T {
   const writer = new BoxValueWriter(registry);

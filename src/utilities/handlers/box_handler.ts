@@ -2,24 +2,8 @@ import { decodeBoxKey, encodeBoxKey } from '../../data/box_db/box_key_text';
 import type { Box } from '../../data/box_db/store/box';
 import { BoxCipher } from '../../data/box_db/store/box_cipher';
 import { boxStore, type BoxStore } from '../../data/box_db/store/box_store';
-import type { RecordAdapter, RecordType } from '../../data/box_db/store/record_adapter';
-import { AvailableSortByEntityAdapter } from '../../data/model/available_sort_by_entity_adapter';
-import { AvailableStatesOrderEntityAdapter } from '../../data/model/available_states_order_entity_adapter';
-import { CityEntityAdapter } from '../../data/model/city_entity_adapter';
-import { CountryEntityAdapter } from '../../data/model/country_entity_adapter';
-import { CustomerCareEntityAdapter } from '../../data/model/customer_care_entity_adapter';
-import { FilterBrandEntityAdapter } from '../../data/model/filter_brand_entity_adapter';
-import { FilterEntityAdapter } from '../../data/model/filter_entity_adapter';
-import { MembershipEntityAdapter } from '../../data/model/membership_entity_adapter';
-import { MembershipMessageEntityAdapter } from '../../data/model/membership_message_entity_adapter';
-import { PinPointAddressEntityAdapter } from '../../data/model/pin_point_address_entity_adapter';
-import { PromotionLoyaltyEntityAdapter } from '../../data/model/promotion_loyalty_entity_adapter';
-import { ProvinceEntityAdapter } from '../../data/model/province_entity_adapter';
-import { SubDistrictEntityAdapter } from '../../data/model/sub_district_entity_adapter';
-import { SubFilterEntityAdapter } from '../../data/model/sub_filter_entity_adapter';
-import { UserAccountEntityAdapter } from '../../data/model/user_account_entity_adapter';
-import { WelcomeBannerEntityAdapter } from '../../data/model/welcome_banner_entity_adapter';
-import { ZipCodeEntityAdapter } from '../../data/model/zip_code_entity_adapter';
+import type { RecordType } from '../../data/box_db/store/record_adapter';
+import { recordAdapters } from '../../data/model/record_adapters';
 import { AvailableSortByEntity } from '../../domain/entity/available_sort_by_entity';
 import { AvailableStatesOrderEntity } from '../../domain/entity/available_states_order_entity';
 import { CustomerCareEntity } from '../../domain/entity/customer_care_entity';
@@ -99,27 +83,6 @@ const boxTable: readonly BoxRow[] = [
   },
 ];
 
-/** The 17 record adapters in their registration order. */
-const adapters = (): RecordAdapter<object>[] => [
-  new UserAccountEntityAdapter(),
-  new CityEntityAdapter(),
-  new CountryEntityAdapter(),
-  new ProvinceEntityAdapter(),
-  new SubDistrictEntityAdapter(),
-  new FilterEntityAdapter(),
-  new SubFilterEntityAdapter(),
-  new CustomerCareEntityAdapter(),
-  new FilterBrandEntityAdapter(),
-  new AvailableStatesOrderEntityAdapter(),
-  new PromotionLoyaltyEntityAdapter(),
-  new ZipCodeEntityAdapter(),
-  new WelcomeBannerEntityAdapter(),
-  new AvailableSortByEntityAdapter(),
-  new MembershipEntityAdapter(),
-  new MembershipMessageEntityAdapter(),
-  new PinPointAddressEntityAdapter(),
-];
-
 const boxKeyLength = 32;
 /** How often an unreadable or unwritable key slot wipes the secure store before opening gives up. */
 const keySlotWipes = 2;
@@ -162,7 +125,7 @@ export class BoxHandler {
     const store = placement.store ?? boxStore;
     const directory = await (placement.directory ?? documentsDirectory)();
     store.init(directory, placement.fileSystem ?? boxFileSystem);
-    for (const adapter of adapters()) store.registerAdapter(adapter);
+    for (const adapter of recordAdapters()) store.registerAdapter(adapter);
   }
 
   /** Closes whatever is open, then opens the ten boxes one after the other; never fails. */
