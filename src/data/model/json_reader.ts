@@ -79,3 +79,51 @@ export function readOptionalBool(object: JsonObject, field: string): boolean | u
   if (typeof value !== 'boolean') fail(field, 'true or false', value);
   return value;
 }
+
+/**
+ * The text form of a value whose number the backend may send as a number or as a text: a text as
+ * it is, a number or truth value written out, and an absent or null value as "null", which no
+ * number parse accepts. An object or array has no such text and fails.
+ */
+export function readValueText(object: JsonObject, field: string): string {
+  const value = object[field];
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  fail(field, 'a text or a number', value);
+}
+
+/** A number read from the value's text; a text that does not parse fails the field. */
+export function parseValueText(
+  field: string,
+  text: string,
+  parse: (text: string) => number,
+): number {
+  try {
+    return parse(text);
+  } catch {
+    throw new JsonFormatError(`"${field}" should be a number but is "${text}"`);
+  }
+}
+
+const plainDecimalText = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+function parsePlainDecimal(text: string): number {
+  if (!plainDecimalText.test(text)) throw new JsonFormatError(text);
+  return Number(text.trim());
+}
+
+/** The value's text parsed as a decimal number with "." as the decimal point. */
+export function readDecimalText(object: JsonObject, field: string): number {
+  return parseValueText(field, readValueText(object, field), parsePlainDecimal);
+}
+
+/** A nested value parsed by `parse`, or none when the key is absent or null. */
+export function readOptional<T>(
+  object: JsonObject,
+  field: string,
+  parse: (json: unknown) => T,
+): T | undefined {
+  const value = object[field];
+  return value === undefined || value === null ? undefined : parse(value);
+}

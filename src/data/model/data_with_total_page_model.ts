@@ -1,0 +1,48 @@
+import { DataWithTotalPageEntity } from '../../domain/entity/data_with_total_page_entity';
+import type { JournalEntity } from '../../domain/entity/journal_entity';
+import type { ProductEntity } from '../../domain/entity/product_entity';
+import type { ReviewEntity } from '../../domain/entity/review_entity';
+import type { TabCollectionEntity } from '../../domain/entity/tab_collection_entity';
+import { JournalModel } from './journal_model';
+import { readInt, readObject, readOptionalInt, type JsonObject } from './json_reader';
+import { ProductModel } from './product_model';
+import { ReviewModel } from './review_model';
+import { TabCollectionModel } from './tab_collection_model';
+
+/** A page whose "data" array is read by `mapItems` and whose "total_pages" is required. */
+function page<T>(
+  json: unknown,
+  mapItems: (items: unknown) => T[],
+): { object: JsonObject; data: T[]; totalPages: number } {
+  const object = readObject(json, 'page');
+  const data = mapItems(object['data']);
+  return { object, data, totalPages: readInt(object, 'total_pages') };
+}
+
+export class DataWithTotalPageModel<T> extends DataWithTotalPageEntity<T> {
+  /** A page of journal comments, the one kind of page that carries the total count. */
+  static fromJsonJournalMessages(json: unknown): DataWithTotalPageModel<ReviewEntity> {
+    const { object, data, totalPages } = page(json, ReviewModel.mapToEntities);
+    return new DataWithTotalPageModel({
+      data,
+      totalPages,
+      count: readOptionalInt(object, 'count'),
+    });
+  }
+
+  static fromJsonJournal(json: unknown): DataWithTotalPageModel<JournalEntity> {
+    const { data, totalPages } = page(json, JournalModel.mapToEntities);
+    return new DataWithTotalPageModel({ data, totalPages });
+  }
+
+  static fromJsonProductsSearch(json: unknown): DataWithTotalPageModel<ProductEntity> {
+    const { data, totalPages } = page(json, ProductModel.mapToEntities);
+    return new DataWithTotalPageModel({ data, totalPages });
+  }
+
+  /** Collections without product tabs are dropped. */
+  static fromJsonTabCollection(json: unknown): DataWithTotalPageModel<TabCollectionEntity> {
+    const { data, totalPages } = page(json, TabCollectionModel.mapToEntities);
+    return new DataWithTotalPageModel({ data, totalPages });
+  }
+}

@@ -1,0 +1,17 @@
+import { SubTopCategoryEntity } from '../../domain/entity/sub_top_category_entity';
+import { readArray, readObject, readOptionalInt, readOptionalString } from './json_reader';
+
+export class SubTopCategoryModel extends SubTopCategoryEntity {
+  static fromJson(json: unknown): SubTopCategoryModel {
+    const object = readObject(json, 'sub-category');
+    readOptionalString(object, 'background_image_url');
+    return new SubTopCategoryModel({
+      id: readOptionalInt(object, 'id'),
+      name: readOptionalString(object, 'name'),
+    });
+  }
+
+  static mapToEntities(json: unknown): SubTopCategoryEntity[] {
+    return readArray(json, 'sub-categories').map((item) => SubTopCategoryModel.fromJson(item));
+  }
+}

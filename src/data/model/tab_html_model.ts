@@ -1,0 +1,16 @@
+import { TabHtmlEntity } from '../../domain/entity/tab_html_entity';
+import { readArray, readObject, readOptionalString } from './json_reader';
+
+export class TabHtmlModel extends TabHtmlEntity {
+  static fromJson(json: unknown): TabHtmlModel {
+    const object = readObject(json, 'HTML tab');
+    return new TabHtmlModel({
+      name: readOptionalString(object, 'name'),
+      htmlDescription: readOptionalString(object, 'html_description'),
+    });
+  }
+
+  static mapToEntities(json: unknown): TabHtmlEntity[] {
+    return readArray(json, 'HTML tabs').map((item) => TabHtmlModel.fromJson(item));
+  }
+}

@@ -1,0 +1,66 @@
+import { K } from '../../utilities/constants/k';
+import { DateHelper } from '../../utilities/helpers/date_helper';
+import { JournalAuthorEntity } from './journal_author_entity';
+
+const sampleArticle =
+  '<p>A few minutes of care after each ride keep a bicycle quiet and safe for years.</p>' +
+  '<h3>Clean the chain</h3><p>Wipe it, then oil every link sparingly.</p>' +
+  '<h3>Check the tyres</h3><p>Ride at the pressure printed on the sidewall.</p>';
+
+/** A journal article of the shop's blog. */
+export class JournalEntity {
+  readonly id: number | undefined;
+  /** Minutes of reading. */
+  readonly readTime: number | undefined;
+  readonly subtitle: string | undefined;
+  /** The picture's absolute address. */
+  readonly image: string | undefined;
+  /** The title. */
+  readonly name: string | undefined;
+  /** The article, HTML. */
+  readonly content: string | undefined;
+  /** UTC "yyyy-MM-ddTHH:mm:ss" as sent. */
+  readonly createDate: string | undefined;
+  readonly author: JournalAuthorEntity | undefined;
+  readonly relatedBlogIds: JournalEntity[] | undefined;
+
+  constructor(fields: {
+    id?: number;
+    readTime?: number;
+    subtitle?: string;
+    image?: string;
+    name?: string;
+    content?: string;
+    createDate?: string;
+    author?: JournalAuthorEntity;
+    relatedBlogIds?: JournalEntity[];
+  }) {
+    this.id = fields.id;
+    this.readTime = fields.readTime;
+    this.subtitle = fields.subtitle;
+    this.image = fields.image;
+    this.name = fields.name;
+    this.content = fields.content;
+    this.createDate = fields.createDate;
+    this.author = fields.author;
+    this.relatedBlogIds = fields.relatedBlogIds;
+  }
+
+  /** The creation date in local time as "dd MMM yyyy". */
+  get dateFormatted(): string | undefined {
+    if (this.createDate === undefined) return undefined;
+    const date = DateHelper.convertStringDateUtcToLocal(this.createDate);
+    return DateHelper.dateFormatting(date, K.dateFormatters.dayShortMonthYear);
+  }
+
+  static dummy(): JournalEntity {
+    return new JournalEntity({
+      subtitle: 'Maintenance',
+      name: 'Five Habits That Keep Your Bike Running',
+      content: sampleArticle,
+      readTime: 5,
+      createDate: '2024-10-30T11:34:50.123',
+      author: JournalAuthorEntity.dummy(),
+    });
+  }
+}

@@ -1,0 +1,53 @@
+import { K } from '../../utilities/constants/k';
+import { DateHelper } from '../../utilities/helpers/date_helper';
+import type { AttachmentCallbackEntity } from './attachment_callback_entity';
+import { UserAccountEntity } from './user_account_entity';
+
+/** A product review; also the shape of a journal comment and of a warranty-claim message. */
+export class ReviewEntity {
+  /** The stars given. */
+  readonly rating: number | undefined;
+  readonly message: string | undefined;
+  /** The creation date, UTC "yyyy-MM-dd HH:mm:ss" as sent. */
+  readonly createDate: string | undefined;
+  /** The author: name and photo only. */
+  readonly user: UserAccountEntity | undefined;
+  readonly attachments: AttachmentCallbackEntity[];
+
+  constructor(fields: {
+    rating?: number;
+    message?: string;
+    createDate?: string;
+    user?: UserAccountEntity;
+    attachments: AttachmentCallbackEntity[];
+  }) {
+    this.rating = fields.rating;
+    this.message = fields.message;
+    this.createDate = fields.createDate;
+    this.user = fields.user;
+    this.attachments = fields.attachments;
+  }
+
+  /**
+   * The creation date in device time as "yyyy-MM-dd HH:mm:ss.SSS", the form the relative-age text
+   * reads; the device's offset now is added, not the one at that date.
+   */
+  get dateFormatted(): string | undefined {
+    if (this.createDate === undefined) return undefined;
+    const pattern = K.dateFormatters.yearMonthDayTime;
+    const sent = DateHelper.stringToDate(this.createDate, pattern);
+    const shifted = new Date(sent.getTime() + DateHelper.timeZoneOffset);
+    const milliseconds = String(shifted.getMilliseconds()).padStart(3, '0');
+    return `${DateHelper.dateFormatting(shifted, pattern)}.${milliseconds}`;
+  }
+
+  static dummy(): ReviewEntity {
+    return new ReviewEntity({
+      rating: 5,
+      message: 'Smooth ride and quick delivery, the store set it up perfectly.',
+      createDate: '2024-10-30 11:34:50',
+      user: UserAccountEntity.review('', 'Rani Putri'),
+      attachments: [],
+    });
+  }
+}
