@@ -2,8 +2,80 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { useLocale } from '../../platform/translation';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { trText } from '../../utilities/languages/translation';
+import type { FontWeight } from '../utils/app_theme';
 import { ColorHelper } from '../utils/color_helper';
+import type { Color } from '../utils/color_value';
 import { TextHelper } from '../utils/text_helper';
+
+export interface CustomTextProps {
+  /** A translation key, shown translated, or a text that is no key, shown as it is; none shows nothing. */
+  text?: string | null;
+  /** The text role; labelLarge when none. */
+  typoGraph?: TypoGraph;
+  /** The colour role, used when there is no `textColor`; textBlack1 when none. */
+  selectedColor?: ColorType | null;
+  /** An explicit colour; wins over `selectedColor`. */
+  textColor?: Color | null;
+  /** 0 to 1, applied to the colour. */
+  textColorOpacity?: number;
+  /** Weight 700 whatever `fontWeight` says. */
+  isBold?: boolean;
+  /** The role's weight when none. */
+  fontWeight?: FontWeight;
+  /** Design size before screen scaling; the role's size when none. */
+  fontSize?: number;
+  textAlign?: TextStyle['textAlign'];
+  /** The line limit, after which the text ends in an ellipsis; 1000 when none. */
+  maxLines?: number;
+  textDecoration?: TextStyle['textDecorationLine'];
+  decorationColor?: Color;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const defaultMaxLines = 1000;
+
+/** The text atom through which every visible text passes, looked up in the current language. */
+export function CustomText({
+  text,
+  typoGraph = TypoGraph.labelLarge,
+  selectedColor,
+  textColor,
+  textColorOpacity,
+  isBold,
+  fontWeight,
+  fontSize,
+  textAlign,
+  maxLines = defaultMaxLines,
+  textDecoration,
+  decorationColor,
+  style,
+  testID,
+}: CustomTextProps) {
+  useLocale();
+  const roleStyle = TextHelper.textStyle({
+    typoGraph,
+    color: textColor ?? ColorHelper.setSelectedColor(selectedColor ?? ColorType.textBlack1),
+    textColorOpacity,
+    isBold,
+    fontWeight,
+    textSize: fontSize,
+    textDecoration,
+    decorationColor,
+    // The roles' own letter spacing is for the toolkit's defaults; the app's texts never use it.
+    letterSpacing: 0,
+  });
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={maxLines}
+      ellipsizeMode="tail"
+      style={[roleStyle, textAlign ? { textAlign } : undefined, style]}
+    >
+      {text == null ? '' : trText(text)}
+    </Text>
+  );
+}
 
 export interface AppTextProps {
   /** A translation key, shown translated, or a text that is no key, shown as it is. */
@@ -19,31 +91,25 @@ export interface AppTextProps {
   testID?: string;
 }
 
-/** A text in one of the app's text roles, looked up in the current language's table. */
+/** The text atom in the form the overlays use: bodyMedium in the role's own colour by default. */
 export function AppText({
   text,
-  typoGraph,
+  typoGraph = TypoGraph.bodyMedium,
   color,
-  isBold,
-  textAlign,
   numberOfLines,
-  style,
-  testID,
+  ...rest
 }: AppTextProps) {
-  useLocale();
-  const roleStyle = TextHelper.textStyle({
-    typoGraph,
-    isBold,
-    color: color === undefined ? undefined : ColorHelper.setSelectedColor(color),
-    letterSpacing: 0,
-  });
   return (
-    <Text
-      testID={testID}
-      numberOfLines={numberOfLines}
-      style={[roleStyle, textAlign ? { textAlign } : undefined, style]}
-    >
-      {trText(text)}
-    </Text>
+    <CustomText
+      {...rest}
+      text={text}
+      typoGraph={typoGraph}
+      textColor={
+        color === undefined
+          ? (TextHelper.textStyle({ typoGraph }).color as Color)
+          : ColorHelper.setSelectedColor(color)
+      }
+      maxLines={numberOfLines}
+    />
   );
 }

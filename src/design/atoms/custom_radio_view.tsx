@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+import { ColorType } from '../../utilities/constants/enums';
+import { w } from '../../utilities/extensions/num_extension';
+import { ColorHelper } from '../utils/color_helper';
+import { AppPressable } from './app_pressable';
+import { CustomContainer } from './custom_container';
+import { EdgeInsets } from './edge_insets';
+
+export interface CustomRadioViewProps<T> {
+  /** This dot's value. */
+  value: T;
+  /** The value chosen in the dot's group; the dot is selected when it equals `value`. */
+  groupValue: T;
+  /** Receives `value` on every tap, also when the dot is already selected. */
+  onChanged: (value: T) => void;
+  /** Grows the touch area by this inset on every side. */
+  padding?: number;
+  testID?: string;
+}
+
+const borderWidth = 2;
+const dotGap = 2;
+
+/** A radio dot: a ring, filled in the middle when selected. */
+export function CustomRadioView<T>({
+  value,
+  groupValue,
+  onChanged,
+  padding,
+  testID,
+}: CustomRadioViewProps<T>) {
+  const selected = value === groupValue;
+  const size = w(5.64);
+  // A gap of 2 between the ring and the inner dot.
+  const dotSize = size - 2 * borderWidth - 2 * dotGap;
+  const color = ColorHelper.setSelectedColor(selected ? ColorType.primaryDark : ColorType.gray4);
+  const circle = (
+    <View
+      testID={testID && `${testID}-circle`}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      style={[styles.ring, { width: size, height: size, borderColor: color }]}
+    >
+      {selected ? (
+        <View style={[styles.dot, { width: dotSize, height: dotSize, backgroundColor: color }]} />
+      ) : null}
+    </View>
+  );
+  const onTap = () => onChanged(value);
+  if (padding === undefined) {
+    return (
+      <AppPressable testID={testID} onPress={onTap}>
+        {circle}
+      </AppPressable>
+    );
+  }
+  return (
+    <CustomContainer
+      testID={testID}
+      selectedColor={ColorType.transparent}
+      padding={EdgeInsets.all(padding)}
+      onTap={onTap}
+    >
+      {circle}
+    </CustomContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { borderRadius: 9999, borderWidth, alignItems: 'center', justifyContent: 'center' },
+  dot: { borderRadius: 9999 },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { useLocale } from '../../platform/translation';
+import { TypoGraph } from '../../utilities/constants/enums';
+import { trText } from '../../utilities/languages/translation';
+import type { FontWeight } from '../utils/app_theme';
+import type { Color } from '../utils/color_value';
+import { TextHelper } from '../utils/text_helper';
+
+export interface CustomTextSpanProps {
+  /** A translation key or a plain text; none shows nothing. */
+  text?: string | null;
+  /** The text role; bodyMedium when none. */
+  typoGraph?: TypoGraph | null;
+  /** None keeps the role's own colour. */
+  textColor?: Color | null;
+  isBold?: boolean;
+  fontWeight?: FontWeight;
+  textDecoration?: TextStyle['textDecorationLine'];
+  /** Makes the span tappable; the pointer shows the click cursor over it. */
+  onTap?: () => void;
+  testID?: string;
+}
+
+/** A run of styled text inside a `CustomText` or another span. */
+export function CustomTextSpan({
+  text,
+  typoGraph,
+  textColor,
+  isBold,
+  fontWeight,
+  textDecoration,
+  onTap,
+  testID,
+}: CustomTextSpanProps) {
+  useLocale();
+  const style = TextHelper.textStyle({
+    typoGraph: typoGraph ?? TypoGraph.bodyMedium,
+    color: textColor ?? undefined,
+    isBold,
+    fontWeight,
+    textDecoration,
+    letterSpacing: 0,
+  });
+  return (
+    <Text testID={testID} onPress={onTap} style={[style, onTap ? styles.tappable : undefined]}>
+      {text == null ? '' : trText(text)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ tappable: { cursor: 'pointer' } });
