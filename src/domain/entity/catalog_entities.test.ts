@@ -37,9 +37,9 @@ describe('the product entities', () => {
     expect(product.toJsonFacebook()).toEqual({
       id: 7,
       name: 'Trail',
-      brand: undefined,
+      brand: null,
       price: 100,
-      discount: undefined,
+      discount: null,
       quantity: 2,
     });
     expect(product.copyToAnalyticsEventItem()).toEqual({

@@ -101,15 +101,15 @@ export class ProductEntity {
     });
   }
 
-  /** The parameters of the product's ad events. */
-  toJsonFacebook(): Record<string, string | number | undefined> {
+  /** The parameters of the product's ad events; absent values are sent as null. */
+  toJsonFacebook(): Record<string, string | number | null> {
     return {
-      id: this.id,
-      name: this.name,
-      brand: this.brand,
-      price: this.price,
-      discount: this.discount,
-      quantity: this.cartQty,
+      id: this.id ?? null,
+      name: this.name ?? null,
+      brand: this.brand ?? null,
+      price: this.price ?? null,
+      discount: this.discount ?? null,
+      quantity: this.cartQty ?? null,
     };
   }
 
