@@ -1,0 +1,23 @@
+import { K } from '../../utilities/constants/k';
+import { ColorType } from '../../utilities/constants/enums';
+import { ContainerAnimation, CustomContainer } from './custom_container';
+import { CustomSVGPicture } from './custom_svg_picture';
+
+export interface ScannerIconButtonViewProps {
+  onTap?: () => void;
+  testID?: string;
+}
+
+/** The scanner icon of a search bar, which opens the QR scanner. */
+export function ScannerIconButtonView({ onTap, testID }: ScannerIconButtonViewProps) {
+  return (
+    <CustomContainer
+      testID={testID}
+      animation={ContainerAnimation.scale}
+      onTap={onTap}
+      selectedColor={ColorType.transparent}
+    >
+      <CustomSVGPicture assetName={K.iconsName.scanner} size={K.iconSize.medium} />
+    </CustomContainer>
+  );
+}
