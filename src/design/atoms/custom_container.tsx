@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import {
+  Image,
   Pressable,
   StyleSheet,
   View,
   type DimensionValue,
+  type ImageResizeMode,
+  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -12,6 +15,7 @@ import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
 import { AppPressable } from './app_pressable';
 import { marginOf, paddingOf, type EdgeInsets } from './edge_insets';
+import { LinearGradientFill, type LinearGradientSpec } from './linear_gradient_fill';
 
 /** How a box reacts to a tap: with an ink ripple, or by shrinking while pressed. */
 export enum ContainerAnimation {
@@ -36,6 +40,13 @@ export interface CornerRadii {
   topRight?: number;
   bottomLeft?: number;
   bottomRight?: number;
+}
+
+/** A picture drawn behind the content, inside the border. */
+export interface DecorationImage {
+  source: ImageSourcePropType;
+  /** cover when none. */
+  resizeMode?: ImageResizeMode;
 }
 
 export interface ShadowOffset {
@@ -76,6 +87,10 @@ export interface CustomContainerProps {
   blurRadius?: number;
   /** Clips the content to the corner radius. Not used by the `scale` animation. */
   hasClipRect?: boolean;
+  /** Drawn in place of the background colour. Not used by the `scale` animation. */
+  gradient?: LinearGradientSpec;
+  /** Drawn over the background. Not used by the `scale` animation. */
+  decorationImage?: DecorationImage;
   /** A layer drawn over the content, which lets taps through; its test id ends in "-foreground". */
   foregroundDecoration?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -136,6 +151,8 @@ export function CustomContainer({
   offsetShadow = defaultOffset,
   blurRadius = defaultBlur,
   hasClipRect = false,
+  gradient,
+  decorationImage,
   foregroundDecoration,
   style,
   accessibilityLabel,
@@ -146,11 +163,15 @@ export function CustomContainer({
     shape === BoxShape.circle
       ? styles.circle
       : radiusOf(cornerRadius, isScale ? undefined : selectedCornerRadius);
+  const backdropGradient = isScale ? undefined : gradient;
+  const backdropImage = isScale ? undefined : decorationImage;
   const box: StyleProp<ViewStyle> = [
     {
       width,
       height,
-      backgroundColor: backgroundOf(backgroundColor, selectedColor, backgroundOpacity),
+      backgroundColor: backdropGradient
+        ? ColorHelper.setSelectedColor(ColorType.transparent)
+        : backgroundOf(backgroundColor, selectedColor, backgroundOpacity),
       ...marginOf(margin),
       ...paddingOf(padding),
     },
@@ -164,6 +185,20 @@ export function CustomContainer({
   ];
   const content = (
     <>
+      {backdropGradient || backdropImage ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, radius, styles.clip]}>
+          {backdropGradient ? (
+            <LinearGradientFill {...backdropGradient} width="100%" height="100%" />
+          ) : null}
+          {backdropImage ? (
+            <Image
+              source={backdropImage.source}
+              resizeMode={backdropImage.resizeMode ?? 'cover'}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
+        </View>
+      ) : null}
       {children}
       {foregroundDecoration ? (
         <View

@@ -1,25 +1,11 @@
-import { useId } from 'react';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ColorType } from '../../utilities/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
-
-/** A point of a box from (-1, -1), its top left, to (1, 1), its bottom right. */
-export interface BoxAlignment {
-  x: number;
-  y: number;
-}
-
-export const BoxAlignment = {
-  topCenter: { x: 0, y: -1 },
-  bottomCenter: { x: 0, y: 1 },
-  centerLeft: { x: -1, y: 0 },
-  centerRight: { x: 1, y: 0 },
-} as const satisfies Record<string, BoxAlignment>;
+import { BoxAlignment, LinearGradientFill, type FillLength } from './linear_gradient_fill';
 
 export interface ShadowFadeViewProps {
-  height: number;
-  width: number;
+  height: FillLength;
+  width: FillLength;
   /** The colour the content fades into; scaffold when none. */
   colorType?: ColorType;
   /** Replaces the five fading stops of `colorType`, spread evenly. */
@@ -48,10 +34,6 @@ export function fadeColors(
   return isReversed ? list.reverse() : list;
 }
 
-function fraction(value: number): string {
-  return `${((value + 1) / 2) * 100}%`;
-}
-
 /** A gradient laid over the edge of a list or an image so that its content fades out. */
 export function ShadowFadeView({
   height,
@@ -63,29 +45,14 @@ export function ShadowFadeView({
   end = BoxAlignment.bottomCenter,
   testID,
 }: ShadowFadeViewProps) {
-  // Colons of React's ids do not survive in an SVG url reference on the web.
-  const gradientId = `fade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const stops = fadeColors(colorType, colors, isReversed);
   return (
-    <Svg testID={testID} width={width} height={height} pointerEvents="none">
-      <Defs>
-        <LinearGradient
-          id={gradientId}
-          x1={fraction(begin.x)}
-          y1={fraction(begin.y)}
-          x2={fraction(end.x)}
-          y2={fraction(end.y)}
-        >
-          {stops.map((color, index) => (
-            <Stop
-              key={index}
-              offset={stops.length === 1 ? 0 : index / (stops.length - 1)}
-              stopColor={color}
-            />
-          ))}
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-    </Svg>
+    <LinearGradientFill
+      testID={testID}
+      width={width}
+      height={height}
+      colors={fadeColors(colorType, colors, isReversed)}
+      begin={begin}
+      end={end}
+    />
   );
 }
