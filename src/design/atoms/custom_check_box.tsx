@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Check from 'lucide-react-native/icons/check';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
+import { MyThemes } from '../utils/my_themes';
 import { CustomText } from './app_text';
 
 export enum CheckBoxType {
@@ -40,7 +41,10 @@ export function CustomCheckBox({
       onPress={() => onChanged?.(!value)}
       style={styles.touch}
     >
-      <View style={[styles.box, value ? styles.checked : styles.unchecked, !enabled && styles.off]}>
+      <View
+        testID={testID && `${testID}-box`}
+        style={[styles.box, value ? styles.checked : styles.unchecked, !enabled && styles.off]}
+      >
         {value ? <Check size={boxSize - 4} color={tickColor} strokeWidth={3} /> : null}
       </View>
     </Pressable>
@@ -57,22 +61,20 @@ export function CustomCheckBox({
 }
 
 const tickColor = ColorHelper.setSelectedColor(ColorType.scaffold);
+const look = MyThemes.lightTheme.checkBox;
 
 const styles = StyleSheet.create({
   touch: { padding: 11 },
   box: {
     width: boxSize,
     height: boxSize,
-    borderRadius: 2,
-    borderWidth: 2,
+    borderRadius: look.radius,
+    borderWidth: look.borderWidth,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: {
-    backgroundColor: ColorHelper.setSelectedColor(ColorType.primary),
-    borderColor: ColorHelper.setSelectedColor(ColorType.primary),
-  },
-  unchecked: { borderColor: ColorHelper.setSelectedColor(ColorType.textBlack6) },
+  checked: { backgroundColor: look.fillSelected, borderColor: look.fillSelected },
+  unchecked: { backgroundColor: look.fill, borderColor: look.borderColor },
   off: { opacity: 0.38 },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },

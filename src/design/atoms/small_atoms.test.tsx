@@ -6,6 +6,7 @@ import { K } from '../../utilities/constants/k';
 import { w } from '../../utilities/extensions/num_extension';
 import { installTranslation } from '../../utilities/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
+import { MyThemes } from '../utils/my_themes';
 import { CheckBoxType, CustomCheckBox } from './custom_check_box';
 import { CustomDivider, CustomDividerType } from './custom_divider';
 import { CustomRadioView } from './custom_radio_view';
@@ -70,6 +71,14 @@ describe('CustomCheckBox', () => {
     );
     fireEvent.press(screen.getByText('Main Address'));
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, MyThemes.lightTheme.checkBox.fillSelected],
+    [false, MyThemes.lightTheme.checkBox.fill],
+  ])('fills a box of value %s with the theme colour %s', (value, backgroundColor) => {
+    render(<CustomCheckBox value={value} onChanged={jest.fn()} testID="box" />);
+    expect(screen.getByTestId('box-box')).toHaveStyle({ backgroundColor });
   });
 
   it('is disabled without onChanged', () => {
