@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { useLocale } from '../../platform/translation';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
@@ -30,6 +31,8 @@ export interface CustomTextProps {
   textDecoration?: TextStyle['textDecorationLine'];
   decorationColor?: Color;
   style?: StyleProp<TextStyle>;
+  /** `CustomTextSpan`s that follow the text in the same paragraph. */
+  children?: ReactNode;
   testID?: string;
 }
 
@@ -50,6 +53,7 @@ export function CustomText({
   textDecoration,
   decorationColor,
   style,
+  children,
   testID,
 }: CustomTextProps) {
   useLocale();
@@ -73,6 +77,7 @@ export function CustomText({
       style={[roleStyle, textAlign ? { textAlign } : undefined, style]}
     >
       {text == null ? '' : trText(text)}
+      {children}
     </Text>
   );
 }
