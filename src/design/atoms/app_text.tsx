@@ -69,6 +69,7 @@ export function CustomText({
     // The roles' own letter spacing is for the toolkit's defaults; the app's texts never use it.
     letterSpacing: 0,
   });
+  const label = text == null ? '' : trText(text);
   return (
     <Text
       testID={testID}
@@ -76,8 +77,14 @@ export function CustomText({
       ellipsizeMode="tail"
       style={[roleStyle, textAlign ? { textAlign } : undefined, style]}
     >
-      {text == null ? '' : trText(text)}
-      {children}
+      {children === undefined ? (
+        label
+      ) : (
+        <>
+          {label}
+          {children}
+        </>
+      )}
     </Text>
   );
 }
