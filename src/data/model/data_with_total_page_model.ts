@@ -1,13 +1,21 @@
 import { DataWithTotalPageEntity } from '../../domain/entity/data_with_total_page_entity';
 import type { JournalEntity } from '../../domain/entity/journal_entity';
+import type { MembershipTransactionHistoryEntity } from '../../domain/entity/membership_transaction_history_entity';
+import type { OperationWarrantyEntity } from '../../domain/entity/operation_warranty_entity';
 import type { ProductEntity } from '../../domain/entity/product_entity';
 import type { ReviewEntity } from '../../domain/entity/review_entity';
+import type { StoreWarrantyEntity } from '../../domain/entity/store_warranty_entity';
 import type { TabCollectionEntity } from '../../domain/entity/tab_collection_entity';
+import type { WarrantyHistoryEntity } from '../../domain/entity/warranty_history_entity';
 import { JournalModel } from './journal_model';
 import { readInt, readObject, readOptionalInt, type JsonObject } from './json_reader';
+import { MembershipTransactionHistoryModel } from './membership_transaction_history_model';
+import { OperationWarrantyModel } from './operation_warranty_model';
 import { ProductModel } from './product_model';
 import { ReviewModel } from './review_model';
+import { StoreWarrantyModel } from './store_warranty_model';
 import { TabCollectionModel } from './tab_collection_model';
+import { WarrantyHistoryModel } from './warranty_history_model';
 
 /** A page whose "data" array is read by `mapItems` and whose "total_pages" is required. */
 function page<T>(
@@ -43,6 +51,28 @@ export class DataWithTotalPageModel<T> extends DataWithTotalPageEntity<T> {
   /** Collections without product tabs are dropped. */
   static fromJsonTabCollection(json: unknown): DataWithTotalPageModel<TabCollectionEntity> {
     const { data, totalPages } = page(json, TabCollectionModel.mapToEntities);
+    return new DataWithTotalPageModel({ data, totalPages });
+  }
+
+  static fromJsonMembershipTransactionHistories(
+    json: unknown,
+  ): DataWithTotalPageModel<MembershipTransactionHistoryEntity> {
+    const { data, totalPages } = page(json, MembershipTransactionHistoryModel.mapToEntities);
+    return new DataWithTotalPageModel({ data, totalPages });
+  }
+
+  static fromJsonProductWarranty(json: unknown): DataWithTotalPageModel<WarrantyHistoryEntity> {
+    const { data, totalPages } = page(json, WarrantyHistoryModel.mapToEntities);
+    return new DataWithTotalPageModel({ data, totalPages });
+  }
+
+  static fromJsonOperationWarranty(json: unknown): DataWithTotalPageModel<OperationWarrantyEntity> {
+    const { data, totalPages } = page(json, OperationWarrantyModel.mapToEntities);
+    return new DataWithTotalPageModel({ data, totalPages });
+  }
+
+  static fromJsonStoreWarranty(json: unknown): DataWithTotalPageModel<StoreWarrantyEntity> {
+    const { data, totalPages } = page(json, StoreWarrantyModel.mapToEntities);
     return new DataWithTotalPageModel({ data, totalPages });
   }
 }

@@ -1,0 +1,21 @@
+import { BenefitEntity } from '../../domain/entity/benefit_entity';
+import { readPresentImagePath } from './image_path';
+import { readArray, readObject, readOptionalInt, readOptionalString } from './json_reader';
+
+export class BenefitModel extends BenefitEntity {
+  /** Every key is optional; "icon_url" is a present path. */
+  static fromJson(json: unknown): BenefitModel {
+    const object = readObject(json, 'benefit');
+    return new BenefitModel({
+      id: readOptionalInt(object, 'id'),
+      shortDesc: readOptionalString(object, 'short_desc'),
+      name: readOptionalString(object, 'name'),
+      icon: readPresentImagePath(object, 'icon_url'),
+      htmlDesc: readOptionalString(object, 'html_desc'),
+    });
+  }
+
+  static mapToEntities(json: unknown): BenefitEntity[] {
+    return readArray(json, 'benefits').map((item) => BenefitModel.fromJson(item));
+  }
+}

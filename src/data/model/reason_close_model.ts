@@ -1,0 +1,14 @@
+import { ReasonCloseEntity } from '../../domain/entity/reason_close_entity';
+import { readArray, readInt, readObject, readString } from './json_reader';
+
+export class ReasonCloseModel extends ReasonCloseEntity {
+  static fromJson(json: unknown): ReasonCloseModel {
+    const object = readObject(json, 'close reason');
+    return new ReasonCloseModel({ id: readInt(object, 'id'), name: readString(object, 'name') });
+  }
+
+  /** The reasons endpoint answers with a bare array. */
+  static mapToEntities(json: unknown): ReasonCloseEntity[] {
+    return readArray(json, 'close reasons').map((item) => ReasonCloseModel.fromJson(item));
+  }
+}

@@ -1,0 +1,71 @@
+import { K } from '../../utilities/constants/k';
+import { DateHelper } from '../../utilities/helpers/date_helper';
+import { ProductEntity } from './product_entity';
+import type { ReviewEntity } from './review_entity';
+import { sentTimeInDeviceTime } from './sent_time';
+import { StateEntity } from './state_entity';
+
+/** A warranty claim, in the claim list and as the claim detail. */
+export class WarrantyHistoryEntity {
+  readonly id: number | undefined;
+  readonly quantity: number | undefined;
+  /** The claim number. */
+  readonly name: string | undefined;
+  /** UTC "yyyy-MM-dd HH:mm:ss" as sent. */
+  readonly date: string | undefined;
+  /** The customer's description. */
+  readonly description: string | undefined;
+  /** Sent back with the claim's messages. */
+  readonly accessToken: string | undefined;
+  readonly product: ProductEntity | undefined;
+  readonly state: StateEntity[] | undefined;
+  /** The claim's messages, in the shape of reviews. */
+  readonly messages: ReviewEntity[] | undefined;
+
+  constructor(fields: {
+    id?: number;
+    quantity?: number;
+    name?: string;
+    date?: string;
+    description?: string;
+    accessToken?: string;
+    product?: ProductEntity;
+    state?: StateEntity[];
+    messages?: ReviewEntity[];
+  }) {
+    this.id = fields.id;
+    this.quantity = fields.quantity;
+    this.name = fields.name;
+    this.date = fields.date;
+    this.description = fields.description;
+    this.accessToken = fields.accessToken;
+    this.product = fields.product;
+    this.state = fields.state;
+    this.messages = fields.messages;
+  }
+
+  /** The claim's current status: its first selected chip, or none. */
+  get selectedState(): StateEntity | undefined {
+    return StateEntity.selectedOf(this.state);
+  }
+
+  /**
+   * The claim date in device time, "dd-MMM-yyyy HH:mm" with English months; none for a claim
+   * without a date, which the claim card then shows without one.
+   */
+  get dateFormattedString(): string | undefined {
+    if (this.date === undefined) return undefined;
+    const shifted = sentTimeInDeviceTime(this.date, K.dateFormatters.yearMonthDayTime);
+    return DateHelper.dateFormatting(shifted, K.dateFormatters.dayShortMonthYearTime);
+  }
+
+  static dummy(): WarrantyHistoryEntity {
+    return new WarrantyHistoryEntity({
+      quantity: 1,
+      name: 'WR/0001',
+      date: '2025-01-01 00:00:00',
+      product: ProductEntity.dummy(),
+      state: [StateEntity.dummy()],
+    });
+  }
+}
