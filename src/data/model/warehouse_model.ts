@@ -1,7 +1,9 @@
 import { WarehouseEntity } from '../../domain/entity/warehouse_entity';
+import { AddressModel } from './address_model';
 import {
   readArray,
   readObject,
+  readOptional,
   readOptionalBool,
   readOptionalDecimal,
   readOptionalInt,
@@ -9,7 +11,10 @@ import {
 } from './json_reader';
 
 export class WarehouseModel extends WarehouseEntity {
-  /** The stock's whole part is kept, a decimal being truncated; no stock reads as 0. */
+  /**
+   * The stock's whole part is kept, a decimal being truncated; no stock reads as 0. The carrier
+   * is never in the JSON.
+   */
   static fromJson(json: unknown): WarehouseModel {
     const object = readObject(json, 'warehouse');
     return new WarehouseModel({
@@ -18,6 +23,7 @@ export class WarehouseModel extends WarehouseEntity {
       name: readOptionalString(object, 'name'),
       distance: readOptionalInt(object, 'distance'),
       onlyServices: readOptionalBool(object, 'only_services'),
+      address: readOptional(object, 'address', AddressModel.fromJson),
     });
   }
 

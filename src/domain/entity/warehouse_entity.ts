@@ -1,3 +1,6 @@
+import type { AddressEntity } from './address_entity';
+import type { CarrierEntity } from './carrier_entity';
+
 /** A store or warehouse with its stock of one product. */
 export class WarehouseEntity {
   readonly id: number | undefined;
@@ -6,6 +9,9 @@ export class WarehouseEntity {
   readonly name: string | undefined;
   /** The distance in kilometres. */
   readonly distance: number | undefined;
+  /** The carrier chosen for this warehouse group at checkout; set and cleared by that screen. */
+  carrier: CarrierEntity | undefined;
+  readonly address: AddressEntity | undefined;
   /** A store that only offers services, where checkout needs no carrier. */
   readonly onlyServices: boolean | undefined;
 
@@ -14,12 +20,16 @@ export class WarehouseEntity {
     quantity: number;
     name?: string;
     distance?: number;
+    carrier?: CarrierEntity;
+    address?: AddressEntity;
     onlyServices?: boolean;
   }) {
     this.id = fields.id;
     this.quantity = fields.quantity;
     this.name = fields.name;
     this.distance = fields.distance;
+    this.carrier = fields.carrier;
+    this.address = fields.address;
     this.onlyServices = fields.onlyServices;
   }
 
@@ -32,6 +42,8 @@ export class WarehouseEntity {
       id: this.id,
       quantity,
       name: this.name,
+      carrier: this.carrier,
+      address: this.address,
       onlyServices: this.onlyServices,
     });
   }
