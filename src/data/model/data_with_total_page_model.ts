@@ -2,7 +2,9 @@ import { DataWithTotalPageEntity } from '../../domain/entity/data_with_total_pag
 import type { JournalEntity } from '../../domain/entity/journal_entity';
 import type { MembershipTransactionHistoryEntity } from '../../domain/entity/membership_transaction_history_entity';
 import type { OperationWarrantyEntity } from '../../domain/entity/operation_warranty_entity';
+import type { PaymentMethodGroupEntity } from '../../domain/entity/payment_method_group_entity';
 import type { ProductEntity } from '../../domain/entity/product_entity';
+import type { PromoEntity } from '../../domain/entity/promo_entity';
 import type { ReviewEntity } from '../../domain/entity/review_entity';
 import type { StoreWarrantyEntity } from '../../domain/entity/store_warranty_entity';
 import type { TabCollectionEntity } from '../../domain/entity/tab_collection_entity';
@@ -11,7 +13,9 @@ import { JournalModel } from './journal_model';
 import { readInt, readObject, readOptionalInt, type JsonObject } from './json_reader';
 import { MembershipTransactionHistoryModel } from './membership_transaction_history_model';
 import { OperationWarrantyModel } from './operation_warranty_model';
+import { PaymentMethodGroupModel } from './payment_method_group_model';
 import { ProductModel } from './product_model';
+import { PromoModel } from './promo_model';
 import { ReviewModel } from './review_model';
 import { StoreWarrantyModel } from './store_warranty_model';
 import { TabCollectionModel } from './tab_collection_model';
@@ -28,6 +32,19 @@ function page<T>(
 }
 
 export class DataWithTotalPageModel<T> extends DataWithTotalPageEntity<T> {
+  static fromJsonPaymentMethod(json: unknown): DataWithTotalPageModel<PaymentMethodGroupEntity> {
+    const { data, totalPages } = page(json, PaymentMethodGroupModel.mapToEntities);
+    return new DataWithTotalPageModel({ data, totalPages });
+  }
+
+  /** A page of vouchers or programmes; an absent or null "data" is an empty list. */
+  static fromJsonPromoPrograms(json: unknown): DataWithTotalPageModel<PromoEntity> {
+    const { data, totalPages } = page(json, (items) =>
+      items === undefined || items === null ? [] : PromoModel.mapToEntitiesPrograms(items),
+    );
+    return new DataWithTotalPageModel({ data, totalPages });
+  }
+
   /** A page of journal comments, the one kind of page that carries the total count. */
   static fromJsonJournalMessages(json: unknown): DataWithTotalPageModel<ReviewEntity> {
     const { object, data, totalPages } = page(json, ReviewModel.mapToEntities);

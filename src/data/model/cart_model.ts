@@ -1,0 +1,38 @@
+import { CartEntity } from '../../domain/entity/cart_entity';
+import {
+  readArray,
+  readObject,
+  readOptionalBool,
+  readOptionalDecimal,
+  readOptionalInt,
+  readOptionalString,
+} from './json_reader';
+import { ProductModel } from './product_model';
+
+export class CartModel extends CartEntity {
+  /** "product" is required; the warehouse is not in the line's JSON. */
+  static fromJson(json: unknown): CartModel {
+    const object = readObject(json, 'cart line');
+    return new CartModel({
+      id: readOptionalInt(object, 'id'),
+      name: readOptionalString(object, 'name'),
+      priceTotal: readOptionalDecimal(object, 'price_total'),
+      priceUnit: readOptionalDecimal(object, 'price_unit'),
+      quantity: readOptionalInt(object, 'quantity'),
+      variantId: readOptionalInt(object, 'variant_id'),
+      eventOk: readOptionalBool(object, 'event_ok'),
+      product: ProductModel.fromJson(object['product']),
+    });
+  }
+
+  /** The lines of one group, each carrying the id and name of the group's warehouse. */
+  static mapToEntities(
+    json: unknown,
+    warehouseId: number | undefined,
+    warehouseName: string | undefined,
+  ): CartEntity[] {
+    return readArray(json, 'cart lines').map((item) =>
+      CartModel.fromJson(item).copyWith({ warehouseId, warehouseName }),
+    );
+  }
+}
