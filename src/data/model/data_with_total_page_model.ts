@@ -1,4 +1,5 @@
 import { DataWithTotalPageEntity } from '../../domain/entity/data_with_total_page_entity';
+import type { EventEntity } from '../../domain/entity/event_entity';
 import type { JournalEntity } from '../../domain/entity/journal_entity';
 import type { MembershipTransactionHistoryEntity } from '../../domain/entity/membership_transaction_history_entity';
 import type { OperationWarrantyEntity } from '../../domain/entity/operation_warranty_entity';
@@ -9,6 +10,7 @@ import type { ReviewEntity } from '../../domain/entity/review_entity';
 import type { StoreWarrantyEntity } from '../../domain/entity/store_warranty_entity';
 import type { TabCollectionEntity } from '../../domain/entity/tab_collection_entity';
 import type { WarrantyHistoryEntity } from '../../domain/entity/warranty_history_entity';
+import { EventModel } from './event_model';
 import { JournalModel } from './journal_model';
 import { readInt, readObject, readOptionalInt, type JsonObject } from './json_reader';
 import { MembershipTransactionHistoryModel } from './membership_transaction_history_model';
@@ -34,6 +36,11 @@ function page<T>(
 export class DataWithTotalPageModel<T> extends DataWithTotalPageEntity<T> {
   static fromJsonPaymentMethod(json: unknown): DataWithTotalPageModel<PaymentMethodGroupEntity> {
     const { data, totalPages } = page(json, PaymentMethodGroupModel.mapToEntities);
+    return new DataWithTotalPageModel({ data, totalPages });
+  }
+
+  static fromJsonEvents(json: unknown): DataWithTotalPageModel<EventEntity> {
+    const { data, totalPages } = page(json, EventModel.mapToEntities);
     return new DataWithTotalPageModel({ data, totalPages });
   }
 

@@ -1,0 +1,16 @@
+import { SelectionOptionEntity } from '../../domain/entity/selection_option_entity';
+import { readArray, readObject, readOptionalString } from './json_reader';
+
+export class SelectionOptionModel extends SelectionOptionEntity {
+  static fromJson(json: unknown): SelectionOptionModel {
+    const object = readObject(json, 'selection option');
+    return new SelectionOptionModel({
+      value: readOptionalString(object, 'value'),
+      name: readOptionalString(object, 'name'),
+    });
+  }
+
+  static mapToEntities(json: unknown): SelectionOptionEntity[] {
+    return readArray(json, 'selection options').map((item) => SelectionOptionModel.fromJson(item));
+  }
+}
