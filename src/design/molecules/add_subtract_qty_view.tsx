@@ -1,0 +1,117 @@
+import type { LucideIcon } from 'lucide-react-native';
+import Minus from 'lucide-react-native/icons/minus';
+import Plus from 'lucide-react-native/icons/plus';
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../atoms/app_pressable';
+import { CustomText } from '../atoms/app_text';
+import { BoxShape, CustomContainer } from '../atoms/custom_container';
+import { EdgeInsets } from '../atoms/edge_insets';
+import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { K } from '../../utilities/constants/k';
+import { w } from '../../utilities/extensions/num_extension';
+import { ColorHelper } from '../utils/color_helper';
+import type { Color } from '../utils/color_value';
+
+/** What the owner reaches through the stepper's ref. */
+export interface AddSubtractQtyViewState {
+  /** Shows `qty` without reporting it; the buttons then follow the new value. */
+  onResetQty(qty: number): void;
+}
+
+export interface AddSubtractQtyViewProps {
+  /** The highest quantity; 1000 when none. */
+  maxQty?: number | null;
+  /** Receives the new quantity after each press. */
+  onChanged: (qty: number) => void;
+  testID?: string;
+}
+
+const defaultMaxQty = 1000;
+const buttonInset = 6;
+const disabledRingWidth = 1.5;
+const disabledVeilOpacity = 0.65;
+
+/** The minus / number / plus stepper with which a quantity is chosen. */
+export const AddSubtractQtyView = forwardRef<AddSubtractQtyViewState, AddSubtractQtyViewProps>(
+  function AddSubtractQtyView({ maxQty, onChanged, testID = 'addSubtractQty' }, ref) {
+    const [qty, setQty] = useState(1);
+    useImperativeHandle(ref, () => ({ onResetQty: setQty }), []);
+    const highest = maxQty ?? defaultMaxQty;
+    const change = (next: number) => {
+      setQty(next);
+      onChanged(next);
+    };
+    const canSubtract = qty >= 2;
+    const canAdd = qty < highest;
+    return (
+      <View style={styles.row}>
+        <RoundButton
+          icon={Minus}
+          fill={ColorHelper.withOpacity(ColorHelper.setSelectedColor(ColorType.gray2), 0.2)}
+          ring={!canSubtract}
+          onTap={canSubtract ? () => change(qty - 1) : undefined}
+          testID={`${testID}-minus`}
+        />
+        <View style={[styles.number, { width: w(10), height: w(7.18) }]}>
+          <CustomText
+            text={String(qty)}
+            typoGraph={TypoGraph.bodyLarge}
+            isBold
+            selectedColor={ColorType.textBlack6}
+            textAlign="center"
+            testID={`${testID}-qty`}
+          />
+        </View>
+        <RoundButton
+          icon={Plus}
+          fill={ColorHelper.setSelectedColor(canAdd ? ColorType.primary : ColorType.disabled)}
+          ring={false}
+          onTap={canAdd ? () => change(qty + 1) : undefined}
+          testID={`${testID}-plus`}
+        />
+      </View>
+    );
+  },
+);
+
+interface RoundButtonProps {
+  icon: LucideIcon;
+  fill: Color;
+  /** Draws the outline ring of a disabled minus button. */
+  ring: boolean;
+  onTap?: () => void;
+  testID: string;
+}
+
+function RoundButton({ icon: Glyph, fill, ring, onTap, testID }: RoundButtonProps) {
+  // The ring eats into the inset so the button keeps its size.
+  const inset = ring ? buttonInset - disabledRingWidth : buttonInset;
+  return (
+    <AppPressable onPress={onTap} scaleAnimation testID={testID}>
+      <CustomContainer
+        shape={BoxShape.circle}
+        backgroundColor={fill}
+        padding={EdgeInsets.all(inset)}
+        border={
+          ring
+            ? {
+                width: disabledRingWidth,
+                color: ColorHelper.setSelectedColor(ColorType.outline),
+              }
+            : undefined
+        }
+        foregroundDecoration={[styles.veil, { opacity: onTap ? 0 : disabledVeilOpacity }]}
+        testID={`${testID}-box`}
+      >
+        <Glyph size={K.iconSize.small} color={ColorHelper.setSelectedColor(ColorType.textBlack1)} />
+      </CustomContainer>
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  number: { alignItems: 'center', justifyContent: 'center' },
+  veil: { backgroundColor: ColorHelper.setSelectedColor(ColorType.scaffold) },
+});
