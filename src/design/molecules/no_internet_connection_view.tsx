@@ -1,0 +1,63 @@
+import WifiOff from 'lucide-react-native/icons/wifi-off';
+import { StyleSheet, View } from 'react-native';
+import { CustomText } from '../atoms/app_text';
+import { CustomButtonType, CustomButtonView } from '../atoms/custom_button_view';
+import { CustomContainer } from '../atoms/custom_container';
+import { EdgeInsets } from '../atoms/edge_insets';
+import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { w } from '../../utilities/extensions/num_extension';
+import { ColorHelper } from '../utils/color_helper';
+
+export interface NoInternetConnectionViewProps {
+  /** Repeats what failed for lack of network. */
+  onTryAgain: () => void;
+  testID?: string;
+}
+
+const cardPadding = 16;
+const columnGap = 8;
+
+/** The offline card that a screen shows in place of content it could not load. */
+export function NoInternetConnectionView({
+  onTryAgain,
+  testID = 'noInternetConnection',
+}: NoInternetConnectionViewProps) {
+  return (
+    <CustomContainer
+      testID={testID}
+      selectedColor={ColorType.scaffold}
+      cornerRadius={12}
+      shadowOpacity={0.6}
+      padding={EdgeInsets.all(cardPadding)}
+    >
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <CustomText text="noInternet" typoGraph={TypoGraph.titleSmall} />
+          <CustomText
+            text="checkUrInternetConnection"
+            typoGraph={TypoGraph.labelLarge}
+            textAlign="justify"
+          />
+        </View>
+        <View style={styles.side}>
+          {/* The animation player fetches its engine from the network in the browser, which an
+              offline card cannot count on, so a still Wi-Fi-off icon stands in for it. */}
+          <WifiOff size={w(10)} color={ColorHelper.setSelectedColor(ColorType.textBlack3)} />
+          <CustomButtonView
+            type={CustomButtonType.fill}
+            title="tryAgain"
+            onTap={onTryAgain}
+            padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 8 })}
+            testID={`${testID}-tryAgain`}
+          />
+        </View>
+      </View>
+    </CustomContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  texts: { flex: 1, alignItems: 'flex-start', marginRight: columnGap },
+  side: { alignItems: 'center', rowGap: columnGap },
+});
