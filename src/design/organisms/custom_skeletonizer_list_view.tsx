@@ -1,11 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   RefreshControl,
   ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { isWeb } from '../../platform/detection';
+import { AppCircularProgressIndicator } from '../atoms/app_circular_progress_indicator';
 import {
   IgnorePointer,
   type IgnorePointerProps,
@@ -37,6 +42,9 @@ export interface CustomSkeletonizerListViewProps<T> {
 const placeholderCount = 5;
 // How close to the end of the content a scroll must come to ask for the next page.
 const loadMoreDistance = 60;
+// How far a list resting at its top must be dragged down to refresh in the browser.
+const pullDistance = 60;
+const headerHeight = 60;
 
 /** The list of every paged screen: shimmering placeholders while loading, the items after. */
 export function CustomSkeletonizerListView<T>({
@@ -96,9 +104,33 @@ const RefreshableList = observer(function RefreshableList({
     controller.requestRefresh();
     onRefresh?.();
   };
+  const scrollTop = useRef(0);
+  const dragStart = useRef<{ x: number; y: number } | null>(null);
+  // The browser draws no refresh control, so a downward drag from the top stands in for the pull.
+  // Capture handlers see the drag even when a tappable cell took the touch first.
+  const pull = {
+    onStartShouldSetResponderCapture: ({ nativeEvent }: GestureResponderEvent) => {
+      dragStart.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+      return false;
+    },
+    onMoveShouldSetResponderCapture: ({ nativeEvent }: GestureResponderEvent) => {
+      const start = dragStart.current;
+      if (!start || scrollTop.current > 0) return false;
+      const dx = nativeEvent.pageX - start.x;
+      const dy = nativeEvent.pageY - start.y;
+      return dy > 10 && Math.abs(dy) > Math.abs(dx);
+    },
+    onResponderRelease: ({ nativeEvent }: GestureResponderEvent) => {
+      const start = dragStart.current;
+      dragStart.current = null;
+      if (start && nativeEvent.pageY - start.y >= pullDistance) refresh();
+    },
+    onResponderTerminationRequest: () => false,
+  };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!onLoading || controller.isLoading || controller.isRefreshing) return;
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    scrollTop.current = contentOffset.y;
+    if (!onLoading || controller.isLoading || controller.isRefreshing) return;
     const distanceToEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
     if (distanceToEnd > loadMoreDistance) return;
     controller.requestLoading();
@@ -118,7 +150,22 @@ const RefreshableList = observer(function RefreshableList({
         />
       }
     >
-      {children}
+      {isWeb && controller.isRefreshing ? (
+        <View testID={`${testID}-header`} style={styles.header}>
+          <AppCircularProgressIndicator />
+        </View>
+      ) : null}
+      {isWeb ? (
+        <View testID={`${testID}-content`} {...pull}>
+          {children}
+        </View>
+      ) : (
+        children
+      )}
     </ScrollView>
   );
+});
+
+const styles = StyleSheet.create({
+  header: { height: headerHeight, alignItems: 'center', justifyContent: 'center' },
 });
