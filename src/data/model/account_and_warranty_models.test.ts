@@ -18,6 +18,7 @@ import {
 } from './region_data_models';
 import { TotpKeyModel } from './totp_key_model';
 import { WarrantyHistoryModel } from './warranty_history_model';
+import { statusChipJson } from '../../testing/status_chip_json';
 
 const base = 'https://shop.example';
 const hours = (count: number) => count * 60 * 60 * 1000;
@@ -46,14 +47,7 @@ const address = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-const chip = (value: string, selected: boolean) => ({
-  name: value.toUpperCase(),
-  value,
-  selected,
-  background: '#FFFFFFFF',
-  border: '#FF000000',
-  color: '#FF000000',
-});
+const chip = statusChipJson;
 
 describe('address, region, account, membership-history and warranty models', () => {
   const host = ApiConstants.apiHost;

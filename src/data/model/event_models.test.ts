@@ -14,6 +14,7 @@ import { EventTypeModel } from './event_type_model';
 import { JsonFormatError } from './json_reader';
 import { OrganizerModel } from './organizer_model';
 import { RegisterEventModel } from './register_event_model';
+import { statusChipJson } from '../../testing/status_chip_json';
 
 const base = 'https://shop.example';
 
@@ -27,14 +28,7 @@ const venue = {
   street: 'Jl. Asia Afrika',
 };
 
-const chip = (value: string, selected: boolean) => ({
-  name: value.toUpperCase(),
-  value,
-  selected,
-  background: '#FFFFFFFF',
-  border: '#FF000000',
-  color: '#FF000000',
-});
+const chip = statusChipJson;
 
 const field = (overrides: Record<string, unknown> = {}) => ({
   field_type: 'selection',

@@ -8,17 +8,11 @@ import { OrderDetailModel } from './order_detail_model';
 import { OrderItemModel } from './order_item_model';
 import { OrderModel } from './order_model';
 import { StateModel } from './state_model';
+import { statusChipJson } from '../../testing/status_chip_json';
 
 const hours = (count: number) => count * 60 * 60 * 1000;
 
-const chip = (value: string, selected: boolean) => ({
-  name: value.toUpperCase(),
-  value,
-  selected,
-  background: '#FFFFFFFF',
-  border: '#FF000000',
-  color: '#FF000000',
-});
+const chip = statusChipJson;
 
 const region = { id: 1, name: 'x' };
 const address = {
