@@ -73,8 +73,10 @@ export const boxFileSystem = {
   },
 
   async lock(path): Promise<BoxFileLock> {
-    // The platform offers no advisory file locks: the store keeps the lock within the process,
-    // and the lock file marks the box as open on disk.
+    // The platform offers no advisory file locks, and none is needed: the app's files are its
+    // own, and the app, its background push entry point and its tasks all run in the one app
+    // process, so the store's lock within the process already keeps a box to one holder. The lock
+    // file only marks the box as open on disk.
     const file = new File(path);
     file.create({ overwrite: true });
     return {

@@ -10,13 +10,31 @@ describe('StringExtension number parsing', () => {
     ['', 0],
     ['12', 12],
     ['-7', -7],
-    [' 42 ', 42],
+    ['007', 7],
+    ['-0', 0],
+    ['9007199254740991', Number.MAX_SAFE_INTEGER],
   ])('toInt of "%s" is %d', (text, expected) => {
     expect(StringExtension.toInt(text)).toBe(expected);
   });
 
-  it.each(['1.5', 'abc', '12a', 'null'])('toInt of "%s" throws', (text) => {
+  it.each([
+    ['1.5'],
+    ['abc'],
+    ['12a'],
+    ['null'],
+    [' '],
+    [' 42 '],
+    ['4 2'],
+    ['42\n'],
+    ['+5'],
+    ['--5'],
+    ['-'],
+    ['9007199254740992'],
+    ['-9007199254740993'],
+    ['123456789012345678901234567890'],
+  ])('toInt of "%s" throws instead of guessing', (text) => {
     expect(() => StringExtension.toInt(text)).toThrow();
+    expect(() => StringNullExtension.toInt(text)).toThrow();
   });
 
   it('StringNullExtension.toInt refuses null and parses a text', () => {

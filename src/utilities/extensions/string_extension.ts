@@ -4,13 +4,18 @@ import { formatDate, parseDate } from '../helpers/date_pattern';
 
 export class NumberFormatError extends Error {}
 
-const integerText = /^\s*[+-]?\d+\s*$/;
+// Digits with an optional minus and nothing around them: ids arrive in links and notifications,
+// where a blank or a plus sign means the text was mangled on its way.
+const integerText = /^-?\d+$/;
 const decimalText = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 const hexText = /^[0-9a-fA-F]+$/;
 
 function parseInteger(text: string): number {
   if (!integerText.test(text)) throw new NumberFormatError(`Not an integer: "${text}"`);
-  return Number.parseInt(text, 10);
+  const value = Number.parseInt(text, 10);
+  // Beyond the safe range a number no longer tells neighbouring integers apart.
+  if (!Number.isSafeInteger(value)) throw new NumberFormatError(`Out of range: "${text}"`);
+  return value === 0 ? 0 : value;
 }
 
 function parseDecimal(text: string): number {

@@ -28,6 +28,14 @@ describe('DateHelper formats and parses with the pattern table, in English', () 
     expect(back).toBe(text);
   });
 
+  it.each([
+    ['2024-02-29 23:59:59', 'yyyy-MM-dd HH:mm:ss', new Date(2024, 1, 29, 23, 59, 59)],
+    ['2000-02-29', 'yyyy-MM-dd', new Date(2000, 1, 29)],
+    ['2024-10-30 11:34:50.123456', 'yyyy-MM-dd HH:mm:ss', new Date(2024, 9, 30, 11, 34, 50)],
+  ])('takes the edge date "%s" for "%s"', (text, pattern, expected) => {
+    expect(DateHelper.stringToDate(text, pattern).getTime()).toBe(expected.getTime());
+  });
+
   it('reads a text as the device wall-clock time', () => {
     const parsed = DateHelper.stringToDate('2025-03-07 20:00:00', 'yyyy-MM-dd HH:mm:ss');
     expect(parsed.getTime()).toBe(new Date(2025, 2, 7, 20, 0, 0).getTime());
@@ -38,6 +46,19 @@ describe('DateHelper formats and parses with the pattern table, in English', () 
     ['', 'yyyy-MM-dd HH:mm:ss'],
     ['2025-03-07', 'yyyy-MM-dd HH:mm:ss'],
     ['07 Mrz 2025', 'dd MMM yyyy'],
+    ['2024-13-45 25:61:61', 'yyyy-MM-dd HH:mm:ss'],
+    ['2024-00-10 10:00:00', 'yyyy-MM-dd HH:mm:ss'],
+    ['2023-02-29 10:00:00', 'yyyy-MM-dd HH:mm:ss'],
+    ['2024-04-31', 'yyyy-MM-dd'],
+    ['2024-04-00', 'yyyy-MM-dd'],
+    ['2024-04-10 24:00:00', 'yyyy-MM-dd HH:mm:ss'],
+    ['2024-04-10 10:60:00', 'yyyy-MM-dd HH:mm:ss'],
+    ['2024-04-10 10:00:60', 'yyyy-MM-dd HH:mm:ss'],
+    ['2024-04-10 10:00:00 junk', 'yyyy-MM-dd HH:mm:ss'],
+    ['2024-04-10 10:00:00.', 'yyyy-MM-dd HH:mm:ss'],
+    ['2024-04-10x', 'yyyy-MM-dd'],
+    ['2024-04-10.5', 'yyyy-MM-dd'],
+    ['10:00 pm', 'HH:mm'],
   ])('refuses "%s" for "%s"', (text, pattern) => {
     expect(() => DateHelper.stringToDate(text, pattern)).toThrow();
   });
@@ -63,9 +84,10 @@ describe('DateHelper and time zones', () => {
     expect(DateHelper.convertStringDateUtcToLocal('2025-03-07T20:00:00').toISOString()).toBe(
       '2025-03-07T20:00:00.000Z',
     );
-    expect(DateHelper.convertStringDateUtcToLocal('2025-03-07T20:00:00.250Z').toISOString()).toBe(
+    expect(DateHelper.convertStringDateUtcToLocal('2025-03-07T20:00:00.250').toISOString()).toBe(
       '2025-03-07T20:00:00.000Z',
     );
+    expect(() => DateHelper.convertStringDateUtcToLocal('2025-03-07T20:00:00+07:00')).toThrow();
   });
 
   it('takes the hour and minute of a "dd-MM-yyyy HH:mm:ss" text', () => {

@@ -134,10 +134,40 @@ function monthIndex(text: string): number {
   return monthNames.findIndex((name) => name.toLowerCase().startsWith(lower.slice(0, 3)));
 }
 
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month];
+}
+
+/** Fields out of range would silently roll over into another date, so they are refused. */
+function checkRanges(text: string, fields: DateFields): void {
+  const { year, month, day, hour, minute, second } = fields;
+  const inRange =
+    month >= 0 &&
+    month <= 11 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59;
+  if (!inRange) throw new DatePatternError(`"${text}" is not a valid date`);
+}
+
+interface DateFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
 /**
  * Reads a text written with the pattern. The fields are read as the device's wall-clock time, or
- * as UTC when `utc` is set; fields the pattern lacks are those of 1 January 1970, midnight.
- * Characters after the matched date are ignored, as the backend may add fractions of a second.
+ * as UTC when `utc` is set; fields the pattern lacks are those of 1 January 1970, midnight. The
+ * whole text must match, except that a pattern ending in seconds also takes a fraction of a
+ * second after them (which the backend may add, and which is dropped); a field out of range
+ * (month 13, 30 February, 25 o'clock) fails instead of rolling over.
  */
 export function parseDate(text: string, pattern: string, utc = false): Date {
   const tokens = tokenize(pattern);
@@ -146,9 +176,11 @@ export function parseDate(text: string, pattern: string, utc = false): Date {
       token.kind === 'text' ? escapeRegExp(token.text) : fieldPattern(token.letter, token.count),
     )
     .join('');
-  const match = new RegExp(`^${source}`, 'i').exec(text);
+  const last = tokens[tokens.length - 1];
+  const fraction = last?.kind === 'field' && last.letter === 's' ? '(?:\\.\\d+)?' : '';
+  const match = new RegExp(`^${source}${fraction}$`, 'i').exec(text);
   if (!match) throw new DatePatternError(`"${text}" does not match "${pattern}"`);
-  const fields = { year: 1970, month: 0, day: 1, hour: 0, minute: 0, second: 0 };
+  const fields: DateFields = { year: 1970, month: 0, day: 1, hour: 0, minute: 0, second: 0 };
   let group = 1;
   for (const token of tokens) {
     if (token.kind === 'text') continue;
@@ -177,6 +209,7 @@ export function parseDate(text: string, pattern: string, utc = false): Date {
         break;
     }
   }
+  checkRanges(text, fields);
   const { year, month, day, hour, minute, second } = fields;
   // Both constructors read the years 0 to 99 as 1900 to 1999; setting the year again fixes that.
   if (utc) {
