@@ -2,7 +2,7 @@ import { AddressEntity } from '../../domain/entity/address_entity';
 import { CityModel } from './city_model';
 import { CountryModel } from './country_model';
 import {
-  readArray,
+  listReader,
   readObject,
   readOptionalBool,
   readOptionalDecimal,
@@ -40,7 +40,5 @@ export class AddressModel extends AddressEntity {
     });
   }
 
-  static mapToEntities(json: unknown): AddressEntity[] {
-    return readArray(json, 'addresses').map((item) => AddressModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('addresses', AddressModel.fromJson);
 }

@@ -1,7 +1,7 @@
 import { AttachmentCallbackEntity } from '../../domain/entity/attachment_callback_entity';
 import { readRequiredImagePath } from './image_path';
 import {
-  readArray,
+  listReader,
   readInt,
   readObject,
   readOptionalInt,
@@ -33,7 +33,5 @@ export class AttachmentCallbackModel extends AttachmentCallbackEntity {
     return AttachmentCallbackEntity.upload({ id, name, mime, accessToken });
   }
 
-  static mapToEntities(json: unknown): AttachmentCallbackEntity[] {
-    return readArray(json, 'attachments').map((item) => AttachmentCallbackModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('attachments', AttachmentCallbackModel.fromJson);
 }

@@ -1,6 +1,6 @@
 import { AttributeEntity } from '../../domain/entity/attribute_entity';
 import { AttributeValueModel } from './attribute_value_model';
-import { readArray, readObject, readOptionalInt, readOptionalString } from './json_reader';
+import { listReader, readObject, readOptionalInt, readOptionalString } from './json_reader';
 
 export class AttributeModel extends AttributeEntity {
   /** The values are parsed twice, so the selection row and the "see all" sheet never share one. */
@@ -15,7 +15,5 @@ export class AttributeModel extends AttributeEntity {
     });
   }
 
-  static mapToEntities(json: unknown): AttributeEntity[] {
-    return readArray(json, 'attributes').map((item) => AttributeModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('attributes', AttributeModel.fromJson);
 }

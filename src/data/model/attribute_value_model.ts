@@ -2,8 +2,8 @@ import { AttributeValueEntity } from '../../domain/entity/attribute_value_entity
 import { StringExtension } from '../../utilities/extensions/string_extension';
 import { readPresentImagePath } from './image_path';
 import {
+  listReader,
   JsonFormatError,
-  readArray,
   readObject,
   readOptionalBool,
   readOptionalInt,
@@ -36,7 +36,5 @@ export class AttributeValueModel extends AttributeValueEntity {
     });
   }
 
-  static mapToEntities(json: unknown): AttributeValueEntity[] {
-    return readArray(json, 'attribute values').map((item) => AttributeValueModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('attribute values', AttributeValueModel.fromJson);
 }

@@ -1,6 +1,6 @@
 import { AvailableFieldEntity } from '../../domain/entity/available_field_entity';
 import {
-  readArray,
+  listReader,
   readObject,
   readOptionalBool,
   readOptionalInt,
@@ -26,7 +26,5 @@ export class AvailableFieldModel extends AvailableFieldEntity {
     });
   }
 
-  static mapToEntities(json: unknown): AvailableFieldEntity[] {
-    return readArray(json, 'registration fields').map((item) => AvailableFieldModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('registration fields', AvailableFieldModel.fromJson);
 }

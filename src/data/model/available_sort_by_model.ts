@@ -1,5 +1,5 @@
 import { AvailableSortByEntity } from '../../domain/entity/available_sort_by_entity';
-import { readArray, readObject, readOptionalString } from './json_reader';
+import { listReader, readObject, readOptionalString } from './json_reader';
 
 export class AvailableSortByModel extends AvailableSortByEntity {
   static fromJson(json: unknown): AvailableSortByModel {
@@ -10,7 +10,5 @@ export class AvailableSortByModel extends AvailableSortByEntity {
     });
   }
 
-  static mapToEntities(json: unknown): AvailableSortByEntity[] {
-    return readArray(json, 'sort option list').map((item) => AvailableSortByModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('sort option list', AvailableSortByModel.fromJson);
 }

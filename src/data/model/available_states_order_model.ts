@@ -1,5 +1,5 @@
 import { AvailableStatesOrderEntity } from '../../domain/entity/available_states_order_entity';
-import { readArray, readBool, readObject, readString } from './json_reader';
+import { listReader, readBool, readObject, readString } from './json_reader';
 
 export class AvailableStatesOrderModel extends AvailableStatesOrderEntity {
   static fromJson(json: unknown): AvailableStatesOrderModel {
@@ -11,9 +11,8 @@ export class AvailableStatesOrderModel extends AvailableStatesOrderEntity {
     });
   }
 
-  static mapToEntities(json: unknown): AvailableStatesOrderEntity[] {
-    return readArray(json, 'order state list').map((item) =>
-      AvailableStatesOrderModel.fromJson(item),
-    );
-  }
+  static readonly mapToEntities = listReader(
+    'order state list',
+    AvailableStatesOrderModel.fromJson,
+  );
 }

@@ -1,6 +1,6 @@
 import { BenefitEntity } from '../../domain/entity/benefit_entity';
 import { readPresentImagePath } from './image_path';
-import { readArray, readObject, readOptionalInt, readOptionalString } from './json_reader';
+import { listReader, readObject, readOptionalInt, readOptionalString } from './json_reader';
 
 export class BenefitModel extends BenefitEntity {
   /** Every key is optional; "icon_url" is a present path. */
@@ -15,7 +15,5 @@ export class BenefitModel extends BenefitEntity {
     });
   }
 
-  static mapToEntities(json: unknown): BenefitEntity[] {
-    return readArray(json, 'benefits').map((item) => BenefitModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('benefits', BenefitModel.fromJson);
 }

@@ -1,7 +1,7 @@
 import { CarouselEntity } from '../../domain/entity/carousel_entity';
 import { readRequiredImagePath } from './image_path';
 import {
-  readArray,
+  listReader,
   readInt,
   readObject,
   readOptionalInt,
@@ -24,7 +24,5 @@ export class CarouselModel extends CarouselEntity {
     });
   }
 
-  static mapToEntities(json: unknown): CarouselEntity[] {
-    return readArray(json, 'carousel').map((item) => CarouselModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('carousel', CarouselModel.fromJson);
 }

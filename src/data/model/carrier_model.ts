@@ -1,6 +1,6 @@
 import { CarrierEntity } from '../../domain/entity/carrier_entity';
 import {
-  readArray,
+  listReader,
   readObject,
   readOptionalDecimal,
   readOptionalInt,
@@ -21,7 +21,5 @@ export class CarrierModel extends CarrierEntity {
     });
   }
 
-  static mapToEntities(json: unknown): CarrierEntity[] {
-    return readArray(json, 'carriers').map((item) => CarrierModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('carriers', CarrierModel.fromJson);
 }

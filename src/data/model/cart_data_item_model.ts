@@ -1,7 +1,7 @@
 import { CartDataItemEntity } from '../../domain/entity/cart_data_item_entity';
 import { OrderMethodType } from '../../utilities/constants/enums';
 import { CartModel } from './cart_model';
-import { readArray, readObject } from './json_reader';
+import { listReader, readObject } from './json_reader';
 import { WarehouseModel } from './warehouse_model';
 
 export class CartDataItemModel extends CartDataItemEntity {
@@ -21,13 +21,10 @@ export class CartDataItemModel extends CartDataItemEntity {
     return CartDataItemModel.fromJson(json);
   }
 
-  static mapToEntities(json: unknown): CartDataItemEntity[] {
-    return readArray(json, 'cart groups').map((item) => CartDataItemModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('cart groups', CartDataItemModel.fromJson);
 
-  static mapToEntitiesCheckout(json: unknown): CartDataItemEntity[] {
-    return readArray(json, 'checkout groups').map((item) =>
-      CartDataItemModel.fromCheckoutJson(item),
-    );
-  }
+  static readonly mapToEntitiesCheckout = listReader(
+    'checkout groups',
+    CartDataItemModel.fromCheckoutJson,
+  );
 }

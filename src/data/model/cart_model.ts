@@ -1,6 +1,6 @@
 import { CartEntity } from '../../domain/entity/cart_entity';
 import {
-  readArray,
+  readList,
   readObject,
   readOptionalBool,
   readOptionalDecimal,
@@ -31,7 +31,7 @@ export class CartModel extends CartEntity {
     warehouseId: number | undefined,
     warehouseName: string | undefined,
   ): CartEntity[] {
-    return readArray(json, 'cart lines').map((item) =>
+    return readList(json, 'cart lines', (item) =>
       CartModel.fromJson(item).copyWith({ warehouseId, warehouseName }),
     );
   }

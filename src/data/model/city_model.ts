@@ -1,5 +1,5 @@
 import { CityEntity } from '../../domain/entity/city_entity';
-import { readArray, readObject, readOptionalInt, readOptionalString } from './json_reader';
+import { listReader, readObject, readOptionalInt, readOptionalString } from './json_reader';
 
 export class CityModel extends CityEntity {
   /** "id" (0 when missing or null) and "name" ("" when missing or null). */
@@ -11,7 +11,5 @@ export class CityModel extends CityEntity {
     });
   }
 
-  static mapToEntities(json: unknown): CityEntity[] {
-    return readArray(json, 'city list').map((item) => CityModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('city list', CityModel.fromJson);
 }

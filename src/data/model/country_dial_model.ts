@@ -1,5 +1,5 @@
 import { CountryDialEntity } from '../../domain/entity/country_dial_entity';
-import { JsonFormatError, readArray, readObject, readString } from './json_reader';
+import { listReader, JsonFormatError, readObject, readString } from './json_reader';
 
 export class CountryDialModel extends CountryDialEntity {
   static fromJson(json: unknown): CountryDialModel {
@@ -11,9 +11,7 @@ export class CountryDialModel extends CountryDialEntity {
     });
   }
 
-  static mapToEntities(json: unknown): CountryDialEntity[] {
-    return readArray(json, 'country dial list').map((item) => CountryDialModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('country dial list', CountryDialModel.fromJson);
 }
 
 export { JsonFormatError };

@@ -1,5 +1,5 @@
 import { CountryEntity } from '../../domain/entity/country_entity';
-import { readArray, readObject, readOptionalInt, readOptionalString } from './json_reader';
+import { listReader, readObject, readOptionalInt, readOptionalString } from './json_reader';
 
 export class CountryModel extends CountryEntity {
   /** "id" (0 when missing or null) and "name" ("" when missing or null). */
@@ -11,7 +11,5 @@ export class CountryModel extends CountryEntity {
     });
   }
 
-  static mapToEntities(json: unknown): CountryEntity[] {
-    return readArray(json, 'country list').map((item) => CountryModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('country list', CountryModel.fromJson);
 }

@@ -1,6 +1,6 @@
 import { CustomerCareEntity } from '../../domain/entity/customer_care_entity';
 import { readRequiredImagePath } from './image_path';
-import { readArray, readObject, readString } from './json_reader';
+import { listReader, readObject, readString } from './json_reader';
 
 export class CustomerCareModel extends CustomerCareEntity {
   static fromJson(json: unknown): CustomerCareModel {
@@ -13,7 +13,5 @@ export class CustomerCareModel extends CustomerCareEntity {
     });
   }
 
-  static mapToEntities(json: unknown): CustomerCareEntity[] {
-    return readArray(json, 'customer care list').map((item) => CustomerCareModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('customer care list', CustomerCareModel.fromJson);
 }

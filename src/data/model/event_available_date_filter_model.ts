@@ -1,5 +1,5 @@
 import { EventAvailableDateFilterEntity } from '../../domain/entity/event_available_date_filter_entity';
-import { readArray, readObject, readString } from './json_reader';
+import { listReader, readObject, readString } from './json_reader';
 
 export class EventAvailableDateFilterModel extends EventAvailableDateFilterEntity {
   /** Both keys are required; "name" is not kept. */
@@ -10,9 +10,8 @@ export class EventAvailableDateFilterModel extends EventAvailableDateFilterEntit
   }
 
   /** The filters endpoint answers with a bare array. */
-  static mapToEntities(json: unknown): EventAvailableDateFilterEntity[] {
-    return readArray(json, 'event date filters').map((item) =>
-      EventAvailableDateFilterModel.fromJson(item),
-    );
-  }
+  static readonly mapToEntities = listReader(
+    'event date filters',
+    EventAvailableDateFilterModel.fromJson,
+  );
 }

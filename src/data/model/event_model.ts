@@ -6,7 +6,7 @@ import { EventTicketModel } from './event_ticket_model';
 import { EventTypeModel } from './event_type_model';
 import { readRequiredImagePath } from './image_path';
 import {
-  readArray,
+  listReader,
   readObject,
   readOptional,
   readOptionalBool,
@@ -54,7 +54,5 @@ export class EventModel extends EventEntity {
     });
   }
 
-  static mapToEntities(json: unknown): EventEntity[] {
-    return readArray(json, 'events').map((item) => EventModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('events', EventModel.fromJson);
 }

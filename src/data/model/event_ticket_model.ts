@@ -1,7 +1,7 @@
 import { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
 import { readPresentImagePath } from './image_path';
 import {
-  readArray,
+  listReader,
   readObject,
   readOptionalBool,
   readOptionalDecimal,
@@ -30,7 +30,5 @@ export class EventTicketModel extends EventTicketEntity {
     });
   }
 
-  static mapToEntities(json: unknown): EventTicketEntity[] {
-    return readArray(json, 'event tickets').map((item) => EventTicketModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('event tickets', EventTicketModel.fromJson);
 }

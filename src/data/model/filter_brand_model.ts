@@ -1,6 +1,6 @@
 import { FilterBrandEntity } from '../../domain/entity/filter_brand_entity';
 import { readRequiredImagePath } from './image_path';
-import { readArray, readInt, readObject, readString } from './json_reader';
+import { listReader, readInt, readObject, readString } from './json_reader';
 
 export class FilterBrandModel extends FilterBrandEntity {
   static fromJson(json: unknown): FilterBrandModel {
@@ -13,7 +13,5 @@ export class FilterBrandModel extends FilterBrandEntity {
     });
   }
 
-  static mapToEntities(json: unknown): FilterBrandEntity[] {
-    return readArray(json, 'brand list').map((item) => FilterBrandModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('brand list', FilterBrandModel.fromJson);
 }

@@ -1,5 +1,5 @@
 import { FilterEntity } from '../../domain/entity/filter_entity';
-import { readArray, readInt, readObject, readString } from './json_reader';
+import { listReader, readArray, readInt, readObject, readString } from './json_reader';
 import { SubFilterModel } from './sub_filter_model';
 
 export class FilterModel extends FilterEntity {
@@ -11,7 +11,5 @@ export class FilterModel extends FilterEntity {
     return new FilterModel({ id, name, subs: SubFilterModel.mapToEntities(children, id) });
   }
 
-  static mapToEntities(json: unknown): FilterEntity[] {
-    return readArray(json, 'category list').map((item) => FilterModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('category list', FilterModel.fromJson);
 }

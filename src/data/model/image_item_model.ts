@@ -1,6 +1,6 @@
 import { ImageItemEntity } from '../../domain/entity/image_item_entity';
 import { readRequiredImagePath } from './image_path';
-import { readArray, readObject, readString } from './json_reader';
+import { listReader, readObject, readString } from './json_reader';
 
 export class ImageItemModel extends ImageItemEntity {
   /** A carousel picture of a product; its name is required but not kept. */
@@ -11,7 +11,5 @@ export class ImageItemModel extends ImageItemEntity {
     return new ImageItemModel({ image });
   }
 
-  static mapToEntities(json: unknown): ImageItemEntity[] {
-    return readArray(json, 'carousel images').map((item) => ImageItemModel.fromJsonProduct(item));
-  }
+  static readonly mapToEntities = listReader('carousel images', ImageItemModel.fromJsonProduct);
 }

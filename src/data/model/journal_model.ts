@@ -1,7 +1,7 @@
 import { JournalEntity } from '../../domain/entity/journal_entity';
 import { JournalAuthorModel } from './journal_author_model';
 import {
-  readArray,
+  listReader,
   readObject,
   readOptional,
   readOptionalInt,
@@ -27,7 +27,5 @@ export class JournalModel extends JournalEntity {
     });
   }
 
-  static mapToEntities(json: unknown): JournalEntity[] {
-    return readArray(json, 'journal articles').map((item) => JournalModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('journal articles', JournalModel.fromJson);
 }

@@ -28,6 +28,22 @@ export function readArray(json: unknown, what: string): readonly unknown[] {
   return json;
 }
 
+/**
+ * The items of a JSON array, each parsed by `read`, in array order. An element that fails fails
+ * the whole list, so no caller ever sees part of an answer.
+ */
+export function readList<T>(json: unknown, what: string, read: (item: unknown) => T): T[] {
+  const array = readArray(json, what);
+  const items = new Array<T>(array.length);
+  for (let index = 0; index < array.length; index++) items[index] = read(array[index]);
+  return items;
+}
+
+/** The list reader of one model: `readList` with the model's label and element parse. */
+export function listReader<T>(what: string, read: (item: unknown) => T): (json: unknown) => T[] {
+  return (json) => readList(json, what, read);
+}
+
 export function readString(object: JsonObject, field: string): string {
   const value = object[field];
   if (typeof value !== 'string') fail(field, 'a text', value);

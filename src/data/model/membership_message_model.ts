@@ -1,5 +1,5 @@
 import { MembershipMessageEntity } from '../../domain/entity/membership_message_entity';
-import { readArray, readObject, readOptionalString } from './json_reader';
+import { listReader, readObject, readOptionalString } from './json_reader';
 
 export class MembershipMessageModel extends MembershipMessageEntity {
   static fromJson(json: unknown): MembershipMessageModel {
@@ -10,9 +10,8 @@ export class MembershipMessageModel extends MembershipMessageEntity {
     });
   }
 
-  static mapToEntities(json: unknown): MembershipMessageEntity[] {
-    return readArray(json, 'membership messages').map((item) =>
-      MembershipMessageModel.fromJson(item),
-    );
-  }
+  static readonly mapToEntities = listReader(
+    'membership messages',
+    MembershipMessageModel.fromJson,
+  );
 }

@@ -2,6 +2,7 @@ import { MembershipEntity } from '../../domain/entity/membership_entity';
 import type { MembershipMessageEntity } from '../../domain/entity/membership_message_entity';
 import { readPresentImagePath } from './image_path';
 import {
+  listReader,
   JsonFormatError,
   readArray,
   readObject,
@@ -69,7 +70,5 @@ export class MembershipModel extends MembershipEntity {
   }
 
   /** The tiers of the tier list. */
-  static mapToEntities(json: unknown): MembershipEntity[] {
-    return readArray(json, 'membership tiers').map((item) => MembershipModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('membership tiers', MembershipModel.fromJson);
 }

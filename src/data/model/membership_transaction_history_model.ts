@@ -1,6 +1,6 @@
 import { MembershipTransactionHistoryEntity } from '../../domain/entity/membership_transaction_history_entity';
 import {
-  readArray,
+  listReader,
   readObject,
   readOptionalBool,
   readOptionalDecimal,
@@ -24,9 +24,8 @@ export class MembershipTransactionHistoryModel extends MembershipTransactionHist
     });
   }
 
-  static mapToEntities(json: unknown): MembershipTransactionHistoryEntity[] {
-    return readArray(json, 'points history').map((item) =>
-      MembershipTransactionHistoryModel.fromJson(item),
-    );
-  }
+  static readonly mapToEntities = listReader(
+    'points history',
+    MembershipTransactionHistoryModel.fromJson,
+  );
 }

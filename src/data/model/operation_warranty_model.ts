@@ -1,5 +1,5 @@
 import { OperationWarrantyEntity } from '../../domain/entity/operation_warranty_entity';
-import { readArray, readObject, readOptionalInt, readOptionalString } from './json_reader';
+import { listReader, readObject, readOptionalInt, readOptionalString } from './json_reader';
 
 export class OperationWarrantyModel extends OperationWarrantyEntity {
   static fromJson(json: unknown): OperationWarrantyModel {
@@ -10,9 +10,8 @@ export class OperationWarrantyModel extends OperationWarrantyEntity {
     });
   }
 
-  static mapToEntities(json: unknown): OperationWarrantyEntity[] {
-    return readArray(json, 'warranty operations').map((item) =>
-      OperationWarrantyModel.fromJson(item),
-    );
-  }
+  static readonly mapToEntities = listReader(
+    'warranty operations',
+    OperationWarrantyModel.fromJson,
+  );
 }

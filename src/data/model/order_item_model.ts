@@ -1,6 +1,6 @@
 import { OrderItemEntity } from '../../domain/entity/order_item_entity';
 import {
-  readArray,
+  listReader,
   readObject,
   readOptionalBool,
   readOptionalDecimal,
@@ -27,7 +27,5 @@ export class OrderItemModel extends OrderItemEntity {
     });
   }
 
-  static mapToEntities(json: unknown): OrderItemEntity[] {
-    return readArray(json, 'order lines').map((item) => OrderItemModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('order lines', OrderItemModel.fromJson);
 }

@@ -1,6 +1,6 @@
 import { OrderEntity } from '../../domain/entity/order_entity';
 import {
-  readArray,
+  listReader,
   readObject,
   readOptionalBool,
   readOptionalDecimal,
@@ -27,7 +27,5 @@ export class OrderModel extends OrderEntity {
     });
   }
 
-  static mapToEntities(json: unknown): OrderEntity[] {
-    return readArray(json, 'orders').map((item) => OrderModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('orders', OrderModel.fromJson);
 }

@@ -1,5 +1,5 @@
 import { OrderSummarizeEntity } from '../../domain/entity/order_summarize_entity';
-import { readArray, readObject, readOptionalInt, readString } from './json_reader';
+import { listReader, readObject, readOptionalInt, readString } from './json_reader';
 
 export class OrderSummarizeModel extends OrderSummarizeEntity {
   /** "sequence" is checked but not kept: the lines keep the order of the array. */
@@ -12,7 +12,5 @@ export class OrderSummarizeModel extends OrderSummarizeEntity {
     });
   }
 
-  static mapToEntities(json: unknown): OrderSummarizeEntity[] {
-    return readArray(json, 'order summary').map((item) => OrderSummarizeModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('order summary', OrderSummarizeModel.fromJson);
 }

@@ -1,6 +1,6 @@
 import { PaymentMethodGroupEntity } from '../../domain/entity/payment_method_group_entity';
 import {
-  readArray,
+  listReader,
   readObject,
   readOptional,
   readOptionalInt,
@@ -22,9 +22,8 @@ export class PaymentMethodGroupModel extends PaymentMethodGroupEntity {
     });
   }
 
-  static mapToEntities(json: unknown): PaymentMethodGroupEntity[] {
-    return readArray(json, 'payment method groups').map((item) =>
-      PaymentMethodGroupModel.fromJson(item),
-    );
-  }
+  static readonly mapToEntities = listReader(
+    'payment method groups',
+    PaymentMethodGroupModel.fromJson,
+  );
 }

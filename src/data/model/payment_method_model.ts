@@ -1,6 +1,6 @@
 import { PaymentMethodEntity } from '../../domain/entity/payment_method_entity';
 import { readPresentImagePath } from './image_path';
-import { readArray, readObject, readOptionalInt, readOptionalString } from './json_reader';
+import { listReader, readObject, readOptionalInt, readOptionalString } from './json_reader';
 
 export class PaymentMethodModel extends PaymentMethodEntity {
   /** "image_url" is a present path. */
@@ -13,7 +13,5 @@ export class PaymentMethodModel extends PaymentMethodEntity {
     });
   }
 
-  static mapToEntities(json: unknown): PaymentMethodEntity[] {
-    return readArray(json, 'payment methods').map((item) => PaymentMethodModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('payment methods', PaymentMethodModel.fromJson);
 }

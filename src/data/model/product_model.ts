@@ -3,8 +3,8 @@ import { StringExtension, StringNullExtension } from '../../utilities/extensions
 import { AttributeModel } from './attribute_model';
 import { ImageItemModel } from './image_item_model';
 import {
+  listReader,
   parseValueText,
-  readArray,
   readDecimalText,
   readObject,
   readOptional,
@@ -97,7 +97,5 @@ export class ProductModel extends ProductEntity {
     });
   }
 
-  static mapToEntities(json: unknown): ProductEntity[] {
-    return readArray(json, 'products').map((item) => ProductModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('products', ProductModel.fromJson);
 }

@@ -1,5 +1,5 @@
 import { ProductRecentReviewEntity } from '../../domain/entity/product_recent_review_entity';
-import { readArray, readObject, readOptionalInt } from './json_reader';
+import { listReader, readObject, readOptionalInt } from './json_reader';
 import { ProductModel } from './product_model';
 
 export class ProductRecentReviewModel extends ProductRecentReviewEntity {
@@ -12,9 +12,8 @@ export class ProductRecentReviewModel extends ProductRecentReviewEntity {
     });
   }
 
-  static mapToEntities(json: unknown): ProductRecentReviewEntity[] {
-    return readArray(json, 'products to review').map((item) =>
-      ProductRecentReviewModel.fromJson(item),
-    );
-  }
+  static readonly mapToEntities = listReader(
+    'products to review',
+    ProductRecentReviewModel.fromJson,
+  );
 }

@@ -1,7 +1,13 @@
 import { ProductTabEntity } from '../../domain/entity/product_tab_entity';
 import { StringExtension } from '../../utilities/extensions/string_extension';
 import { readPresentImagePath } from './image_path';
-import { readArray, readObject, readOptional, readOptionalInt, readValueText } from './json_reader';
+import {
+  listReader,
+  readObject,
+  readOptional,
+  readOptionalInt,
+  readValueText,
+} from './json_reader';
 import { ProductModel } from './product_model';
 
 export class ProductTabModel extends ProductTabEntity {
@@ -17,7 +23,5 @@ export class ProductTabModel extends ProductTabEntity {
     });
   }
 
-  static mapToEntities(json: unknown): ProductTabEntity[] {
-    return readArray(json, 'product tabs').map((item) => ProductTabModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('product tabs', ProductTabModel.fromJson);
 }

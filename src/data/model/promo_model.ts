@@ -1,7 +1,7 @@
 import { PromoEntity } from '../../domain/entity/promo_entity';
 import { readRequiredImagePath } from './image_path';
 import {
-  readArray,
+  listReader,
   readObject,
   readOptionalBool,
   readOptionalDecimal,
@@ -37,7 +37,5 @@ export class PromoModel extends PromoEntity {
     });
   }
 
-  static mapToEntitiesPrograms(json: unknown): PromoEntity[] {
-    return readArray(json, 'promotions').map((item) => PromoModel.fromJson(item));
-  }
+  static readonly mapToEntitiesPrograms = listReader('promotions', PromoModel.fromJson);
 }

@@ -1,5 +1,5 @@
 import { ProvinceEntity } from '../../domain/entity/province_entity';
-import { readArray, readObject, readOptionalInt, readOptionalString } from './json_reader';
+import { listReader, readObject, readOptionalInt, readOptionalString } from './json_reader';
 
 export class ProvinceModel extends ProvinceEntity {
   /** "id" (0 when missing or null) and "name" ("" when missing or null). */
@@ -11,7 +11,5 @@ export class ProvinceModel extends ProvinceEntity {
     });
   }
 
-  static mapToEntities(json: unknown): ProvinceEntity[] {
-    return readArray(json, 'province list').map((item) => ProvinceModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('province list', ProvinceModel.fromJson);
 }

@@ -1,5 +1,5 @@
 import { RatingPercentEntity } from '../../domain/entity/rating_percent_entity';
-import { readArray, readObject, readOptionalDecimal, readOptionalInt } from './json_reader';
+import { listReader, readObject, readOptionalDecimal, readOptionalInt } from './json_reader';
 
 export class RatingPercentModel extends RatingPercentEntity {
   static fromJson(json: unknown): RatingPercentModel {
@@ -11,7 +11,5 @@ export class RatingPercentModel extends RatingPercentEntity {
     });
   }
 
-  static mapToEntities(json: unknown): RatingPercentEntity[] {
-    return readArray(json, 'rating percents').map((item) => RatingPercentModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('rating percents', RatingPercentModel.fromJson);
 }

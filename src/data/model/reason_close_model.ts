@@ -1,5 +1,5 @@
 import { ReasonCloseEntity } from '../../domain/entity/reason_close_entity';
-import { readArray, readInt, readObject, readString } from './json_reader';
+import { listReader, readInt, readObject, readString } from './json_reader';
 
 export class ReasonCloseModel extends ReasonCloseEntity {
   static fromJson(json: unknown): ReasonCloseModel {
@@ -8,7 +8,5 @@ export class ReasonCloseModel extends ReasonCloseEntity {
   }
 
   /** The reasons endpoint answers with a bare array. */
-  static mapToEntities(json: unknown): ReasonCloseEntity[] {
-    return readArray(json, 'close reasons').map((item) => ReasonCloseModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('close reasons', ReasonCloseModel.fromJson);
 }

@@ -1,7 +1,7 @@
 import { ReviewEntity } from '../../domain/entity/review_entity';
 import { AttachmentCallbackModel } from './attachment_callback_model';
 import {
-  readArray,
+  listReader,
   readObject,
   readOptional,
   readOptionalInt,
@@ -23,7 +23,5 @@ export class ReviewModel extends ReviewEntity {
     });
   }
 
-  static mapToEntities(json: unknown): ReviewEntity[] {
-    return readArray(json, 'reviews').map((item) => ReviewModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('reviews', ReviewModel.fromJson);
 }

@@ -1,5 +1,5 @@
 import { SelectionOptionEntity } from '../../domain/entity/selection_option_entity';
-import { readArray, readObject, readOptionalString } from './json_reader';
+import { listReader, readObject, readOptionalString } from './json_reader';
 
 export class SelectionOptionModel extends SelectionOptionEntity {
   static fromJson(json: unknown): SelectionOptionModel {
@@ -10,7 +10,5 @@ export class SelectionOptionModel extends SelectionOptionEntity {
     });
   }
 
-  static mapToEntities(json: unknown): SelectionOptionEntity[] {
-    return readArray(json, 'selection options').map((item) => SelectionOptionModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('selection options', SelectionOptionModel.fromJson);
 }

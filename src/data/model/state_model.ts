@@ -1,5 +1,5 @@
 import { StateEntity } from '../../domain/entity/state_entity';
-import { readArray, readBool, readObject, readString } from './json_reader';
+import { listReader, readBool, readObject, readString } from './json_reader';
 
 export class StateModel extends StateEntity {
   /** Every key is required. */
@@ -15,7 +15,5 @@ export class StateModel extends StateEntity {
     });
   }
 
-  static mapToEntities(json: unknown): StateEntity[] {
-    return readArray(json, 'states').map((item) => StateModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('states', StateModel.fromJson);
 }

@@ -1,5 +1,5 @@
 import { StoreWarrantyEntity } from '../../domain/entity/store_warranty_entity';
-import { readArray, readObject, readOptionalInt, readOptionalString } from './json_reader';
+import { listReader, readObject, readOptionalInt, readOptionalString } from './json_reader';
 
 export class StoreWarrantyModel extends StoreWarrantyEntity {
   static fromJson(json: unknown): StoreWarrantyModel {
@@ -10,7 +10,5 @@ export class StoreWarrantyModel extends StoreWarrantyEntity {
     });
   }
 
-  static mapToEntities(json: unknown): StoreWarrantyEntity[] {
-    return readArray(json, 'warranty stores').map((item) => StoreWarrantyModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('warranty stores', StoreWarrantyModel.fromJson);
 }

@@ -1,5 +1,5 @@
 import { SubDistrictEntity } from '../../domain/entity/sub_district_entity';
-import { readArray, readObject, readOptionalInt, readOptionalString } from './json_reader';
+import { listReader, readObject, readOptionalInt, readOptionalString } from './json_reader';
 
 export class SubDistrictModel extends SubDistrictEntity {
   /** "id" (0 when missing or null) and "name" ("" when missing or null). */
@@ -11,7 +11,5 @@ export class SubDistrictModel extends SubDistrictEntity {
     });
   }
 
-  static mapToEntities(json: unknown): SubDistrictEntity[] {
-    return readArray(json, 'sub-district list').map((item) => SubDistrictModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('sub-district list', SubDistrictModel.fromJson);
 }

@@ -1,5 +1,5 @@
 import { SubFilterEntity } from '../../domain/entity/sub_filter_entity';
-import { readArray, readInt, readObject, readString } from './json_reader';
+import { readList, readInt, readObject, readString } from './json_reader';
 
 export class SubFilterModel extends SubFilterEntity {
   static fromJson(json: unknown): SubFilterModel {
@@ -9,7 +9,7 @@ export class SubFilterModel extends SubFilterEntity {
 
   /** Each sub-category of the array, given the id of the category it belongs to. */
   static mapToEntities(json: unknown, parentId: number): SubFilterEntity[] {
-    return readArray(json, 'sub-category list').map((item) =>
+    return readList(json, 'sub-category list', (item) =>
       SubFilterModel.fromJson(item).copyWith(parentId),
     );
   }

@@ -1,5 +1,5 @@
 import { SubTopCategoryEntity } from '../../domain/entity/sub_top_category_entity';
-import { readArray, readObject, readOptionalInt, readOptionalString } from './json_reader';
+import { listReader, readObject, readOptionalInt, readOptionalString } from './json_reader';
 
 export class SubTopCategoryModel extends SubTopCategoryEntity {
   static fromJson(json: unknown): SubTopCategoryModel {
@@ -11,7 +11,5 @@ export class SubTopCategoryModel extends SubTopCategoryEntity {
     });
   }
 
-  static mapToEntities(json: unknown): SubTopCategoryEntity[] {
-    return readArray(json, 'sub-categories').map((item) => SubTopCategoryModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('sub-categories', SubTopCategoryModel.fromJson);
 }

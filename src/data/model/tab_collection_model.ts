@@ -1,7 +1,7 @@
 import { TabCollectionEntity } from '../../domain/entity/tab_collection_entity';
 import { readPresentImagePath } from './image_path';
 import {
-  readArray,
+  readList,
   readObject,
   readOptional,
   readOptionalInt,
@@ -22,8 +22,8 @@ export class TabCollectionModel extends TabCollectionEntity {
 
   /** The collections in order, without those that hold no product tab. */
   static mapToEntities(json: unknown): TabCollectionEntity[] {
-    return readArray(json, 'tab collections')
-      .map((item) => TabCollectionModel.fromJson(item))
-      .filter((collection) => (collection.productTabIds?.length ?? 0) > 0);
+    return readList(json, 'tab collections', TabCollectionModel.fromJson).filter(
+      (collection) => (collection.productTabIds?.length ?? 0) > 0,
+    );
   }
 }

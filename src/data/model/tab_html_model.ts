@@ -1,5 +1,5 @@
 import { TabHtmlEntity } from '../../domain/entity/tab_html_entity';
-import { readArray, readObject, readOptionalString } from './json_reader';
+import { listReader, readObject, readOptionalString } from './json_reader';
 
 export class TabHtmlModel extends TabHtmlEntity {
   static fromJson(json: unknown): TabHtmlModel {
@@ -10,7 +10,5 @@ export class TabHtmlModel extends TabHtmlEntity {
     });
   }
 
-  static mapToEntities(json: unknown): TabHtmlEntity[] {
-    return readArray(json, 'HTML tabs').map((item) => TabHtmlModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('HTML tabs', TabHtmlModel.fromJson);
 }

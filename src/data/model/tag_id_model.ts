@@ -1,5 +1,5 @@
 import { TagIdEntity } from '../../domain/entity/tag_id_entity';
-import { readArray, readObject, readOptionalInt, readOptionalString } from './json_reader';
+import { listReader, readObject, readOptionalInt, readOptionalString } from './json_reader';
 
 export class TagIdModel extends TagIdEntity {
   static fromJson(json: unknown): TagIdModel {
@@ -12,7 +12,5 @@ export class TagIdModel extends TagIdEntity {
     });
   }
 
-  static mapToEntities(json: unknown): TagIdEntity[] {
-    return readArray(json, 'tag list').map((item) => TagIdModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('tag list', TagIdModel.fromJson);
 }

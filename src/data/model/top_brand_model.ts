@@ -1,6 +1,6 @@
 import { TopBrandEntity } from '../../domain/entity/top_brand_entity';
 import { readRequiredImagePath } from './image_path';
-import { readArray, readObject, readOptionalInt, readOptionalString } from './json_reader';
+import { listReader, readObject, readOptionalInt, readOptionalString } from './json_reader';
 
 export class TopBrandModel extends TopBrandEntity {
   static fromJson(json: unknown): TopBrandModel {
@@ -13,7 +13,5 @@ export class TopBrandModel extends TopBrandEntity {
     });
   }
 
-  static mapToEntities(json: unknown): TopBrandEntity[] {
-    return readArray(json, 'brand tiles').map((item) => TopBrandModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('brand tiles', TopBrandModel.fromJson);
 }

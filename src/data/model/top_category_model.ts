@@ -1,7 +1,7 @@
 import { TopCategoryEntity } from '../../domain/entity/top_category_entity';
 import { readPresentImagePath } from './image_path';
 import {
-  readArray,
+  listReader,
   readObject,
   readOptional,
   readOptionalInt,
@@ -23,7 +23,5 @@ export class TopCategoryModel extends TopCategoryEntity {
     );
   }
 
-  static mapToEntities(json: unknown): TopCategoryEntity[] {
-    return readArray(json, 'top categories').map((item) => TopCategoryModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('top categories', TopCategoryModel.fromJson);
 }

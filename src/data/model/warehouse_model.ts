@@ -1,7 +1,7 @@
 import { WarehouseEntity } from '../../domain/entity/warehouse_entity';
 import { AddressModel } from './address_model';
 import {
-  readArray,
+  listReader,
   readObject,
   readOptional,
   readOptionalBool,
@@ -27,7 +27,5 @@ export class WarehouseModel extends WarehouseEntity {
     });
   }
 
-  static mapToEntities(json: unknown): WarehouseEntity[] {
-    return readArray(json, 'warehouses').map((item) => WarehouseModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('warehouses', WarehouseModel.fromJson);
 }

@@ -1,6 +1,6 @@
 import { WarrantyHistoryEntity } from '../../domain/entity/warranty_history_entity';
 import {
-  readArray,
+  listReader,
   readObject,
   readOptional,
   readOptionalInt,
@@ -28,7 +28,5 @@ export class WarrantyHistoryModel extends WarrantyHistoryEntity {
     });
   }
 
-  static mapToEntities(json: unknown): WarrantyHistoryEntity[] {
-    return readArray(json, 'warranty claims').map((item) => WarrantyHistoryModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('warranty claims', WarrantyHistoryModel.fromJson);
 }

@@ -1,6 +1,6 @@
 import { WishlistEntity } from '../../domain/entity/wishlist_entity';
 import {
-  readArray,
+  listReader,
   readObject,
   readOptionalDecimal,
   readOptionalInt,
@@ -19,7 +19,5 @@ export class WishlistModel extends WishlistEntity {
     return new WishlistModel({ id, product: ProductModel.fromJsonWishlist(object['product']) });
   }
 
-  static mapToEntities(json: unknown): WishlistEntity[] {
-    return readArray(json, 'wishlist').map((item) => WishlistModel.fromJson(item));
-  }
+  static readonly mapToEntities = listReader('wishlist', WishlistModel.fromJson);
 }
