@@ -4,8 +4,7 @@ import { UserAccountEntity } from './domain/entity/user_account_entity';
 import type { ErrorCallbackJson } from './domain/error/error_callback';
 import { MainController } from './main_controller';
 import { navigator } from './platform/navigation/app_navigator';
-import { useRouteParameters } from './platform/navigation/route_entry_context';
-import type { RouteName } from './platform/navigation/route_types';
+import { useRouteEntryId } from './platform/navigation/route_entry_context';
 import { overlays } from './platform/overlay_host';
 import { setLocale } from './platform/translation';
 import {
@@ -55,7 +54,7 @@ function errorMap(fields: Partial<ErrorCallbackJson>): ErrorCallbackJson {
 }
 
 function HomeShell() {
-  const parameters = useRouteParameters();
+  const parameters = navigator.routeOf(useRouteEntryId() ?? '')?.parameters ?? {};
   return <Text>home shell isAutoLogout={parameters.isAutoLogout ?? 'none'}</Text>;
 }
 
@@ -64,7 +63,7 @@ function DetailScreen() {
 }
 
 const homeRoute = { name: '/appHome', screen: HomeShell } as const;
-const detailRoute = { name: '/detail' as RouteName, screen: DetailScreen };
+const detailRoute = { name: '/detail', screen: DetailScreen };
 
 let dependencies: ControllerDependencies;
 

@@ -6,7 +6,6 @@ import type { UserAccountEntity } from './domain/entity/user_account_entity';
 import { ErrorCallback } from './domain/error/error_callback';
 import { failedReloginErrorCode, noInternetErrorCode } from './domain/error/error_codes';
 import { ApiV1 } from './main_controller_repositories';
-import { navigator } from './platform/navigation/app_navigator';
 import { registry } from './platform/registry';
 import { rx } from './platform/rx';
 import { ToastView } from './utilities/constants/enums';
@@ -19,9 +18,9 @@ import { SecureStorageHandler } from './utilities/handlers/secure_storage_handle
 import { SecureStorageKey } from './utilities/handlers/secure_storage_keys';
 import { ModalBottomSheetHelper } from './utilities/helpers/modal_bottom_sheet_helper';
 import { canShowOn, type BuildContext } from './utilities/mixins/build_context';
-import { Loading } from './utilities/mixins/loading';
+import { Loading, type TaskErrorCallback } from './utilities/mixins/loading';
 import { ShowToast } from './utilities/mixins/show_toast';
-import './utilities/routes/app_route_arguments';
+import { appNavigator } from './utilities/routes/app_navigator';
 
 const serverErrorStatus = 500;
 const forbiddenStatus = 403;
@@ -34,8 +33,8 @@ class ControllerBase {}
  * data layer's errors.
  *
  * Subclasses list their server actions in an event enumeration and run them through one dispatch
- * method (`event`) that answers `showLoadingOnProcessApi` with the screen's context, a task doing
- * the repository calls of the chosen action, and a failure callback calling `toastError`.
+ * method (`event`) that answers `processApi` with a task doing the repository calls of the chosen
+ * action.
  */
 export abstract class MainController extends ApiV1(Loading(ShowToast(ControllerBase))) {
   /** The screen this controller shows toasts and sheets on; none shows nothing. */
@@ -58,6 +57,30 @@ export abstract class MainController extends ApiV1(Loading(ShowToast(ControllerB
     this.getUser();
     const rate = await this.secureStorageHandler.getValue(SecureStorageKey.pointRate);
     if (rate !== '') this.pointRate = StringExtension.toDouble(rate);
+  }
+
+  /**
+   * Runs one server action under the loading layer of this controller's screen and answers true
+   * when it completes, false when it throws. A failure is shown through `toastError` unless
+   * `onError` takes it; a `context` of null runs the action without covering the screen.
+   */
+  processApi(
+    task: () => Promise<unknown>,
+    options: {
+      onError?: TaskErrorCallback;
+      isProgressBar?: boolean;
+      context?: BuildContext | null;
+    } = {},
+  ): Promise<boolean> {
+    return this.showLoadingOnProcessApi(
+      options.context === undefined ? this.context : options.context,
+      task,
+      options.onError ??
+        ((error) => {
+          this.toastError(error);
+        }),
+      { isProgressBar: options.isProgressBar },
+    );
   }
 
   /** Keeps the screen's context and reads the signed-in customer again. */
@@ -173,7 +196,7 @@ export abstract class MainController extends ApiV1(Loading(ShowToast(ControllerB
         // Leaves the screen whose loading failed as well as the sheet.
         onCloseBtnPressed: () => {
           ModalBottomSheetHelper.close();
-          navigator.back();
+          appNavigator.back();
         },
       },
     );
@@ -187,6 +210,6 @@ export abstract class MainController extends ApiV1(Loading(ShowToast(ControllerB
   private async signOutAfterFailedRelogin(context: BuildContext): Promise<void> {
     this.showToastAnimation(context, ToastView.error, { message: 'successChangePassword' });
     await this.onAutoLogoutCondition();
-    navigator.offAllNamed('/appHome', { parameters: { isAutoLogout: 'true' } });
+    appNavigator.offAllNamed('/appHome', { parameters: { isAutoLogout: 'true' } });
   }
 }

@@ -26,7 +26,7 @@ export function MyApp({ locale }: MyAppProps) {
   useState(() => {
     installTranslation();
     setLocale(locale ? localeName(locale) : fallbackLocale);
-    navigator.setRoutes(RouteGenerator.generateRoutes());
+    navigator.setRoutes(RouteGenerator.routeDefinitions());
     AppBindings.dependencies();
     return true;
   });

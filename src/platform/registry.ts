@@ -44,7 +44,15 @@ function isStartable(value: unknown): value is Startable {
   return typeof (value as Partial<Startable> | null)?.onInit === 'function';
 }
 
-export class RegistryError extends Error {}
+export class RegistryError extends Error {
+  /** The tag of the missing entry; none for an untagged one. */
+  readonly tag: string | undefined;
+
+  constructor(typeName: string, tag: string | undefined) {
+    super(`${typeName}${tag ? ` (tag "${tag}")` : ''} is not registered`);
+    this.tag = tag || undefined;
+  }
+}
 
 export class Registry {
   private readonly entries = new Map<RegistryType<unknown>, Map<string, Entry>>();
@@ -88,7 +96,7 @@ export class Registry {
   find<T>(type: RegistryType<T>, tag?: string): T {
     const entry = this.entries.get(type)?.get(tag ?? '');
     if (!entry) {
-      throw new RegistryError(`${type.name}${tag ? ` (tag "${tag}")` : ''} is not registered`);
+      throw new RegistryError(type.name, tag);
     }
     if (entry.instance === undefined && entry.builder) {
       entry.instance = entry.builder();

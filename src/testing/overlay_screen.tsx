@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ScreenComponent } from '../platform/navigation/route_types';
 import { View } from 'react-native';
 import { navigator } from '../platform/navigation/app_navigator';
 import { AppStack } from '../platform/navigation/app_stack';
-import type { RouteDefinition, RouteName } from '../platform/navigation/route_types';
+import type { RouteDefinition } from '../platform/navigation/route_types';
 import { overlays, OverlayHost } from '../platform/overlay_host';
 import { setLocale } from '../platform/translation';
 import { installTranslation } from '../utilities/languages/translation';
 import type { BuildContext } from '../utilities/mixins/build_context';
 import { captureScreen } from './screen_size';
 
-export const testScreenRoute = '/testScreen' as RouteName;
+export const testScreenRoute = '/testScreen';
 
 function TestScreen() {
   return <View testID="test-screen" />;
@@ -22,7 +22,7 @@ function TestScreen() {
  */
 export async function renderScreenWithOverlays(
   routes: readonly RouteDefinition[] = [],
-  initialScreen: ComponentType = TestScreen,
+  initialScreen: ScreenComponent = TestScreen,
 ): Promise<BuildContext> {
   captureScreen(390, 844);
   overlays.entries.clear();

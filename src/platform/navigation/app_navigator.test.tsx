@@ -1,86 +1,202 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { registry } from '../registry';
-import { navigator } from './app_navigator';
+import { useScreenController } from '../use_screen_controller';
+import { AppNavigator, navigator } from './app_navigator';
 import { AppStack } from './app_stack';
-import { useRouteArguments } from './route_entry_context';
-import type { RouteName } from './route_types';
+import type { Binding, OpenedRoute, RouteDefinition } from './route_types';
+
+/** A small table of the shape the app's route table has. */
+type TestRoutes = {
+  '/home': { arguments: undefined; parameters: never; result: void };
+  '/detail': { arguments: { id: number }; parameters: 'source'; result: string };
+  '/shared': { arguments: undefined; parameters: never; result: void };
+  '/start': { arguments: undefined; parameters: never; result: void };
+};
+
+const typed = navigator as AppNavigator<TestRoutes>;
 
 class DetailController {
+  context: string | null = null;
   closed = false;
+  constructor(readonly route: OpenedRoute<TestRoutes['/detail']>) {}
   onClose(): void {
     this.closed = true;
   }
 }
+
+/** Owned by "/home" under a tag, and looked up from the routes above it. */
+class HomeTabController {}
+
+class SharedController {
+  readonly home = registry.find(HomeTabController, 'home');
+}
+
+const detailBinding: Binding<TestRoutes['/detail']> = {
+  dependencies: (route) => registry.lazyPut(DetailController, () => new DetailController(route)),
+};
 
 function HomeScreen() {
   return <Text>home</Text>;
 }
 
 function DetailScreen() {
-  const argument = useRouteArguments() as { id: number } | undefined;
-  return <Text>detail {argument?.id}</Text>;
+  const controller = useScreenController(DetailController);
+  return (
+    <Text>
+      detail {controller.route.arguments.id} from {controller.route.parameters.source ?? 'none'}
+    </Text>
+  );
 }
 
-const home = '/home' as RouteName;
-const detail = '/detail' as RouteName;
+function SharedScreen() {
+  useScreenController(SharedController);
+  return <Text>shared</Text>;
+}
 
-function renderStack() {
-  navigator.reset();
-  navigator.setRoutes([
-    { name: home, screen: HomeScreen },
-    {
-      name: detail,
-      screen: DetailScreen,
-      binding: {
-        dependencies: () => registry.lazyPut(DetailController, () => new DetailController()),
-      },
+const routes: RouteDefinition[] = [
+  { name: '/start', screen: () => <Text>start</Text> },
+  {
+    name: '/home',
+    screen: HomeScreen,
+    binding: {
+      dependencies: () =>
+        registry.lazyPut(HomeTabController, () => new HomeTabController(), { tag: 'home' }),
     },
-  ]);
-  render(<AppStack initialRoute={home} title="test" />);
+  },
+  { name: '/detail', screen: DetailScreen, binding: detailBinding },
+  {
+    name: '/shared',
+    screen: SharedScreen,
+    binding: {
+      dependencies: () => registry.lazyPut(SharedController, () => new SharedController()),
+    },
+  },
+];
+
+function renderStack(initialRoute: keyof TestRoutes = '/home') {
+  navigator.reset();
+  navigator.setRoutes(routes);
+  render(<AppStack initialRoute={initialRoute} title="test" />);
+}
+
+async function openDetail(): Promise<{
+  result: Promise<string | undefined>;
+  controller: DetailController;
+}> {
+  let result: Promise<string | undefined> = Promise.resolve(undefined);
+  act(() => {
+    result = typed.toNamed('/detail', { arguments: { id: 7 }, parameters: { source: 'list' } });
+  });
+  await screen.findByText('detail 7 from list');
+  return { result, controller: registry.find(DetailController) };
 }
 
 describe('AppNavigator', () => {
   beforeEach(() => registry.reset());
 
-  it('answers the result given to back, and passes class-instance arguments beside the state', async () => {
+  it('hands the typed result a route gives to back to the opener awaiting it', async () => {
     renderStack();
-    let result: Promise<unknown> = Promise.resolve();
-    act(() => {
-      result = navigator.toNamed(detail, { arguments: { id: 7 } as never });
-    });
-    expect(await screen.findByText('detail 7')).toBeTruthy();
-    act(() => navigator.back('chosen'));
+    const { result, controller } = await openDetail();
+    act(() => controller.route.back('chosen'));
     await expect(result).resolves.toBe('chosen');
     expect(await screen.findByText('home')).toBeTruthy();
   });
 
-  it("disposes of the binding's controllers and stops showing feedback there when their route leaves", async () => {
+  it('types every opening from the table', () => {
+    // Only checked by the compiler: the calls below are never made.
+    const never = (): void => {
+      // @ts-expect-error an argument the route does not take
+      void typed.toNamed('/detail', { arguments: { id: '7' } });
+      // @ts-expect-error a required argument left out
+      void typed.toNamed('/detail');
+      // @ts-expect-error a parameter the route does not read
+      void typed.toNamed('/detail', { arguments: { id: 7 }, parameters: { other: 'x' } });
+      // @ts-expect-error a route that is not in the table
+      typed.offAllNamed('/elsewhere');
+      const answer: Promise<string | undefined> = typed.toNamed('/detail', {
+        arguments: { id: 7 },
+      });
+      // @ts-expect-error the result type is the route's, not the caller's choice
+      const wrong: Promise<number | undefined> = typed.toNamed('/detail', { arguments: { id: 7 } });
+      void answer;
+      void wrong;
+    };
+    expect(typeof never).toBe('function');
+  });
+
+  it("makes the binding's controller on open with the route's arguments, and disposes of it on close", async () => {
     renderStack();
-    act(() => {
-      void navigator.toNamed(detail);
-    });
-    await screen.findByText(/detail/);
-    const controller = registry.find(DetailController);
+    const { controller } = await openDetail();
     const detailEntry = navigator.currentEntryId() ?? '';
+    expect(controller.route.entryId).toBe(detailEntry);
+    expect(controller.context).toBe(detailEntry);
     expect(navigator.isShown(detailEntry)).toBe(true);
     act(() => navigator.back());
     await screen.findByText('home');
     expect(navigator.isShown(detailEntry)).toBe(false);
     expect(controller.closed).toBe(true);
+    expect(controller.context).toBeNull();
     expect(registry.isRegistered(DetailController)).toBe(false);
   });
 
   it('settles a replaced route with undefined and keeps only the new route after offAllNamed', async () => {
     renderStack();
-    let result: Promise<unknown> = Promise.resolve('pending');
-    act(() => {
-      result = navigator.toNamed(detail);
-    });
-    await screen.findByText(/detail/);
-    act(() => navigator.offAllNamed(home));
+    const { result } = await openDetail();
+    act(() => typed.offAllNamed('/home'));
     await expect(result).resolves.toBeUndefined();
     expect(navigator.canGoBack()).toBe(false);
-    expect(navigator.currentRouteName()).toBe(home);
+    expect(navigator.currentRouteName()).toBe('/home');
+  });
+
+  it('closes a route that is not on top with its result, leaving the routes above it', async () => {
+    renderStack();
+    const { result, controller } = await openDetail();
+    act(() => {
+      void typed.toNamed('/shared');
+    });
+    await screen.findByText('shared');
+    act(() => controller.route.back('from below'));
+    await expect(result).resolves.toBe('from below');
+    expect(navigator.currentRouteName()).toBe('/shared');
+    act(() => navigator.back());
+    expect(await screen.findByText('home')).toBeTruthy();
+  });
+
+  describe('a screen opened without the route that owns its tagged controllers', () => {
+    const silenceCaughtError = () =>
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    it('goes back to the route below, without crashing', async () => {
+      silenceCaughtError();
+      renderStack('/start');
+      act(() => typed.offAllNamed('/detail', { arguments: { id: 1 } }));
+      await screen.findByText('detail 1 from none');
+      expect(registry.isRegistered(HomeTabController, 'home')).toBe(false);
+      act(() => {
+        void typed.toNamed('/shared');
+      });
+      expect(await screen.findByText('detail 1 from none')).toBeTruthy();
+      expect(navigator.currentRouteName()).toBe('/detail');
+      expect(registry.isRegistered(SharedController)).toBe(false);
+    });
+
+    it('opens the first route anew when nothing is below it', async () => {
+      silenceCaughtError();
+      renderStack('/start');
+      act(() => typed.offAllNamed('/shared'));
+      expect(await screen.findByText('start')).toBeTruthy();
+      expect(navigator.currentRouteName()).toBe('/start');
+      expect(navigator.canGoBack()).toBe(false);
+    });
+
+    it('is served when its owner is below it', async () => {
+      renderStack('/home');
+      act(() => {
+        void typed.toNamed('/shared');
+      });
+      expect(await screen.findByText('shared')).toBeTruthy();
+      expect(registry.find(SharedController).home).toBe(registry.find(HomeTabController, 'home'));
+    });
   });
 });

@@ -6,13 +6,14 @@ import {
 import type { ComponentType } from 'react';
 import { registry } from '../registry';
 import type {
-  AppRouteArguments,
   Binding,
   NavigateOptions,
+  OpenArguments,
+  OpenedRoute,
   PageDefinition,
   RouteDefinition,
-  RouteName,
   RouteParameters,
+  RouteTable,
 } from './route_types';
 
 /** The stack route under which pages without a route name are shown. */
@@ -23,9 +24,7 @@ export interface StackParams {
 }
 
 interface RouteEntry {
-  name: string;
-  arguments: unknown;
-  parameters: RouteParameters;
+  route: OpenedRoute;
   page?: ComponentType;
   settle: (result: unknown) => void;
 }
@@ -37,8 +36,11 @@ export class NavigationError extends Error {}
  * arguments (which may be class instances) and the pending result live here, keyed by that id,
  * not inside the navigation state. When a route leaves the stack its pending result settles with
  * undefined and the registry disposes of what its binding created.
+ *
+ * `Table` types the opening operations: a route's argument, parameters and result come from its
+ * entry, so a caller never chooses them. The runtime does not depend on it.
  */
-export class AppNavigator {
+export class AppNavigator<Table extends RouteTable = RouteTable> {
   readonly ref = createNavigationContainerRef<Record<string, StackParams>>();
   private routes = new Map<string, RouteDefinition>();
   private readonly entries = new Map<string, RouteEntry>();
@@ -59,7 +61,7 @@ export class AppNavigator {
   }
 
   /** Prepares the first route; its binding runs now, before anything is drawn. */
-  initialRoute(name: RouteName): { name: string; params: StackParams } {
+  initialRoute(name: string): { name: string; params: StackParams } {
     if (!this.initial) {
       this.initial = { name, entryId: this.openNamed(name, {}).entryId };
     }
@@ -67,32 +69,31 @@ export class AppNavigator {
   }
 
   /** Opens a named route; answers what the route gives to `back`, or undefined when it is removed. */
-  toNamed<Result = unknown, Name extends RouteName = RouteName>(
+  toNamed<Name extends keyof Table & string>(
     name: Name,
-    options: NavigateOptions<AppRouteArguments[Name]> = {},
-  ): Promise<Result | undefined> {
-    const { entryId, result } = this.openNamed(name, options);
+    ...[options]: OpenArguments<Table[Name]>
+  ): Promise<Table[Name]['result'] | undefined> {
+    const { entryId, result } = this.openNamed(name, options ?? {});
     this.ref.dispatch(StackActions.push(name, { entryId }));
-    return result as Promise<Result | undefined>;
+    return result as Promise<Table[Name]['result'] | undefined>;
   }
 
   /** Replaces the current route with a named one. */
-  offNamed<Result = unknown, Name extends RouteName = RouteName>(
+  offNamed<Name extends keyof Table & string>(
     name: Name,
-    options: NavigateOptions<AppRouteArguments[Name]> = {},
-  ): Promise<Result | undefined> {
-    const { entryId, result } = this.openNamed(name, options);
+    ...[options]: OpenArguments<Table[Name]>
+  ): Promise<Table[Name]['result'] | undefined> {
+    const { entryId, result } = this.openNamed(name, options ?? {});
     this.ref.dispatch(StackActions.replace(name, { entryId }));
-    return result as Promise<Result | undefined>;
+    return result as Promise<Table[Name]['result'] | undefined>;
   }
 
   /** Replaces the whole stack with one named route. */
-  offAllNamed<Name extends RouteName>(
+  offAllNamed<Name extends keyof Table & string>(
     name: Name,
-    options: NavigateOptions<AppRouteArguments[Name]> = {},
+    ...[options]: OpenArguments<Table[Name]>
   ): void {
-    const { entryId } = this.openNamed(name, options);
-    this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { entryId } }] }));
+    this.resetTo(name, options ?? {});
   }
 
   /** Pushes a page without a route name. */
@@ -102,11 +103,29 @@ export class AppNavigator {
     return result as Promise<Result | undefined>;
   }
 
-  /** Closes the current route, giving `result` to whoever opened it. */
-  back(result?: unknown): void {
-    const entryId = this.currentEntryId();
-    if (entryId) this.entries.get(entryId)?.settle(result);
-    if (this.ref.isReady() && this.ref.canGoBack()) this.ref.goBack();
+  /**
+   * Closes the route on top without a result. A route closes itself with its result through its
+   * own `OpenedRoute.back`, whose type is its entry's.
+   */
+  back(): void {
+    this.backWith(this.currentEntryId(), undefined);
+  }
+
+  /**
+   * Takes a route off the stack without a result: the one below it shows again, or, when it was
+   * the only one, the first route of the app opens anew (unless it is that first route).
+   */
+  leave(entryId: string): void {
+    const ids = this.stackEntryIds();
+    if (!ids.includes(entryId)) return;
+    if (ids.length === 1) {
+      const first = this.initial?.name;
+      if (first !== undefined && first !== this.entries.get(entryId)?.route.name) {
+        this.resetTo(first, {});
+      }
+      return;
+    }
+    this.remove(entryId, undefined);
   }
 
   canGoBack(): boolean {
@@ -125,15 +144,17 @@ export class AppNavigator {
 
   currentRouteName(): string | undefined {
     const id = this.currentEntryId();
-    return id ? this.entries.get(id)?.name : undefined;
+    return id ? this.entries.get(id)?.route.name : undefined;
   }
 
-  argumentsOf(entryId: string): unknown {
-    return this.entries.get(entryId)?.arguments;
+  /** The opening of a route that is still on the stack (or being opened). */
+  routeOf(entryId: string): OpenedRoute | undefined {
+    return this.entries.get(entryId)?.route;
   }
 
-  parametersOf(entryId: string): RouteParameters {
-    return this.entries.get(entryId)?.parameters ?? {};
+  /** The fixed values the route table gives the screen of a named route. */
+  propsOf(name: string): object | undefined {
+    return this.routes.get(name)?.props;
   }
 
   pageOf(entryId: string): ComponentType | undefined {
@@ -159,15 +180,44 @@ export class AppNavigator {
     this.openingId = undefined;
   }
 
-  private definition(name: RouteName): RouteDefinition {
+  private definition(name: string): RouteDefinition {
     const definition = this.routes.get(name);
     if (!definition) throw new NavigationError(`Unknown route ${name}`);
     return definition;
   }
 
-  private openNamed<Name extends RouteName>(
-    name: Name,
-    options: NavigateOptions<AppRouteArguments[Name]>,
+  private resetTo(name: string, options: NavigateOptions): void {
+    const { entryId } = this.openNamed(name, options);
+    this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { entryId } }] }));
+  }
+
+  private backWith(entryId: string | undefined, result: unknown): void {
+    if (entryId) this.entries.get(entryId)?.settle(result);
+    if (this.ref.isReady() && this.ref.canGoBack()) this.ref.goBack();
+  }
+
+  /** Settles a route with `result` and takes it off the stack, wherever it stands. */
+  private remove(entryId: string, result: unknown): void {
+    const ids = this.stackEntryIds();
+    if (!ids.includes(entryId)) return;
+    if (ids[ids.length - 1] === entryId) {
+      this.backWith(entryId, result);
+      return;
+    }
+    this.entries.get(entryId)?.settle(result);
+    const state = this.ref.getRootState();
+    if (!state) return;
+    const routes = state.routes.filter(
+      (route) => (route.params as StackParams | undefined)?.entryId !== entryId,
+    );
+    this.ref.dispatch(
+      CommonActions.reset({ ...state, routes, index: routes.length - 1 } as typeof state),
+    );
+  }
+
+  private openNamed(
+    name: string,
+    options: NavigateOptions,
   ): { entryId: string; result: Promise<unknown> } {
     return this.open(
       name,
@@ -194,11 +244,18 @@ export class AppNavigator {
         resolve(value);
       };
     });
-    this.entries.set(entryId, { name, arguments: argument, parameters, page, settle });
+    const route: OpenedRoute = {
+      entryId,
+      name,
+      arguments: argument,
+      parameters,
+      back: (value) => this.remove(entryId, value),
+    };
+    this.entries.set(entryId, { route, page, settle });
     // What the binding registers belongs to the route being opened.
     this.openingId = entryId;
     try {
-      binding?.dependencies();
+      binding?.dependencies(route);
     } finally {
       this.openingId = undefined;
     }

@@ -1,9 +1,12 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
+import { isWeb } from '../detection';
 import { navigator, pageRouteName, type StackParams } from './app_navigator';
 import { RouteEntryContext } from './route_entry_context';
-import type { RouteDefinition, RouteName } from './route_types';
+import { ScreenOwnerBoundary } from './screen_owner_boundary';
+import { stackAnimation } from './stack_animation';
+import type { RouteDefinition, ScreenComponent } from './route_types';
 
 const Stack = createNativeStackNavigator<Record<string, StackParams>>();
 
@@ -14,9 +17,16 @@ function RouteFrame({
   route: RouteProp<Record<string, StackParams>>;
   children: ReactNode;
 }) {
+  const entryId = route.params?.entryId;
   return (
-    <RouteEntryContext.Provider value={route.params?.entryId}>
-      {children}
+    <RouteEntryContext.Provider value={entryId}>
+      {entryId ? (
+        <ScreenOwnerBoundary onMissingOwner={() => navigator.leave(entryId)}>
+          {children}
+        </ScreenOwnerBoundary>
+      ) : (
+        children
+      )}
     </RouteEntryContext.Provider>
   );
 }
@@ -27,14 +37,15 @@ function PageScreen({ route }: { route: RouteProp<Record<string, StackParams>> }
 }
 
 function routeScreen(definition: RouteDefinition) {
-  const Screen = definition.screen;
+  const Screen = definition.screen as ScreenComponent;
+  const props = definition.props ?? {};
   return function NamedRouteScreen() {
-    return <Screen />;
+    return <Screen {...props} />;
   };
 }
 
 export interface AppStackProps {
-  initialRoute: RouteName;
+  initialRoute: string;
   /** The app's window title on the web. */
   title: string;
 }
@@ -44,9 +55,11 @@ export function AppStack({ initialRoute, title }: AppStackProps) {
   const initial = useMemo(() => navigator.initialRoute(initialRoute), [initialRoute]);
   const screens = useMemo(
     () =>
-      navigator
-        .routeDefinitions()
-        .map((definition) => ({ name: definition.name, component: routeScreen(definition) })),
+      navigator.routeDefinitions().map((definition) => ({
+        name: definition.name,
+        component: routeScreen(definition),
+        options: stackAnimation(definition, isWeb),
+      })),
     [],
   );
   return (
@@ -60,11 +73,12 @@ export function AppStack({ initialRoute, title }: AppStackProps) {
         screenOptions={{ headerShown: false }}
         screenLayout={({ route, children }) => <RouteFrame route={route}>{children}</RouteFrame>}
       >
-        {screens.map(({ name, component }) => (
+        {screens.map(({ name, component, options }) => (
           <Stack.Screen
             key={name}
             name={name}
             component={component}
+            options={options}
             initialParams={name === initial.name ? initial.params : undefined}
           />
         ))}

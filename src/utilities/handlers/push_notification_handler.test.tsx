@@ -70,8 +70,8 @@ function currentRoute() {
   const entryId = navigator.currentEntryId();
   return {
     name: navigator.currentRouteName(),
-    argument: entryId ? navigator.argumentsOf(entryId) : undefined,
-    parameters: entryId ? navigator.parametersOf(entryId) : undefined,
+    argument: entryId ? navigator.routeOf(entryId)?.arguments : undefined,
+    parameters: entryId ? navigator.routeOf(entryId)?.parameters : undefined,
   };
 }
 

@@ -2,7 +2,7 @@ import { PushNotificationDataEntity } from '../../domain/entity/push_notificatio
 import { AppHomeTabType } from '../../modules/app_home/app_home_tab_type';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { StringExtension } from '../extensions/string_extension';
-import '../routes/app_route_arguments';
+import { appNavigator } from '../routes/app_navigator';
 
 /** The action code of a message about one or more orders. */
 const orderAction = 1;
@@ -64,7 +64,7 @@ export class NotificationHelper {
       Object.entries(map).map(([key, value]) => [key, textOf(value)]),
     );
     whenScreenShown(() =>
-      navigator.offAllNamed('/appHome', {
+      appNavigator.offAllNamed('/appHome', {
         arguments: AppHomeTabType.orders,
         parameters,
       }),

@@ -1,14 +1,48 @@
+import { flattenRoutes } from '../../platform/navigation/route_flattening';
 import type { RouteDefinition } from '../../platform/navigation/route_types';
 import { SplashScreen } from '../../modules/splash/splash_screen';
+import { ApiConstants } from '../constants/api_constants';
+import { Flavor } from '../constants/flavor';
+import type { AppRouteEntry } from './app_route_entry';
 
-declare module '../../platform/navigation/route_types' {
-  interface AppRouteArguments {
-    '/splash': undefined;
-  }
+interface FlavoredEntry {
+  debugOnly?: boolean;
+  children?: readonly FlavoredEntry[];
 }
 
+/** The table without the developers' pages, at every depth. */
+export function withoutDebugRoutes<Entry extends FlavoredEntry>(
+  entries: readonly Entry[],
+): Entry[] {
+  return entries
+    .filter((entry) => !entry.debugOnly)
+    .map((entry) =>
+      entry.children
+        ? ({ ...entry, children: withoutDebugRoutes(entry.children) } as Entry)
+        : entry,
+    );
+}
+
+/**
+ * The named routes of the app, each with its screen, its binding (one instance per entry, shared
+ * by every opening) and its transition. A route joins the table when its screen is built.
+ */
 export const RouteGenerator = {
-  generateRoutes(): RouteDefinition[] {
-    return [{ name: '/splash', screen: SplashScreen }];
+  generateRoutes(flavor: Flavor = ApiConstants.currentFlavor): AppRouteEntry[] {
+    const entries: AppRouteEntry[] = [
+      {
+        name: '/splash',
+        screen: SplashScreen,
+        binding: { dependencies: () => undefined },
+        transition: 'fadeIn',
+        transitionDuration: 0,
+      },
+    ];
+    return flavor === Flavor.production ? withoutDebugRoutes(entries) : entries;
+  },
+
+  /** The table flattened into the full route names the navigator registers. */
+  routeDefinitions(flavor?: Flavor): RouteDefinition[] {
+    return flattenRoutes(RouteGenerator.generateRoutes(flavor));
   },
 };
