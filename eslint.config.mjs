@@ -1,35 +1,125 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import prettier from 'eslint-config-prettier';
 
+const root = import.meta.dirname;
+
+// The layers of src/ and what each may not reach. Lower layers never depend on higher ones, so a
+// helper can be tested alone and a screen can never be pulled into the start-up of a handler.
+const sourceFiles = ['src/**/*.{ts,tsx}'];
+const data = './src/data';
+const design = './src/design';
+const modules = './src/modules';
+const handlers = './src/utilities/handlers';
+const lowerHelpers = [
+  './src/utilities/constants',
+  './src/utilities/extensions',
+  './src/utilities/languages',
+  './src/utilities/validators',
+];
+const layerZones = [
+  ...lowerHelpers.map((target) => ({
+    target,
+    from: [data, design, modules, handlers],
+    message: 'Constants, extensions, texts and validators sit below data, views and handlers.',
+  })),
+  {
+    target: './src/domain',
+    from: [design, handlers, data, modules],
+    message: 'The domain knows no views, handlers, data layer or screens.',
+  },
+  {
+    target: './src/domain',
+    from: './src/platform',
+    except: ['./rx.ts'],
+    message: 'The domain may use observable values only, no other platform layer.',
+  },
+  {
+    target: data,
+    from: [design, modules],
+    message: 'The data layer knows no views or screens.',
+  },
+  {
+    target: design,
+    from: modules,
+    message: 'The design system knows no screens.',
+  },
+  {
+    target: `${root}/src/**/!(main|startup.test).ts?(x)`,
+    from: './src/startup.ts',
+    message: 'Only the entry runs the start-up sequence.',
+  },
+];
+
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', '.expo/**', '*.config.js', 'babel.config.js'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      '*.config.js',
+      'babel.config.js',
+      'eslint.config.mjs',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: root },
+    },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] }),
+      ],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: sourceFiles,
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      'import-x/no-restricted-paths': ['error', { basePath: root, zones: layerZones }],
+    },
+  },
+  {
+    files: sourceFiles,
     ignores: ['src/design/atoms/**', 'src/platform/**', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: 'react-native',
+              allowTypeImports: true,
               importNames: ['Text', 'TextInput', 'Pressable'],
               message: 'Use the design system atoms.',
             },
@@ -39,16 +129,9 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/design/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: ['**/modules/**'] }] },
-  },
-  {
     files: ['src/domain/**/*.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: ['axios', 'react', 'react-native'], patterns: ['**/data/**'] },
-      ],
+      'no-restricted-imports': ['error', { paths: ['axios', 'react', 'react-native'] }],
     },
   },
   {

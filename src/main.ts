@@ -8,12 +8,13 @@ import { pushMessaging } from './platform/push_messaging';
 import { registry } from './platform/registry';
 import { applyDarkSystemBars } from './platform/status_bar';
 import { MyApp } from './my_app';
-import { reportUncaughtError, runStartup } from './startup';
+import { runStartup } from './startup';
 import { DependencyInjection } from './utilities/bindings/dependency_injection';
 import { ApiConstants } from './utilities/constants/api_constants';
 import { Flavor } from './utilities/constants/flavor';
 import { PushNotificationHandler } from './utilities/handlers/push_notification_handler';
 import { SecureStorageHandler } from './utilities/handlers/secure_storage_handler';
+import { reportUncaughtError } from './utilities/helpers/uncaught_error_report';
 
 /** This build's flavour. */
 const buildFlavor = Flavor.production;

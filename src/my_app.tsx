@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import { MyThemes } from './design/utils/my_themes';
-import { SizeHelper } from './design/utils/size_helper';
+import { SizeHelper } from './platform/size_helper';
 import { fontAssets } from './design/utils/text_helper';
 import { AppFrame, useAppFrameSize } from './platform/app_frame';
 import { AppStack } from './platform/navigation/app_stack';

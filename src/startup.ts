@@ -1,6 +1,6 @@
-import { crashReporting, describeError } from './platform/crash_reporting';
-import { crashReasonPrefix, type Flavor } from './utilities/constants/flavor';
+import type { Flavor } from './utilities/constants/flavor';
 import type { AppLocale } from './utilities/handlers/secure_storage_handler';
+import { reportUncaughtError } from './utilities/helpers/uncaught_error_report';
 
 /** The start-up steps, in the order they run; each awaited step completes before the next. */
 export interface StartupSteps {
@@ -16,18 +16,6 @@ export interface StartupSteps {
   applySystemBars(): void;
   lockPortrait(): Promise<void>;
   startUi(locale: AppLocale | undefined): void;
-}
-
-/** The crash-record text of an error that nothing caught. */
-export function uncaughtErrorReason(flavor: Flavor, error: unknown): string {
-  return `${crashReasonPrefix(flavor)}${describeError(error).text}`;
-}
-
-/** Records an uncaught error as a non-fatal crash record; nothing is shown to the customer. */
-export function reportUncaughtError(flavor: Flavor, error: unknown): void {
-  crashReporting.recordError(uncaughtErrorReason(flavor, error), describeError(error).stack, {
-    fatal: false,
-  });
 }
 
 /**

@@ -1,7 +1,7 @@
 import { registry } from '../../platform/registry';
 import { BoxHandler } from '../../utilities/handlers/box_handler';
 import type { Box } from './store/box';
-import type { RecordType } from './store/record_adapter';
+import type { RecordType } from './store/record_type';
 
 /**
  * Typed access to one box. The helper holds no records and no box of its own: every call goes to

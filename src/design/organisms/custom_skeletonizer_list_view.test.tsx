@@ -62,7 +62,9 @@ const scrollToEnd = () =>
   });
 
 const pullDown = () =>
-  act(() => screen.getByTestId('skeletonList-refresh').props.refreshControl.props.onRefresh());
+  act(() => {
+    screen.getByTestId('skeletonList-refresh').props.refreshControl.props.onRefresh();
+  });
 
 describe('CustomSkeletonizerListView', () => {
   it('while loading draws five shimmering copies of one dummy that take no taps and cannot be pulled', () => {

@@ -1,60 +1,22 @@
-/** A colour as "#RRGGBBAA", which both the device and the browser draw. */
-export type Color = string;
+import { formatColor, parseColor, type Color } from '../../utilities/extensions/hex_color';
 
-interface Rgba {
-  /** 0 to 255 each. */
-  r: number;
-  g: number;
-  b: number;
-  /** 0 to 255. */
-  a: number;
-}
-
-function hexByte(value: number): string {
-  return Math.round(value).toString(16).padStart(2, '0').toUpperCase();
-}
-
-function format({ r, g, b, a }: Rgba): Color {
-  return `#${hexByte(r)}${hexByte(g)}${hexByte(b)}${hexByte(a)}`;
-}
-
-function parse(color: Color): Rgba {
-  const match = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color);
-  if (!match) throw new Error(`Not a colour: ${color}`);
-  const rgb = parseInt(match[1], 16);
-  return {
-    r: (rgb >> 16) & 0xff,
-    g: (rgb >> 8) & 0xff,
-    b: rgb & 0xff,
-    a: match[2] === undefined ? 0xff : parseInt(match[2], 16),
-  };
-}
+export { argb, type Color } from '../../utilities/extensions/hex_color';
 
 function clamp01(value: number): number {
   return Math.min(1, Math.max(0, value));
 }
 
-/** A colour written alpha first, 0xAARRGGBB. */
-export function argb(value: number): Color {
-  return format({
-    a: (value >>> 24) & 0xff,
-    r: (value >>> 16) & 0xff,
-    g: (value >>> 8) & 0xff,
-    b: value & 0xff,
-  });
-}
-
 /** The colour with its alpha replaced by `opacity` (0 to 1). */
 export function withOpacity(color: Color, opacity: number): Color {
-  return format({ ...parse(color), a: clamp01(opacity) * 255 });
+  return formatColor({ ...parseColor(color), a: clamp01(opacity) * 255 });
 }
 
 /** The colour with its HSL lightness lowered by `amount`, clamped to 0..1; hue, saturation and alpha stay. */
 export function darken(color: Color, amount = 0.1): Color {
-  const { r, g, b, a } = parse(color);
+  const { r, g, b, a } = parseColor(color);
   const [hue, saturation, lightness] = toHsl(r / 255, g / 255, b / 255);
   const [r2, g2, b2] = fromHsl(hue, saturation, clamp01(lightness - amount));
-  return format({ r: r2 * 255, g: g2 * 255, b: b2 * 255, a });
+  return formatColor({ r: r2 * 255, g: g2 * 255, b: b2 * 255, a });
 }
 
 function toHsl(r: number, g: number, b: number): [number, number, number] {

@@ -1,4 +1,4 @@
-import type { Color } from '../../design/utils/color_value';
+import type { Color } from '../../utilities/extensions/hex_color';
 import { StringExtension } from '../../utilities/extensions/string_extension';
 
 export interface AttributeValueFields {

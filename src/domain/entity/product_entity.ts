@@ -1,9 +1,11 @@
-import type { AnalyticsItem } from '../../platform/analytics';
 import { AttributeEntity } from './attribute_entity';
 import { ImageItemEntity } from './image_item_entity';
 import { TabHtmlEntity } from './tab_html_entity';
 import { TagIdEntity } from './tag_id_entity';
 import type { WarehouseEntity } from './warehouse_entity';
+
+/** One item of an analytics event: its parameters by name. */
+export type AnalyticsItem = Readonly<Record<string, string | number>>;
 
 /** The fields of a product, each optional. */
 export interface ProductFields {

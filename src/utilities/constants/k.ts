@@ -12,7 +12,7 @@ import {
   OrderStatus,
   ParameterKeys,
 } from './k_words';
-import { SizeHelper } from '../../design/utils/size_helper';
+import { SizeHelper } from '../../platform/size_helper';
 import { rh } from '../extensions/num_extension';
 import { envValue } from '../../platform/env_file';
 

@@ -1,4 +1,4 @@
-import { argb, type Color } from '../../design/utils/color_value';
+import { argb, type Color } from './hex_color';
 import { tr, trText, type TranslationKey } from '../languages/translation';
 import { formatDate, parseDate } from '../helpers/date_pattern';
 

@@ -2,7 +2,7 @@ import { decodeBoxKey, encodeBoxKey } from '../../data/box_db/box_key_text';
 import type { Box } from '../../data/box_db/store/box';
 import { BoxCipher } from '../../data/box_db/store/box_cipher';
 import { boxStore, type BoxStore } from '../../data/box_db/store/box_store';
-import type { RecordType } from '../../data/box_db/store/record_adapter';
+import type { RecordType } from '../../data/box_db/store/record_type';
 import { recordAdapters } from '../../data/model/record_adapters';
 import { AvailableSortByEntity } from '../../domain/entity/available_sort_by_entity';
 import { AvailableStatesOrderEntity } from '../../domain/entity/available_states_order_entity';

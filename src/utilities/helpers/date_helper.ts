@@ -7,12 +7,7 @@ import { canShowOn, type BuildContext } from '../mixins/build_context';
 import type { TranslationKey } from '../languages/translation';
 import { StringExtension } from '../extensions/string_extension';
 import { formatDate, parseDate } from './date_pattern';
-
-/** An hour (0 to 23) and a minute of a day, without a date. */
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
-}
+import type { TimeOfDay } from './time_of_day';
 
 const second = 1000;
 const minute = 60 * second;

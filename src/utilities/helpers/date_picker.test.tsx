@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLocale } from '../../platform/translation';
 import { clearOverlays, renderScreenWithOverlays } from '../../testing/overlay_screen';
 import { installTranslation } from '../languages/translation';
-import { DateHelper, type TimeOfDay } from './date_helper';
+import { DateHelper } from './date_helper';
+import type { TimeOfDay } from './time_of_day';
 
 beforeAll(() => {
   installTranslation();

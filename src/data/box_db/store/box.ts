@@ -14,7 +14,7 @@ import { FrameEncoder, walkFrames, type FrameChange } from './box_frames';
 import { BoxIndex, type FrameRef, type IndexListener } from './box_index';
 import { checkKey, maxIntegerKey, type BoxKey } from './box_key';
 import { BoxValueReader } from './box_value_reader';
-import type { RecordType } from './record_adapter';
+import type { RecordType } from './record_type';
 import { SerialQueue } from './serial_queue';
 
 export interface BoxOptions<T extends object> {

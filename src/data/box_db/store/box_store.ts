@@ -5,7 +5,8 @@ import type { BoxCipher } from './box_cipher';
 import { BoxError } from './box_error';
 import { boxPaths, openBoxFiles } from './box_files';
 import { BoxHome } from './box_home';
-import type { RecordAdapter, RecordType } from './record_adapter';
+import type { RecordAdapter } from './record_adapter';
+import type { RecordType } from './record_type';
 
 interface StoreLocation {
   directory: string;

@@ -1,4 +1,3 @@
-import type { AdapterRegistry } from './adapter_registry';
 import { BoxError } from './box_error';
 import { readKey, type BoxKey } from './box_key';
 import { RecordFields } from './record_fields';
@@ -10,13 +9,18 @@ function cutShort(): never {
   throw new BoxError('A value is cut short');
 }
 
+/** Finds the adapter that reads the records of a type id; the adapter registry is one. */
+export interface RecordReaders {
+  forTypeId(typeId: number): { read(reader: BoxValueReader): object } | undefined;
+}
+
 /** Decodes values written by `BoxValueWriter` from one plain value buffer. */
 export class BoxValueReader {
   private bytes: Uint8Array = new Uint8Array(0);
   private view: DataView = new DataView(this.bytes.buffer);
   private offset = 0;
 
-  constructor(private readonly adapters: AdapterRegistry) {}
+  constructor(private readonly adapters: RecordReaders) {}
 
   /** Starts reading another buffer. */
   reset(bytes: Uint8Array): void {

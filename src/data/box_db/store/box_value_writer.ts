@@ -1,10 +1,16 @@
-import type { AdapterRegistry } from './adapter_registry';
 import { BoxError } from './box_error';
 import { writeKey } from './box_key';
 import { ByteWriter } from './byte_writer';
 import { RecordLinkList } from './record_link_list';
 import { encodeUtf8Into, maxUtf8Length } from './utf8';
 import { ValueType } from './value_type';
+
+/** Finds the adapter that writes a record value; the adapter registry is one. */
+export interface RecordWriters {
+  forValue(
+    value: object,
+  ): { readonly typeId: number; write(writer: BoxValueWriter, value: object): void } | undefined;
+}
 
 /**
  * Encodes values: a type byte, then the value's bytes. Adapters use the typed writers, since a
@@ -13,7 +19,7 @@ import { ValueType } from './value_type';
  */
 export class BoxValueWriter extends ByteWriter {
   constructor(
-    private readonly adapters: AdapterRegistry,
+    private readonly adapters: RecordWriters,
     initialSize = 4096,
   ) {
     super(initialSize);

@@ -1,8 +1,6 @@
 import type { BoxValueReader } from './box_value_reader';
 import type { BoxValueWriter } from './box_value_writer';
-
-/** A class whose instances a box holds; boxes and record fields are typed by it. */
-export type RecordType<T> = abstract new (...args: never[]) => T;
+import type { RecordType } from './record_type';
 
 /**
  * Writes one record type into a box value and reads it back. The store writes the type id plus 32

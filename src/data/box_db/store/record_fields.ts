@@ -1,5 +1,5 @@
 import { BoxError } from './box_error';
-import type { RecordType } from './record_adapter';
+import type { RecordType } from './record_type';
 import { ValueType } from './value_type';
 
 /**

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import { ColorType, TypoGraph } from '../../../utilities/constants/enums';
-import type { TimeOfDay } from '../../../utilities/helpers/date_helper';
+import type { TimeOfDay } from '../../../utilities/helpers/time_of_day';
 import { AppPressable } from '../../atoms/app_pressable';
 import { AppText } from '../../atoms/app_text';
 import { ColorHelper } from '../../utils/color_helper';
