@@ -30,6 +30,8 @@ export interface CustomTextProps {
   maxLines?: number;
   textDecoration?: TextStyle['textDecorationLine'];
   decorationColor?: Color;
+  /** Thickness of the decoration line, where the platform can draw it. */
+  decorationThickness?: number;
   style?: StyleProp<TextStyle>;
   /** `CustomTextSpan`s that follow the text in the same paragraph. */
   children?: ReactNode;
@@ -52,6 +54,7 @@ export function CustomText({
   maxLines = defaultMaxLines,
   textDecoration,
   decorationColor,
+  decorationThickness,
   style,
   children,
   testID,
@@ -66,6 +69,7 @@ export function CustomText({
     textSize: fontSize,
     textDecoration,
     decorationColor,
+    decorationThickness,
     // The roles' own letter spacing is for the toolkit's defaults; the app's texts never use it.
     letterSpacing: 0,
   });

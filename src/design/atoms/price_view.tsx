@@ -66,6 +66,7 @@ export function PriceView({
           textColor={error}
           textDecoration="line-through"
           decorationColor={error}
+          decorationThickness={2}
         />
         <View style={styles.badge}>
           <CustomText

@@ -38,7 +38,8 @@ describe('TextHelper.textStyle', () => {
   it.each([
     [{ isBold: true, fontWeight: 400 as const }, 'DMSans_700Bold'],
     [{ fontWeight: 600 as const }, 'DMSans_600SemiBold'],
-    [{ fontWeight: 500 as const }, 'DMSans_400Regular'],
+    [{ fontWeight: 500 as const }, 'DMSans_500Medium'],
+    [{ fontWeight: 300 as const }, 'DMSans_400Regular'],
     [{ fontWeight: 900 as const }, 'DMSans_700Bold'],
     [{ typoGraph: TypoGraph.titleLarge, fontWeight: 400 as const }, 'DMSans_400Regular'],
   ])('takes the face of %o', (options, fontFamily) => {

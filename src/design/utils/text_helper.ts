@@ -1,7 +1,9 @@
 import type { TextStyle } from 'react-native';
 import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
+import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
 import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
+import { isWeb } from '../../platform/detection';
 import { TypoGraph } from '../../utilities/constants/enums';
 import { sp } from '../../utilities/extensions/num_extension';
 import type { AppTheme, FontWeight, TextThemeStyleName } from './app_theme';
@@ -9,14 +11,20 @@ import { withOpacity, type Color } from './color_value';
 import { MyThemes } from './my_themes';
 
 /** The DM Sans faces the app ships, by family name; the root view loads them before drawing. */
-export const fontAssets = { DMSans_400Regular, DMSans_600SemiBold, DMSans_700Bold } as const;
+export const fontAssets = {
+  DMSans_400Regular,
+  DMSans_500Medium,
+  DMSans_600SemiBold,
+  DMSans_700Bold,
+} as const;
 
 type FontFamily = keyof typeof fontAssets;
 
 // Each weight is its own family, so no platform synthesises a weight. A weight without a face
-// falls back as a browser would: 500 and below to 400, 800 and above to 700.
+// falls back as a browser would: below 400 to 400, 800 and above to 700.
 function familyOf(weight: FontWeight): FontFamily {
-  if (weight <= 500) return 'DMSans_400Regular';
+  if (weight <= 400) return 'DMSans_400Regular';
+  if (weight === 500) return 'DMSans_500Medium';
   if (weight === 600) return 'DMSans_600SemiBold';
   return 'DMSans_700Bold';
 }
@@ -36,6 +44,8 @@ export interface TextStyleOptions {
   letterSpacing?: number;
   textDecoration?: TextStyle['textDecorationLine'];
   decorationColor?: Color;
+  /** Thickness of the decoration line in logical pixels, where the platform can draw it. */
+  decorationThickness?: number;
 }
 
 /** Something that takes and gives up the keyboard focus, as a text input does. */
@@ -61,6 +71,10 @@ export class TextHelper {
     };
     if (options.textDecoration) style.textDecorationLine = options.textDecoration;
     if (options.decorationColor) style.textDecorationColor = options.decorationColor;
+    // Only the browser takes a line thickness (as CSS); the device draws its own line.
+    if (options.decorationThickness !== undefined && isWeb) {
+      Object.assign(style, { textDecorationThickness: options.decorationThickness });
+    }
     return style;
   }
 
