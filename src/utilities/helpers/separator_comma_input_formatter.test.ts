@@ -30,6 +30,9 @@ describe('SeparatorCommaInputFormatter', () => {
     ['clearing the field', '1,234', typed(''), '', 0],
     ['a leading zero', '', typed('0'), '', 0],
     ['deleting a separator', '1,234,', typed('1,234'), '123', 3],
+    ['deleting the separator after the first digit', '1,234', typed('1234', 1), '234', 0],
+    ['deleting a separator in the middle', '12,345', typed('12345', 2), '1,345', 2],
+    ['deleting a later separator', '1,234,567', typed('1,234567', 5), '123,567', 4],
   ])('handles %s', (_case, old, next, text, caret) => {
     const result = formatter.formatEditUpdate(typed(old), next);
     expect(result.text).toBe(text);

@@ -22,9 +22,11 @@ export class SeparatorCommaInputFormatter implements TextInputFormatter {
     if (newValue.text === '0') return collapsedAt('', 0);
     const oldDigits = oldValue.text.replaceAll(',', '');
     let newDigits = newValue.text.replaceAll(',', '');
-    // Deleting a separator deletes the digit before it.
-    if (oldValue.text.endsWith(',') && oldValue.text.length === newValue.text.length + 1) {
-      newDigits = newDigits.slice(0, -1);
+    // Deleting a separator deletes the digit before it, wherever the separator stood.
+    const separatorAt = deletedSeparatorIndex(oldValue.text, newValue.text);
+    if (separatorAt !== null) {
+      const digitAt = oldValue.text.slice(0, separatorAt).replaceAll(',', '').length - 1;
+      newDigits = oldDigits.slice(0, digitAt) + oldDigits.slice(digitAt + 1);
     }
     if (oldDigits === newDigits) return newValue;
     const text = this.grouped(newDigits);
@@ -41,4 +43,13 @@ export class SeparatorCommaInputFormatter implements TextInputFormatter {
     }
     return text;
   }
+}
+
+/** Where a lone separator was deleted from `old` to give `text`; null for any other edit. */
+function deletedSeparatorIndex(old: string, text: string): number | null {
+  if (old.length !== text.length + 1) return null;
+  let index = 0;
+  while (index < text.length && old[index] === text[index]) index += 1;
+  if (old[index] !== ',' || old.slice(index + 1) !== text.slice(index)) return null;
+  return index > 0 ? index : null;
 }
