@@ -56,4 +56,9 @@ describe('DigitsOnlyInputFormatter', () => {
     const result = new DigitsOnlyInputFormatter().formatEditUpdate(typed('12'), typed('1a2-3', 3));
     expect(result).toEqual(collapsedAt('123', 2));
   });
+
+  it('refuses an edit that only added other characters', () => {
+    const old = typed('1,234', 2);
+    expect(new DigitsOnlyInputFormatter().formatEditUpdate(old, typed('1,a234', 3))).toBe(old);
+  });
 });

@@ -14,12 +14,23 @@ export function collapsedAt(text: string, offset: number): TextEditingValue {
   return { text, selection: { start: caret, end: caret } };
 }
 
-/** Keeps only the digits 0 to 9 of an edit; the caret keeps its distance from the text's end. */
+const nonDigits = /[^0-9]/g;
+
+/**
+ * Keeps only the digits 0 to 9 of an edit, the caret after the same digits. An edit that only
+ * added other characters is refused, so the text and caret stay as they were.
+ */
 export class DigitsOnlyInputFormatter implements TextInputFormatter {
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const digits = newValue.text.replace(/[^0-9]/g, '');
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const digits = newValue.text.replace(nonDigits, '');
+    if (
+      newValue.text.length > oldValue.text.length &&
+      digits === oldValue.text.replace(nonDigits, '')
+    ) {
+      return oldValue;
+    }
     if (digits === newValue.text) return newValue;
-    const beforeCaret = newValue.text.slice(0, newValue.selection.end).replace(/[^0-9]/g, '');
+    const beforeCaret = newValue.text.slice(0, newValue.selection.end).replace(nonDigits, '');
     return collapsedAt(digits, beforeCaret.length);
   }
 }

@@ -538,6 +538,12 @@ export const englishTexts = {
   yourCurrentSpending: 'Your current spending is IDR @amount and @transactionCount transactions',
   yourVoucher: 'Your Voucher',
   zipCode: 'Zip Code',
+
+  // Names that screen readers give the page frame's icon-only controls.
+  a11yBack: 'Back',
+  a11yShare: 'Share',
+  a11yClearText: 'Clear text',
+  a11yWebPage: 'Web page',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

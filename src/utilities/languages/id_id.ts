@@ -541,4 +541,10 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
     'Pengeluaran Anda saat ini adalah Rp @amount dan @transactionCount kali transaksi',
   yourVoucher: 'Voucher Anda',
   zipCode: 'Kode Pos',
+
+  // Names that screen readers give the page frame's icon-only controls.
+  a11yBack: 'Kembali',
+  a11yShare: 'Bagikan',
+  a11yClearText: 'Hapus teks',
+  a11yWebPage: 'Halaman web',
 };
