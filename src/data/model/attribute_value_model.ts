@@ -1,4 +1,7 @@
-import { AttributeValueEntity } from '../../domain/entity/attribute_value_entity';
+import {
+  AttributeValueEntity,
+  type AttributeValueFields,
+} from '../../domain/entity/attribute_value_entity';
 import { StringExtension } from '../../utilities/extensions/string_extension';
 import { readPresentImagePath } from './image_path';
 import {
@@ -12,15 +15,32 @@ import {
   type JsonObject,
 } from './json_reader';
 
-/** The hex colour text of "color" as a colour; an absent, null or empty value gives none. */
-function readColor(object: JsonObject): string | undefined {
-  if (object['color'] === undefined || object['color'] === null) return undefined;
-  const text = readValueText(object, 'color');
+type Color = AttributeValueFields['color'];
+
+/**
+ * Colours already read, by their text. A catalog uses few swatch colours, each on many products,
+ * so a page of products reads the same few texts over and over.
+ */
+const colorsRead = new Map<string, Color | undefined>();
+const colorsReadLimit = 512;
+
+function colorOf(text: string): Color | undefined {
+  if (colorsRead.has(text)) return colorsRead.get(text);
+  let color: Color | undefined;
   try {
-    return StringExtension.toColor(text) ?? undefined;
+    color = StringExtension.toColor(text) ?? undefined;
   } catch {
     throw new JsonFormatError(`"color" should be a hex colour but is "${text}"`);
   }
+  if (colorsRead.size >= colorsReadLimit) colorsRead.clear();
+  colorsRead.set(text, color);
+  return color;
+}
+
+/** The hex colour text of "color" as a colour; an absent, null or empty value gives none. */
+function readColor(object: JsonObject): Color | undefined {
+  if (object['color'] === undefined || object['color'] === null) return undefined;
+  return colorOf(readValueText(object, 'color'));
 }
 
 export class AttributeValueModel extends AttributeValueEntity {
