@@ -39,7 +39,7 @@ describe('ChipFilterView', () => {
       />,
     );
     expect(screen.getByText('Polygon')).toHaveStyle({ color: color(text) });
-    expect(screen.getByTestId('chip')).toHaveStyle({
+    expect(screen.getByTestId('chip-scale')).toHaveStyle({
       backgroundColor: fill,
       borderColor: color(border),
       borderWidth: 1.5,

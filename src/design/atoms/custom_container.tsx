@@ -13,7 +13,7 @@ import {
 import { ColorType } from '../../utilities/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
-import { AppPressable } from './app_pressable';
+import { BaseAnimatedScaleView, type PressableAccessibility } from './base_animated_scale_view';
 import { marginOf, paddingOf, type EdgeInsets } from './edge_insets';
 import { LinearGradientFill, type LinearGradientSpec } from './linear_gradient_fill';
 
@@ -54,7 +54,7 @@ export interface ShadowOffset {
   y: number;
 }
 
-export interface CustomContainerProps {
+export interface CustomContainerProps extends PressableAccessibility {
   children?: ReactNode;
   onTap?: () => void;
   /** common when none. */
@@ -93,8 +93,8 @@ export interface CustomContainerProps {
   decorationImage?: DecorationImage;
   /** A layer drawn over the content, which lets taps through; its test id ends in "-foreground". */
   foregroundDecoration?: StyleProp<ViewStyle>;
+  /** Applied last; with the `scale` animation its size, margins and flex place the outer box. */
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -155,7 +155,10 @@ export function CustomContainer({
   decorationImage,
   foregroundDecoration,
   style,
+  role = 'button',
   accessibilityLabel,
+  selected,
+  checked,
   testID,
 }: CustomContainerProps) {
   const isScale = animation === ContainerAnimation.scale;
@@ -212,11 +215,17 @@ export function CustomContainer({
 
   if (isScale) {
     return (
-      <AppPressable onPress={onTap} scaleAnimation accessibilityLabel={accessibilityLabel}>
-        <View testID={testID} style={box}>
-          {content}
-        </View>
-      </AppPressable>
+      <BaseAnimatedScaleView
+        testID={testID}
+        onTap={onTap}
+        style={box}
+        role={role}
+        accessibilityLabel={accessibilityLabel}
+        selected={selected}
+        checked={checked}
+      >
+        {content}
+      </BaseAnimatedScaleView>
     );
   }
   if (!onTap) {
@@ -229,8 +238,11 @@ export function CustomContainer({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      role={role}
+      aria-label={accessibilityLabel}
+      aria-selected={selected}
+      aria-checked={checked}
+      accessibilityState={{ selected, checked }}
       onPress={onTap}
       android_ripple={{ color: ColorHelper.setSelectedColor(ColorType.highlight) }}
       style={box}

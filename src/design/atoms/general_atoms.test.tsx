@@ -168,11 +168,11 @@ describe('tappable atoms', () => {
         <BackButtonView testID="plain" />
       </>,
     );
-    expect(screen.getByTestId('bordered')).toHaveStyle({
+    expect(screen.getByTestId('bordered-scale')).toHaveStyle({
       borderWidth: 1,
       borderColor: color(ColorType.textBlack3),
     });
-    expect(screen.getByTestId('plain')).not.toHaveStyle({ borderWidth: 1 });
+    expect(screen.getByTestId('plain-scale')).not.toHaveStyle({ borderWidth: 1 });
   });
 
   it('draws the bordered panel with the outline border on a transparent fill by default', () => {

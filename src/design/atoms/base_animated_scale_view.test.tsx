@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { BaseAnimatedScaleView, growBackDelayMs, pressScaleMs } from './base_animated_scale_view';
+
+function scaleOf(testID: string): number {
+  const style = StyleSheet.flatten(screen.getByTestId(`${testID}-scale`).props.style) as {
+    transform: { scale: number }[];
+  };
+  return style.transform[0].scale;
+}
+
+// The browser runs the animation in JavaScript, where the test can read its value.
+jest.mock('../../platform/detection', () => ({ isWeb: true, isAndroid: false }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('BaseAnimatedScaleView', () => {
+  it('shrinks to 95 % while pressed and grows back 200 ms after the release', () => {
+    const onTap = jest.fn();
+    render(
+      <BaseAnimatedScaleView testID="box" onTap={onTap} accessibilityLabel="Add">
+        <Text>Add</Text>
+      </BaseAnimatedScaleView>,
+    );
+    const box = screen.getByRole('button', { name: 'Add' });
+    fireEvent(box, 'pressIn');
+    act(() => jest.advanceTimersByTime(pressScaleMs + 20));
+    expect(scaleOf('box')).toBeCloseTo(0.95);
+    fireEvent(box, 'pressOut');
+    fireEvent.press(box);
+    act(() => jest.advanceTimersByTime(growBackDelayMs - 20));
+    expect(scaleOf('box')).toBeCloseTo(0.95);
+    act(() => jest.advanceTimersByTime(pressScaleMs + 60));
+    expect(scaleOf('box')).toBeCloseTo(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('removed soon after a release, it schedules no grow-back on the gone view', () => {
+    const { unmount } = render(
+      <BaseAnimatedScaleView testID="box" onTap={() => undefined}>
+        <Text>Add</Text>
+      </BaseAnimatedScaleView>,
+    );
+    const box = screen.getByRole('button');
+    fireEvent(box, 'pressIn');
+    fireEvent(box, 'pressOut');
+    unmount();
+    expect(() => act(() => jest.advanceTimersByTime(1000))).not.toThrow();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('without a tap action it is a disabled button that does not shrink', () => {
+    render(
+      <BaseAnimatedScaleView testID="box" accessibilityLabel="Add">
+        <Text>Add</Text>
+      </BaseAnimatedScaleView>,
+    );
+    const box = screen.getByRole('button', { name: 'Add' });
+    expect(box).toBeDisabled();
+    fireEvent(box, 'pressIn');
+    act(() => jest.advanceTimersByTime(pressScaleMs + 20));
+    expect(scaleOf('box')).toBe(1);
+  });
+
+  it('lays its layout props on the outer box so it can share a row', () => {
+    render(
+      <View style={{ flexDirection: 'row' }}>
+        <BaseAnimatedScaleView testID="box" onTap={() => undefined} style={{ flex: 1, width: '50%' }}>
+          <Text>Add</Text>
+        </BaseAnimatedScaleView>
+      </View>,
+    );
+    expect(screen.getByTestId('box')).toHaveStyle({ flex: 1, width: '50%' });
+    expect(screen.getByTestId('box-scale')).not.toHaveStyle({ width: '50%' });
+  });
+});

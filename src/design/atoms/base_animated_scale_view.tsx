@@ -1,0 +1,134 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  type Role,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { isWeb } from '../../platform/detection';
+import { splitLayoutStyle } from './split_layout_style';
+
+export enum BaseAnimatedScaleType {
+  common = 0,
+}
+
+/** What a screen reader hears of a tappable box besides its name. */
+export interface PressableAccessibility {
+  /** button when none. */
+  role?: Role;
+  /** The spoken name; needed where the box shows only an icon. */
+  accessibilityLabel?: string;
+  /** A chip, tab or radio that stands chosen. */
+  selected?: boolean;
+  /** A check box or switch that stands on. */
+  checked?: boolean;
+}
+
+export interface BaseAnimatedScaleViewProps extends PressableAccessibility {
+  children: ReactNode;
+  /** Runs on a tap; none makes the box inert: it neither shrinks nor reacts. */
+  onTap?: () => void;
+  /** common when none. */
+  type?: BaseAnimatedScaleType;
+  /**
+   * Its size, margins, flex and position go to the outer box, so `flex: 1` and percentage widths
+   * work in rows; the rest (background, padding, corners, border) draws the shrinking box.
+   */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** How long the box takes to shrink, and again to grow back. */
+export const pressScaleMs = 150;
+/** How long after the release the box waits before it grows back. */
+export const growBackDelayMs = 200;
+const pressedScale = 0.95;
+// The browser has no native animation driver; there the same animation runs in JavaScript.
+const useNativeDriver = !isWeb;
+
+/**
+ * The press feedback of every tappable box and button: the content shrinks to 95 % while pressed
+ * and grows back a moment after the release. The scale is the only visible response.
+ */
+export function BaseAnimatedScaleView({
+  children,
+  onTap,
+  style,
+  role = 'button',
+  accessibilityLabel,
+  selected,
+  checked,
+  testID,
+}: BaseAnimatedScaleViewProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const pressed = useRef(false);
+  const disposed = useRef(false);
+  const growBack = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    disposed.current = false;
+    return () => {
+      // A grow-back scheduled by a release must not touch a view that has gone.
+      disposed.current = true;
+      if (growBack.current) clearTimeout(growBack.current);
+      progress.stopAnimation();
+    };
+  }, [progress]);
+
+  const run = (toValue: number) =>
+    Animated.timing(progress, {
+      toValue,
+      duration: pressScaleMs,
+      easing: Easing.linear,
+      useNativeDriver,
+    }).start();
+
+  const onPressIn = () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    if (growBack.current) clearTimeout(growBack.current);
+    run(1);
+  };
+  const onPressOut = () => {
+    if (!pressed.current) return;
+    pressed.current = false;
+    growBack.current = setTimeout(() => {
+      growBack.current = null;
+      if (!disposed.current) run(0);
+    }, growBackDelayMs);
+  };
+
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, pressedScale] });
+  const disabled = !onTap;
+  const { layout, look } = splitLayoutStyle(style);
+  return (
+    <Pressable
+      testID={testID}
+      role={role}
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled || undefined}
+      aria-selected={selected}
+      aria-checked={checked}
+      accessibilityState={{ disabled, selected, checked }}
+      disabled={disabled}
+      onPress={onTap}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      style={layout}
+    >
+      <Animated.View
+        testID={testID && `${testID}-scale`}
+        style={[styles.content, look, { transform: [{ scale }] }]}
+      >
+        {children}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});
