@@ -66,7 +66,11 @@ describe('BaseAnimatedScaleView', () => {
   it('lays its layout props on the outer box so it can share a row', () => {
     render(
       <View style={{ flexDirection: 'row' }}>
-        <BaseAnimatedScaleView testID="box" onTap={() => undefined} style={{ flex: 1, width: '50%' }}>
+        <BaseAnimatedScaleView
+          testID="box"
+          onTap={() => undefined}
+          style={{ flex: 1, width: '50%' }}
+        >
           <Text>Add</Text>
         </BaseAnimatedScaleView>
       </View>,

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isWeb } from '../../platform/detection';
+import { useNativeDriver } from './animation_driver';
 import { splitLayoutStyle } from './split_layout_style';
 
 export enum BaseAnimatedScaleType {
@@ -46,8 +46,6 @@ export const pressScaleMs = 150;
 /** How long after the release the box waits before it grows back. */
 export const growBackDelayMs = 200;
 const pressedScale = 0.95;
-// The browser has no native animation driver; there the same animation runs in JavaScript.
-const useNativeDriver = !isWeb;
 
 /**
  * The press feedback of every tappable box and button: the content shrinks to 95 % while pressed

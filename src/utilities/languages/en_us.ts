@@ -544,6 +544,19 @@ export const englishTexts = {
   a11yShare: 'Share',
   a11yClearText: 'Clear text',
   a11yWebPage: 'Web page',
+  // Names screen readers speak for controls that show only an icon.
+  a11yCodeDigit: 'Code digit @index',
+  a11yDecrease: 'Decrease quantity',
+  a11yFullScreen: 'Full screen',
+  a11yIncrease: 'Increase quantity',
+  a11yMute: 'Mute',
+  a11yNotifications: 'Notifications',
+  a11yPause: 'Pause',
+  a11yPlay: 'Play',
+  a11yRateStars: '@count stars',
+  a11yScanner: 'Scan QR code',
+  a11yShowPassword: 'Show password',
+  a11yUnmute: 'Unmute',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

@@ -547,4 +547,17 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   a11yShare: 'Bagikan',
   a11yClearText: 'Hapus teks',
   a11yWebPage: 'Halaman web',
+  // Names screen readers speak for controls that show only an icon.
+  a11yCodeDigit: 'Digit kode @index',
+  a11yDecrease: 'Kurangi jumlah',
+  a11yFullScreen: 'Layar penuh',
+  a11yIncrease: 'Tambah jumlah',
+  a11yMute: 'Bisukan',
+  a11yNotifications: 'Notifikasi',
+  a11yPause: 'Jeda',
+  a11yPlay: 'Putar',
+  a11yRateStars: '@count bintang',
+  a11yScanner: 'Pindai kode QR',
+  a11yShowPassword: 'Tampilkan kata sandi',
+  a11yUnmute: 'Bunyikan',
 };
