@@ -75,20 +75,35 @@ export const AddSubtractQtyView = forwardRef<AddSubtractQtyViewState, AddSubtrac
   },
 );
 
-interface RoundButtonProps {
+export interface RoundButtonProps {
   icon: LucideIcon;
   fill: Color;
   /** Draws the outline ring of a disabled minus button. */
   ring: boolean;
   onTap?: () => void;
+  /** What the button does, for screen readers. */
+  accessibilityLabel?: string;
   testID: string;
 }
 
-function RoundButton({ icon: Glyph, fill, ring, onTap, testID }: RoundButtonProps) {
+/** The round minus or plus button of the stepper, also drawn by the cart line. */
+export function RoundButton({
+  icon: Glyph,
+  fill,
+  ring,
+  onTap,
+  accessibilityLabel,
+  testID,
+}: RoundButtonProps) {
   // The ring eats into the inset so the button keeps its size.
   const inset = ring ? buttonInset - disabledRingWidth : buttonInset;
   return (
-    <AppPressable onPress={onTap} scaleAnimation testID={testID}>
+    <AppPressable
+      onPress={onTap}
+      scaleAnimation
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <CustomContainer
         shape={BoxShape.circle}
         backgroundColor={fill}

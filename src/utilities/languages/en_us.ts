@@ -557,6 +557,13 @@ export const englishTexts = {
   a11yScanner: 'Scan QR code',
   a11yShowPassword: 'Show password',
   a11yUnmute: 'Unmute',
+
+  // Cells, menus and composite views: option and summary labels, and names for screen readers.
+  'Ship to Address': 'Ship to Address',
+  'In-Store Pickup': 'In-Store Pickup',
+  'Terms & Condition': 'Terms & Condition',
+  Filter: 'Filter',
+  Total: 'Total',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

@@ -560,4 +560,11 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   a11yScanner: 'Pindai kode QR',
   a11yShowPassword: 'Tampilkan kata sandi',
   a11yUnmute: 'Bunyikan',
+
+  // Cells, menus and composite views: option and summary labels, and names for screen readers.
+  'Ship to Address': 'Kirim ke Alamat',
+  'In-Store Pickup': 'Ambil di Toko',
+  'Terms & Condition': 'Syarat & Ketentuan',
+  Filter: 'Filter',
+  Total: 'Total',
 };

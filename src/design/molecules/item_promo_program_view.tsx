@@ -1,0 +1,143 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { CustomText } from '../atoms/app_text';
+import { CustomCachedNetworkImage } from '../atoms/custom_cached_network_image';
+import { CustomContainer } from '../atoms/custom_container';
+import { EdgeInsets } from '../atoms/edge_insets';
+import { rupiah } from '../atoms/price_view';
+import { VoucherPainter } from '../atoms/voucher_painter';
+import { PromoEntity } from '../../domain/entity/promo_entity';
+import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { w } from '../../utilities/extensions/num_extension';
+import { ColorHelper } from '../utils/color_helper';
+import { screenStyles } from '../utils/screen_styles';
+import { cellPlaceholder } from './cell_placeholder';
+
+export interface ItemPromoProgramViewProps {
+  promo: PromoEntity;
+  /** The chosen programme; the ticket is marked when it has this one's id. */
+  selectedPromo?: PromoEntity | null;
+  onTap?: () => void;
+  onSeeDetailPressed?: () => void;
+  testID?: string;
+}
+
+/** Whether `promo` is the chosen one: both have the same id, and it has one. */
+export function isPromoSelected(promo: PromoEntity, selected: PromoEntity | null | undefined) {
+  return promo.id !== undefined && promo.id === selected?.id;
+}
+
+/**
+ * The discount line of a programme: a fixed amount wins over a percentage; a whole percentage
+ * keeps one decimal ("10.0%..."); none gives no text.
+ */
+export function promoDiscountText(promo: PromoEntity): string | undefined {
+  if (promo.discountFixedAmount !== undefined) return `${rupiah(promo.discountFixedAmount)}...`;
+  const percent = promo.discountPercentage;
+  if (percent === undefined) return undefined;
+  return `${Number.isInteger(percent) ? percent.toFixed(1) : String(percent)}%...`;
+}
+
+const inset = EdgeInsets.all(16);
+const linkInset = EdgeInsets.all(4);
+
+/** A voucher or promotion programme drawn as a ticket, marked when it is the chosen one. */
+export const ItemPromoProgramView = memo(function ItemPromoProgramView({
+  promo,
+  selectedPromo,
+  onTap,
+  onSeeDetailPressed,
+  testID = 'itemPromo',
+}: ItemPromoProgramViewProps) {
+  const styles = sizedStyles();
+  const selected = isPromoSelected(promo, selectedPromo);
+  const discount = promoDiscountText(promo);
+  return (
+    <View testID={testID} accessibilityState={{ selected }}>
+      <VoucherPainter
+        notchSize={18}
+        fillColor={ColorHelper.setSelectedColor(
+          selected ? ColorType.primaryLight : ColorType.accentPrimaryContainer,
+        )}
+        borderColor={ColorHelper.setSelectedColor(
+          selected ? ColorType.primaryDark : ColorType.outline,
+        )}
+        testID={`${testID}-${selected ? 'selected' : 'plain'}`}
+      />
+      <CustomContainer
+        onTap={onTap}
+        selectedColor={ColorType.transparent}
+        padding={inset}
+        accessibilityLabel={onTap && promo.name}
+        testID={`${testID}-open`}
+      >
+        <View style={styles.header}>
+          <CustomCachedNetworkImage
+            url={promo.image ?? ''}
+            width={w(20.51)}
+            height={w(16.44)}
+            cornerRadius={11}
+            border={{ width: 1, color: ColorHelper.setSelectedColor(ColorType.outline) }}
+            fit="cover"
+          />
+          <View style={styles.name}>
+            <CustomText
+              text={promo.name}
+              typoGraph={TypoGraph.labelLarge}
+              fontWeight={500}
+              maxLines={2}
+            />
+          </View>
+        </View>
+        <CustomText
+          text={promo.description ?? 'discountDetailMessage'}
+          selectedColor={ColorType.gray6}
+          style={styles.description}
+          testID={`${testID}-description`}
+        />
+      </CustomContainer>
+      <View style={styles.discountRow}>
+        {discount === undefined ? null : (
+          <CustomText
+            text={discount}
+            isBold
+            selectedColor={ColorType.gray6}
+            testID={`${testID}-discount`}
+          />
+        )}
+        <CustomContainer
+          onTap={onSeeDetailPressed}
+          selectedColor={ColorType.transparent}
+          padding={linkInset}
+          style={styles.target}
+          testID={`${testID}-seeDetail`}
+        >
+          <CustomText text="seeDetail" fontWeight={500} selectedColor={ColorType.accentSecondary} />
+        </CustomContainer>
+      </View>
+    </View>
+  );
+});
+
+/** The ticket of a loading voucher list. */
+export const itemPromoPlaceholder = cellPlaceholder(
+  () => PromoEntity.dummy(),
+  (promo) => <ItemPromoProgramView promo={promo} />,
+  'itemPromo',
+);
+
+const sizedStyles = screenStyles(() => ({
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  name: { flex: 1, marginTop: 16 },
+  description: { marginTop: 32 },
+  discountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    marginTop: -12,
+    gap: 4,
+  },
+  target: { minHeight: 44, justifyContent: 'center' },
+}));
