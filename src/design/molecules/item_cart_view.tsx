@@ -224,7 +224,7 @@ function CartLineActions({
           fill={ColorHelper.withOpacity(ColorHelper.setSelectedColor(ColorType.gray2), 0.2)}
           ring={!canSubtract}
           onTap={canSubtract && onSubtract ? () => onSubtract(qty - 1) : undefined}
-          accessibilityLabel={tr('decreaseQuantity')}
+          accessibilityLabel={tr('a11yDecrease')}
           testID={`${testID}-minus`}
         />
       )}
@@ -243,7 +243,7 @@ function CartLineActions({
         fill={ColorHelper.setSelectedColor(ColorType.primary)}
         ring={false}
         onTap={onAdd && (() => onAdd(qty + 1))}
-        accessibilityLabel={tr('increaseQuantity')}
+        accessibilityLabel={tr('a11yIncrease')}
         testID={`${testID}-plus`}
       />
     </View>

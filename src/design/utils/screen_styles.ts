@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { SizeHelper } from './size_helper';
+import { SizeHelper } from '../../platform/size_helper';
 
 /**
  * A style sheet whose sizes depend on the captured screen, built on first use and again only when
