@@ -558,7 +558,7 @@ export const englishTexts = {
   a11yShowPassword: 'Show password',
   a11yUnmute: 'Unmute',
 
-  // Cells, menus and composite views: option and summary labels, and names for screen readers.
+  // Cells, menus and composite views: option and summary labels.
   'Ship to Address': 'Ship to Address',
   'In-Store Pickup': 'In-Store Pickup',
   'Terms & Condition': 'Terms & Condition',

@@ -561,7 +561,7 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   a11yShowPassword: 'Tampilkan kata sandi',
   a11yUnmute: 'Bunyikan',
 
-  // Cells, menus and composite views: option and summary labels, and names for screen readers.
+  // Cells, menus and composite views: option and summary labels.
   'Ship to Address': 'Kirim ke Alamat',
   'In-Store Pickup': 'Ambil di Toko',
   'Terms & Condition': 'Syarat & Ketentuan',
