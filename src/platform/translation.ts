@@ -25,6 +25,12 @@ export function languageOf(locale: string): string {
   return locale.split(/[_-]/)[0] ?? locale;
 }
 
+// Keys and locales are often outside text (backend messages, names), so only a table's own
+// entries count: "__proto__", "constructor" or "toString" must not reach the object's prototype.
+function ownEntry<T>(record: Readonly<Record<string, T>> | undefined, key: string): T | undefined {
+  return record !== undefined && Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
 /**
  * The text of a key: the exact locale's table, else a table of the same language, else the
  * fallback locale's, else the key itself. "@name" placeholders are filled from `params`.
@@ -33,12 +39,13 @@ export function translate(key: string, params?: Readonly<Record<string, string>>
   const locale = currentLocale.value;
   const language = languageOf(locale);
   const sameLanguage = Object.keys(tables).find(
-    (name) => name !== locale && languageOf(name) === language && key in (tables[name] ?? {}),
+    (name) =>
+      name !== locale && languageOf(name) === language && ownEntry(tables[name], key) !== undefined,
   );
   const text =
-    tables[locale]?.[key] ??
-    (sameLanguage ? tables[sameLanguage]?.[key] : undefined) ??
-    tables[fallbackLocale]?.[key] ??
+    ownEntry(ownEntry(tables, locale), key) ??
+    (sameLanguage ? ownEntry(tables[sameLanguage], key) : undefined) ??
+    ownEntry(ownEntry(tables, fallbackLocale), key) ??
     key;
   if (!params) return text;
   return Object.entries(params).reduce(

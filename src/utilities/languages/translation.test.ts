@@ -88,6 +88,17 @@ describe('trText', () => {
     setLocale('id_ID');
     expect(trText('home')).toBe('Beranda');
   });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'shows "%s", a name every object inherits, as it stands in each locale',
+    (text) => {
+      for (const locale of ['en_US', 'id_ID', 'id_XX', '__proto__']) {
+        setLocale(locale);
+        expect(trText(text)).toBe(text);
+        expect(trText(`${text} @name`, { name: 'x' })).toBe(`${text} x`);
+      }
+    },
+  );
 });
 
 describe('the lookup order', () => {
