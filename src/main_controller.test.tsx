@@ -13,6 +13,7 @@ import {
 } from './testing/controller_dependencies';
 import { clearOverlays, renderScreenWithOverlays } from './testing/overlay_screen';
 import type { BuildContext } from './utilities/mixins/build_context';
+import { ApiConstants } from './utilities/constants/api_constants';
 import { SecureStorageKey } from './utilities/handlers/secure_storage_keys';
 import { installTranslation, tr } from './utilities/languages/translation';
 
@@ -325,29 +326,45 @@ describe('MainController state', () => {
     expect(dependencies.authHandler.cachedUser).toBeUndefined();
   });
 
-  it.each([
-    [
-      'with a photo',
-      'https://shop.example/photo.png',
-      'https://shop.example/photo.png?session_id=S1',
-    ],
-    ['without a photo address', '', '?session_id=S1'],
-  ])('builds the photo address %s', async (_case, photo, expected) => {
-    const user = new UserAccountEntity();
-    user.imageMediumUrl = photo;
-    dependencies.authHandler.cachedUser = user;
-    dependencies.storage.values.set(SecureStorageKey.sessionToken, 'S1');
-    const controller = new SampleController();
-    controller.getUser();
-    await controller.onGetTokenForImage();
-    expect(controller.userImage).toBe(expected);
-  });
+  describe('the photo address', () => {
+    beforeAll(() => {
+      ApiConstants.apiHost = 'shop.example';
+    });
+    afterAll(() => {
+      ApiConstants.apiHost = '';
+    });
 
-  it('gives "?session_id=" and the session id when nobody is signed in', async () => {
-    dependencies.storage.values.set(SecureStorageKey.sessionToken, 'S2');
-    const controller = new SampleController();
-    await controller.onGetTokenForImage();
-    expect(controller.userImage).toBe('?session_id=S2');
+    it.each([
+      [
+        'on the API host',
+        'https://shop.example/photo.png',
+        'https://shop.example/photo.png?session_id=S1',
+      ],
+      ['on another host', 'https://cdn.example/photo.png', 'https://cdn.example/photo.png'],
+      [
+        'on a host that only starts alike',
+        'https://shop.example.evil/p.png',
+        'https://shop.example.evil/p.png',
+      ],
+      ['over plain HTTP', 'http://shop.example/photo.png', 'http://shop.example/photo.png'],
+      ['when there is none', '', ''],
+    ])('carries the session id only %s', async (_case, photo, expected) => {
+      const user = new UserAccountEntity();
+      user.imageMediumUrl = photo;
+      dependencies.authHandler.cachedUser = user;
+      dependencies.storage.values.set(SecureStorageKey.sessionToken, 'S1');
+      const controller = new SampleController();
+      controller.getUser();
+      await controller.onGetTokenForImage();
+      expect(controller.userImage).toBe(expected);
+    });
+
+    it('gives no address, and so sends no session id, when nobody is signed in', async () => {
+      dependencies.storage.values.set(SecureStorageKey.sessionToken, 'S2');
+      const controller = new SampleController();
+      await controller.onGetTokenForImage();
+      expect(controller.userImage).toBe('');
+    });
   });
 
   it('deletes the session, login and password in that order, and skips the record when signed out', async () => {
@@ -361,6 +378,13 @@ describe('MainController state', () => {
       SecureStorageKey.password,
     ]);
     expect(removeUser).not.toHaveBeenCalled();
+  });
+
+  it('forgets a cached session id on sign-out even when no customer record is stored', async () => {
+    await dependencies.authHandler.storeSessionToken('old-sid');
+    await new SampleController().onAutoLogoutCondition();
+    expect(dependencies.authHandler.cachedSessionId).toBeUndefined();
+    expect(await dependencies.authHandler.getSessionToken()).toBeUndefined();
   });
 
   it('tells a no-network failure apart', () => {

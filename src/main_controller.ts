@@ -17,6 +17,7 @@ import { ConnectivityHandler } from './utilities/handlers/connectivity_handler';
 import { SecureStorageHandler } from './utilities/handlers/secure_storage_handler';
 import { SecureStorageKey } from './utilities/handlers/secure_storage_keys';
 import { ModalBottomSheetHelper } from './utilities/helpers/modal_bottom_sheet_helper';
+import { sessionImageAddress } from './utilities/helpers/session_image_address';
 import { canShowOn, type BuildContext } from './utilities/mixins/build_context';
 import { Loading, type TaskErrorCallback } from './utilities/mixins/loading';
 import { ShowToast } from './utilities/mixins/show_toast';
@@ -125,14 +126,15 @@ export abstract class MainController extends ApiV1(Loading(ShowToast(ControllerB
   /** Makes `userImage` the customer's medium photo address, which the backend serves per session. */
   async onGetTokenForImage(): Promise<void> {
     const sessionId = await this.secureStorageHandler.getValue(SecureStorageKey.sessionToken);
-    this.setUserImage(`${this.user?.imageMediumUrl ?? ''}?session_id=${sessionId}`);
+    this.setUserImage(sessionImageAddress(this.user?.imageMediumUrl ?? '', sessionId));
   }
 
   /** The local part of every sign-out: the stored customer record and the credentials go. */
   async onAutoLogoutCondition(): Promise<void> {
     const user = this.authHandler.getUser();
     if (user) await this.authHandler.removeUser(user);
-    await this.secureStorageHandler.deleteValue(SecureStorageKey.sessionToken);
+    // Also without a stored customer record: an id cached from an earlier session must go too.
+    await this.authHandler.endSession();
     await this.secureStorageHandler.deleteValue(SecureStorageKey.username);
     await this.secureStorageHandler.deleteValue(SecureStorageKey.password);
   }

@@ -37,13 +37,30 @@ export const crashReporting = {
   },
 };
 
-/** The text and stack of anything thrown; a non-error value is described by its text form. */
+/** The longest text a crash record keeps of a value that is not an `Error`. */
+export const shortTextLength = 80;
+
+function shortened(text: string): string {
+  return text.length > shortTextLength ? `${text.slice(0, shortTextLength)}…` : text;
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (typeof value !== 'object') return typeof value;
+  return Object.getPrototypeOf(value)?.constructor?.name ?? 'Object';
+}
+
+/**
+ * The text and stack of anything thrown. A value that is not an `Error` is described by its kind
+ * and a short text, never by its whole content: a thrown error map can carry a request's address
+ * with its session id, its headers or a sign-in body. Of an object only its key names are kept.
+ */
 export function describeError(error: unknown): { text: string; stack?: string } {
   if (error instanceof Error) return { text: String(error), stack: error.stack };
-  if (typeof error === 'string') return { text: error };
-  try {
-    return { text: JSON.stringify(error) ?? String(error) };
-  } catch {
-    return { text: String(error) };
+  const kind = kindOf(error);
+  if (typeof error === 'object' && error !== null) {
+    const keys = Array.isArray(error) ? `length ${error.length}` : Object.keys(error).join(', ');
+    return { text: `${kind}: {${shortened(keys)}}` };
   }
+  return { text: `${kind}: ${shortened(String(error))}` };
 }

@@ -1,8 +1,10 @@
+import type { RequestContext } from '../data/repository/api/core/request_context';
 import { AuthRepositoryApi } from '../data/repository/api/v1/auth_repository_api';
 import { AuthRepository } from '../domain/repository/v1/auth_repository';
 import { crashReporting } from '../platform/crash_reporting';
 import { registry } from '../platform/registry';
 import { setLocale } from '../platform/translation';
+import { appRequestContext } from '../utilities/bindings/app_request_context';
 import { ApiConstants } from '../utilities/constants/api_constants';
 import { Flavor } from '../utilities/constants/flavor';
 import { AppHandler } from '../utilities/handlers/app_handler';
@@ -17,6 +19,8 @@ import { MemorySecureStorage } from './memory_secure_storage';
 /** The handlers the senders read, registered as at start-up. */
 export interface RequestHandlers {
   storage: MemorySecureStorage;
+  /** The context the app's repositories send with, over these handlers. */
+  context: RequestContext;
   secureStorage: SecureStorageHandler;
   authHandler: AuthHandler;
   appHandler: AppHandler;
@@ -57,20 +61,26 @@ export async function registerRequestHandlers(host: string): Promise<RequestHand
   registry.put(AppHandler, appHandler);
   registry.put(AuthHandler, authHandler);
   registry.put(ConnectivityHandler, connectivity);
-  const authRepository = new AuthRepositoryApi(secureStorage);
+  const context = appRequestContext({
+    authHandler,
+    appHandler,
+    connectivity: () => connectivity,
+    renewSession: () => authRepository.refreshToken(),
+  });
+  const authRepository = new AuthRepositoryApi(secureStorage, context);
   authRepository.onInit();
   registry.put(AuthRepository, authRepository, { permanent: true });
 
   const reset = (): void => {
     storage.values.clear();
-    authHandler.cachedSessionId = undefined;
+    void authHandler.endSession();
     appHandler.deviceToken = '';
     connectivity.isOnline.value = true;
     setLocale('en_US');
     crashReporting.clear();
   };
   reset();
-  return { storage, secureStorage, authHandler, appHandler, connectivity, reset };
+  return { storage, context, secureStorage, authHandler, appHandler, connectivity, reset };
 }
 
 /** Starts a loopback backend and registers the handlers against it. */

@@ -72,7 +72,7 @@ describe('AuthHandler', () => {
       await auth.getSessionToken();
       memory.values.delete(SecureStorageKey.sessionToken);
       expect(await auth.getSessionToken()).toBe('old');
-      auth.cachedSessionId = 'new';
+      await auth.storeSessionToken('new');
       expect(await auth.getSessionToken()).toBe('new');
       await auth.removeUser(user);
       expect(await auth.getSessionToken()).toBeUndefined();
@@ -114,7 +114,7 @@ describe('AuthHandler', () => {
       const user = fakeUser();
       await auth.insertUser(user);
       auth.getUser();
-      auth.cachedSessionId = 'sid';
+      await auth.storeSessionToken('sid');
       await auth.removeUser(user);
       expect([auth.cachedUser, auth.cachedSessionId]).toEqual([undefined, undefined]);
       expect(auth.getUserBox().values).toEqual([]);
@@ -133,7 +133,7 @@ describe('AuthHandler', () => {
       const stored = fakeUser();
       await auth.insertUser(stored);
       auth.getUser();
-      auth.cachedSessionId = 'sid';
+      await auth.storeSessionToken('sid');
       await auth.removeUser(fakeUser('Never stored'));
       expect([auth.cachedUser, auth.cachedSessionId]).toEqual([stored, 'sid']);
     });

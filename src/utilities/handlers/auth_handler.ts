@@ -19,8 +19,9 @@ export class AuthHandler {
   readonly currentMembership = rx<MembershipEntity | undefined>(undefined);
   /** The signed-in customer's record once read from its box. */
   cachedUser: UserAccountEntity | undefined;
-  /** The session id once known; the request core's silent sign-in sets a new one here. */
-  cachedSessionId: string | undefined;
+  // The session id once known. This handler is its only writer, so the cache and the secure
+  // store cannot drift apart through a caller that updates one of them.
+  private sessionIdValue: string | undefined;
 
   constructor(
     readonly boxHandler: BoxHandler = registry.find(BoxHandler),
@@ -35,13 +36,38 @@ export class AuthHandler {
     return this;
   }
 
+  /** The session id held in memory, if any; requests read it through `getSessionToken`. */
+  get cachedSessionId(): string | undefined {
+    return this.sessionIdValue;
+  }
+
   /** The session id for requests; the store is read only while a customer record is cached. */
   async getSessionToken(): Promise<string | undefined> {
-    if (this.cachedSessionId !== undefined) return this.cachedSessionId;
+    if (this.sessionIdValue !== undefined) return this.sessionIdValue;
     if (!this.cachedUser) return undefined;
     const stored = await this.secureStorage.getValue(SecureStorageKey.sessionToken);
-    this.cachedSessionId = stored === '' ? undefined : stored;
-    return this.cachedSessionId;
+    this.sessionIdValue = stored === '' ? undefined : stored;
+    return this.sessionIdValue;
+  }
+
+  /** Keeps a session id the backend issued (a sign-in, a verified sign-up) in the store and here. */
+  async storeSessionToken(sessionId: string): Promise<void> {
+    await this.secureStorage.setValue(sessionId, SecureStorageKey.sessionToken);
+    this.sessionIdValue = sessionId;
+  }
+
+  /**
+   * Deletes the stored session id before an explicit sign-in. The id held here is still sent
+   * until the sign-in replaces it, so a request under way keeps its session.
+   */
+  async deleteStoredSessionToken(): Promise<void> {
+    await this.secureStorage.deleteValue(SecureStorageKey.sessionToken);
+  }
+
+  /** Forgets the session id here and in the store: the session part of every sign-out. */
+  async endSession(): Promise<void> {
+    this.sessionIdValue = undefined;
+    await this.secureStorage.deleteValue(SecureStorageKey.sessionToken);
   }
 
   /** The cached customer, else the first record of the customer box; none when that fails. */
@@ -85,7 +111,7 @@ export class AuthHandler {
       return;
     }
     this.cachedUser = undefined;
-    this.cachedSessionId = undefined;
+    this.sessionIdValue = undefined;
   }
 
   /** The first stored membership becomes the current one; an empty or unopened box changes nothing. */

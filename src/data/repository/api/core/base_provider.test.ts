@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { crashReporting } from '../../../../platform/crash_reporting';
 import { setLocale } from '../../../../platform/translation';
 import { startRequestCore, type RequestCore } from '../../../../testing/request_core_fixture';
 import { BaseProvider } from './base_provider';
@@ -17,7 +18,7 @@ let probe: ProbeRepositoryApi;
 
 beforeAll(async () => {
   core = await startRequestCore();
-  probe = new ProbeRepositoryApi(core.secureStorage);
+  probe = new ProbeRepositoryApi(core.secureStorage, core.context);
   probe.onInit();
 });
 beforeEach(() => core.reset());
@@ -37,8 +38,8 @@ const noInternet = {
 };
 
 describe('what a request carries', () => {
-  beforeEach(() => {
-    core.authHandler.cachedSessionId = 'sid-1';
+  beforeEach(async () => {
+    await core.authHandler.storeSessionToken('sid-1');
     core.appHandler.deviceToken = 'device-7';
   });
 
@@ -83,13 +84,13 @@ describe('what a request carries', () => {
     core.server.answer('POST', '/generate_url/product', {
       json: { data: 'https://l.example.test/p' },
     });
-    const root = new RootProbeRepositoryApi(core.secureStorage);
+    const root = new RootProbeRepositoryApi(core.secureStorage, core.context);
     root.onInit();
     await root.call('generate_url/product', RequestType.post, {
       isNeedSessionId: false,
       query: { id: 5 },
     });
-    core.authHandler.cachedSessionId = undefined;
+    await core.authHandler.endSession();
     core.appHandler.deviceToken = '';
     await root.call('generate_url/product', RequestType.post);
     expect(core.server.requests.map((request) => request.rawQuery)).toEqual(['id=5', '']);
@@ -181,6 +182,31 @@ describe('what a request carries', () => {
     setLocale('id_ID');
     await probe.call('x', RequestType.get);
     expect(core.server.requests.map((request) => request.headers.lang)).toEqual(['en_US', 'id_ID']);
+  });
+});
+
+describe('the request context', () => {
+  it('is the only source of the session, device token, language and network state', async () => {
+    const renewSession = jest.fn(async () => undefined);
+    const own = new ProbeRepositoryApi(core.secureStorage, {
+      sessionId: async () => 'context-sid',
+      deviceToken: () => 'context-device',
+      language: () => 'id_ID',
+      isOffline: () => true,
+      renewSession,
+    });
+    own.onInit();
+    await core.authHandler.storeSessionToken('handler-sid');
+    core.server
+      .answer('GET', '/api/x', { json: { ok: true } })
+      .answer('GET', '/api/y', { reset: 'beforeAnswer' });
+    await own.call('x', RequestType.get);
+    const [request] = core.server.requests;
+    expect(request.query).toEqual([['session_id', 'context-sid']]);
+    expect(request.headers['device-token']).toBe('context-device');
+    expect(request.headers.lang).toBe('id_ID');
+    await expect(failureOf(own.call('y', RequestType.get))).resolves.toEqual(noInternet);
+    expect(renewSession).not.toHaveBeenCalled();
   });
 });
 
@@ -288,15 +314,26 @@ describe('what the caller receives', () => {
     await expect(failureOf(probe.call('x', RequestType.get))).resolves.toEqual(noInternet);
   });
 
-  it('fails an answer that is late for its time-out', async () => {
+  it('fails an answer that is late for its time-out, leaving no crash record', async () => {
     core.server.answer('GET', '/api/x', { delayMs: 2000, json: {} });
     await expect(failureOf(probe.call('x', RequestType.get, { timeoutMs: 200 }))).resolves.toEqual(
       timeOut,
     );
+    expect(crashReporting.records()).toEqual([]);
+  });
+
+  it('records a fault of our own code before it reaches the caller as a time-out', async () => {
+    // A body JSON cannot write: the request never leaves, and the fault must not pass unseen.
+    const sent = probe.call('x', RequestType.post, { body: { amount: BigInt(10) } });
+    await expect(failureOf(sent)).resolves.toEqual(timeOut);
+    expect(core.server.requests).toEqual([]);
+    expect(crashReporting.records()).toEqual([
+      expect.objectContaining({ reason: expect.stringContaining('TypeError'), fatal: false }),
+    ]);
   });
 
   it('applies a time-out of one request to that request only', async () => {
-    const quick = new ProbeRepositoryApi(core.secureStorage, 300);
+    const quick = new ProbeRepositoryApi(core.secureStorage, core.context, 300);
     quick.onInit();
     core.server.answer('GET', '/api/x', { delayMs: 800, json: { ok: true } });
     await expect(quick.call('x', RequestType.get, { timeoutMs: 5000 })).resolves.toEqual({

@@ -1,12 +1,11 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { AuthRepository } from '../../../../domain/repository/v1/auth_repository';
-import { registry } from '../../../../platform/registry';
 import { ApiConstants } from '../../../../utilities/constants/api_constants';
 import type { SecureStorageHandler } from '../../../../utilities/handlers/secure_storage_handler';
+import { reportUncaughtError } from '../../../../utilities/helpers/uncaught_error_report';
 import { UndecodableAnswerError } from './custom_error';
 import { decodeJson } from './json_text';
-import { mapJsonFailure, type JsonFailureOutcome } from './json_failure';
-import { requestContext } from './request_context';
+import { isOwnFault, mapJsonFailure, type JsonFailureOutcome } from './json_failure';
+import type { RequestContext } from './request_context';
 import { RequestType } from './request_type';
 import { checkStatus } from './status_rules';
 import { queryText, valueText, type WireValue } from './value_text';
@@ -63,6 +62,8 @@ export abstract class BaseProvider {
 
   constructor(
     protected readonly secureStorageHandler: SecureStorageHandler,
+    /** The session, device token, language, network state and session renewal of every request. */
+    protected readonly requestContext: RequestContext,
     private readonly defaultTimeoutMs: number = defaultJsonTimeoutMs,
   ) {}
 
@@ -111,16 +112,13 @@ export abstract class BaseProvider {
     try {
       return await this.sendOnce(client, path, type, options);
     } catch (failure) {
-      outcome = mapJsonFailure(failure, requestContext.isOffline());
+      if (isOwnFault(failure)) reportUncaughtError(ApiConstants.currentFlavor, failure);
+      outcome = mapJsonFailure(failure, this.requestContext.isOffline());
     }
     if (outcome.kind === 'fail' || reloginsLeft === 0) throw outcome.error.toJson();
-    await this.renewSession();
+    // The silent sign-in; its failure, marked 666, fails the refused request.
+    await this.requestContext.renewSession();
     return this.send(path, type, options, reloginsLeft - 1);
-  }
-
-  /** The silent sign-in; its failure, marked 666, fails the refused request. */
-  private async renewSession(): Promise<void> {
-    await registry.find(AuthRepository).refreshToken();
   }
 
   private async sendOnce(
@@ -129,7 +127,7 @@ export abstract class BaseProvider {
     type: RequestType,
     options: CallOptions,
   ): Promise<unknown> {
-    const sessionId = await requestContext.sessionId();
+    const sessionId = await this.requestContext.sessionId();
     const query = new Map<string, WireValue>();
     if (sessionId && options.isNeedSessionId !== false) query.set('session_id', sessionId);
     for (const [key, value] of Object.entries(options.query ?? {})) query.set(key, value);
@@ -138,7 +136,7 @@ export abstract class BaseProvider {
       url: this.baseAddress + path + search,
       method: methodOf(type),
       timeout: options.timeoutMs ?? this.defaultTimeoutMs,
-      ...requestContent(type, options.body),
+      ...requestContent(type, options.body, this.requestContext),
     });
     return response.data;
   }
@@ -162,6 +160,7 @@ function methodOf(type: RequestType): string {
 function requestContent(
   type: RequestType,
   body: RequestBody | undefined,
+  context: RequestContext,
 ): { headers: Record<string, string | false>; data?: string | FormData } {
   if (type === RequestType.postFormData) {
     // A form carries only its own multipart content type, set by the client with its boundary.
@@ -170,8 +169,8 @@ function requestContent(
     return { headers: {}, data: form };
   }
   const headers: Record<string, string | false> = {
-    'DEVICE-TOKEN': requestContext.deviceToken(),
-    lang: requestContext.language(),
+    'DEVICE-TOKEN': context.deviceToken(),
+    lang: context.language(),
   };
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   if (type === RequestType.get) {

@@ -17,7 +17,7 @@ let profile: ProfileRepositoryApi;
 
 beforeAll(async () => {
   core = await startRequestCore();
-  profile = new ProfileRepositoryApi(core.secureStorage);
+  profile = new ProfileRepositoryApi(core.secureStorage, core.context);
   profile.onInit();
 });
 beforeEach(async () => {
@@ -25,7 +25,7 @@ beforeEach(async () => {
   await core.secureStorage.setValue('rider@velantrica.test', SecureStorageKey.username);
   await core.secureStorage.setValue(password, SecureStorageKey.password);
   await core.secureStorage.setValue('expired-sid', SecureStorageKey.sessionToken);
-  core.authHandler.cachedSessionId = 'expired-sid';
+  await core.authHandler.storeSessionToken('expired-sid');
   core.appHandler.deviceToken = 'device-token-9';
 });
 afterAll(() => core.close());
@@ -75,7 +75,7 @@ describe('the silent sign-in after a 401', () => {
       .answer('POST', '/api/warranty/create', profileFor('new-sid'))
       .answer('POST', loginPath, { json: { session: { sid: 'new-sid' } } });
     await profile.call('user/profile', RequestType.put, { body: { name: 'Rider' } });
-    core.authHandler.cachedSessionId = 'expired-sid';
+    await core.authHandler.storeSessionToken('expired-sid');
     await profile.call('warranty/create', RequestType.postFormData, { body: { quantity: 2 } });
 
     const bodies = core.server.requests.filter((request) => request.path !== loginPath);
@@ -90,7 +90,7 @@ describe('the silent sign-in after a 401', () => {
   });
 
   it('signs in the customer who has just typed the credentials, without a session id', async () => {
-    core.authHandler.cachedSessionId = undefined;
+    await core.authHandler.endSession();
     await core.secureStorage.deleteValue(SecureStorageKey.sessionToken);
     core.server
       .answer('GET', '/api/v3/user/profile', profileFor('first-sid'))

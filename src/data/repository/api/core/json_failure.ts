@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { ErrorCallback } from '../../../../domain/error/error_callback';
 import { noInternetErrorCode } from '../../../../domain/error/error_codes';
 import { ErrorData } from '../../../../domain/error/error_data';
-import { CustomError, UnauthorisedError } from './custom_error';
+import { CustomError, UnauthorisedError, UndecodableAnswerError } from './custom_error';
 import { ErrorShapeFailure } from './error_shape_failure';
 
 /** What `call` does with a failure: sign in again and resend, or throw the error shape. */
@@ -18,6 +18,20 @@ export const noInternetError = (): ErrorCallback =>
 
 export const requestTimeOutError = (): ErrorCallback =>
   new ErrorCallback({ error: detail({ message: 'Request Time Out' }) });
+
+/**
+ * A failure that neither the network nor the backend caused: a fault of the app's own code (a
+ * request object that cannot be sent, a hook that throws). It still reaches the caller as a time-out,
+ * but only after it has left a crash record, or it would never be found.
+ */
+export function isOwnFault(failure: unknown): boolean {
+  return !(
+    isAxiosError(failure) ||
+    failure instanceof ErrorShapeFailure ||
+    failure instanceof CustomError ||
+    failure instanceof UndecodableAnswerError
+  );
+}
 
 /** The transport gave no answer at all: refused, reset, timed out, or no route to the host. */
 function isTransportFailure(failure: unknown): boolean {

@@ -22,7 +22,7 @@ beforeAll(async () => {
   const host = server.host;
   await server.close();
   handlers = await registerRequestHandlers(host);
-  probe = new ProbeRepositoryApi(handlers.secureStorage);
+  probe = new ProbeRepositoryApi(handlers.secureStorage, handlers.context);
   probe.onInit();
 });
 beforeEach(() => handlers.reset());
@@ -50,7 +50,7 @@ describe('a refused connection', () => {
   });
 
   it('fails an upload as a lost connection', async () => {
-    const uploads = new UploadBaseProvider('api/', appendNodeFormFile);
+    const uploads = new UploadBaseProvider(handlers.context, 'api/', appendNodeFormFile);
     await expect(
       failureOf(
         uploads.callUpload('warranty/attachment/add', UploadRequestType.postFormData, {

@@ -1,31 +1,17 @@
-import { registry } from '../../../../platform/registry';
-import { currentLocale } from '../../../../platform/translation';
-import { AppHandler } from '../../../../utilities/handlers/app_handler';
-import { AuthHandler } from '../../../../utilities/handlers/auth_handler';
-import { ConnectivityHandler } from '../../../../utilities/handlers/connectivity_handler';
-
-/** What every request reads anew when it is sent, so a new session or language applies at once. */
-export const requestContext = {
+/**
+ * What the senders need from the rest of the app, read anew for every request so that a new
+ * session or language applies at once. One context is made when the repositories are registered
+ * and handed to each of them; the senders look nothing up on their own.
+ */
+export interface RequestContext {
   /** The session id, none when nobody is signed in. */
-  async sessionId(): Promise<string | undefined> {
-    return (await registry.find(AuthHandler).getSessionToken()) || undefined;
-  },
-
+  sessionId(): Promise<string | undefined>;
   /** The push device token; empty until the push service has issued one. */
-  deviceToken(): string {
-    return registry.find(AppHandler).deviceToken;
-  },
-
+  deviceToken(): string;
   /** The UI language as language code, "_" and country code: "en_US". */
-  language(): string {
-    return currentLocale.value;
-  },
-
+  language(): string;
   /** Whether the network monitor reports no network; before it runs, the device counts as online. */
-  isOffline(): boolean {
-    return (
-      registry.isRegistered(ConnectivityHandler) &&
-      !registry.find(ConnectivityHandler).isOnline.value
-    );
-  },
-};
+  isOffline(): boolean;
+  /** Signs in again silently with the stored credentials; throws the marked error map on failure. */
+  renewSession(): Promise<void>;
+}

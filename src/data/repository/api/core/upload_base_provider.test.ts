@@ -13,10 +13,11 @@ let folder: string;
 let photo: string;
 let clip: string;
 let unknownKind: string;
-const uploads = new UploadBaseProvider('api/', appendNodeFormFile);
+let uploads: UploadBaseProvider;
 
 beforeAll(async () => {
   core = await startRequestCore();
+  uploads = new UploadBaseProvider(core.context, 'api/', appendNodeFormFile);
   folder = await mkdtemp(path.join(tmpdir(), 'uploads-'));
   photo = path.join(folder, 'front wheel.jpg');
   clip = path.join(folder, 'clip.mp4');
@@ -25,9 +26,9 @@ beforeAll(async () => {
   await writeFile(clip, 'not really a video');
   await writeFile(unknownKind, 'plain words');
 });
-beforeEach(() => {
+beforeEach(async () => {
   core.reset();
-  core.authHandler.cachedSessionId = 'sid-4';
+  await core.authHandler.storeSessionToken('sid-4');
   core.appHandler.deviceToken = 'device-3';
 });
 afterAll(async () => {
@@ -99,9 +100,9 @@ describe('callUpload', () => {
   });
 
   it('posts without any query when nobody is signed in, to the prefix of the repository', async () => {
-    core.authHandler.cachedSessionId = undefined;
+    await core.authHandler.endSession();
     core.server.answer('POST', '/event/api_register', { json: { data: { free_event: true } } });
-    const registrations = new UploadBaseProvider('', appendNodeFormFile);
+    const registrations = new UploadBaseProvider(core.context, '', appendNodeFormFile);
     await expect(
       registrations.callUpload('event/api_register', UploadRequestType.postFormData, {
         '1-name': 'Ana',

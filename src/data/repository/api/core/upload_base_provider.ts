@@ -6,7 +6,7 @@ import { appendFormFile } from './form_file';
 import type { DeviceFile, FormFileAppender } from './form_file_contract';
 import { decodeJson } from './json_text';
 import { fileNameOf, mediaTypeOf } from './media_type';
-import { requestContext } from './request_context';
+import type { RequestContext } from './request_context';
 import { checkSuccessAnswer } from './status_rules';
 import { ErrorShapeFailure } from './error_shape_failure';
 import { mapUploadFailure, uploadBadRequestError, UnreadableFileError } from './upload_failure';
@@ -31,10 +31,12 @@ export interface UploadOptions {
  */
 export class UploadBaseProvider {
   /**
-   * `dioApiPath` is the path prefix of the uploads, "api/" unless the repository sets its own;
-   * `appendFile` reads a file into the form in the platform's way.
+   * `context` gives the session id and device token; `dioApiPath` is the path prefix of the
+   * uploads, "api/" unless the repository sets its own; `appendFile` reads a file into the form in
+   * the platform's way.
    */
   constructor(
+    private readonly context: RequestContext,
     private readonly dioApiPath: string = 'api/',
     private readonly appendFile: FormFileAppender = appendFormFile,
   ) {}
@@ -53,14 +55,14 @@ export class UploadBaseProvider {
   }
 
   private async send(path: string, fields: RequestBody, options: UploadOptions): Promise<unknown> {
-    const sessionId = await requestContext.sessionId();
+    const sessionId = await this.context.sessionId();
     const search = sessionId ? `?${queryText(new Map([['session_id', sessionId]]))}` : '';
     const form = await this.buildForm(fields, options.filesData ?? {});
     const { onSendProgress } = options;
     const response = await axios.create().request<unknown>({
       url: ApiConstants.baseUrl(this.dioApiPath) + path + search,
       method: 'POST',
-      headers: { 'DEVICE-TOKEN': requestContext.deviceToken() },
+      headers: { 'DEVICE-TOKEN': this.context.deviceToken() },
       data: form,
       timeout: options.timeoutMs ?? 0,
       responseType: 'text',

@@ -41,9 +41,8 @@ beforeEach(async () => {
 });
 afterAll(() => backend.close());
 
-const uploads = new UploadBaseProvider('api/', appendNodeFormFile);
-
 function uploadAttachment(): Promise<unknown> {
+  const uploads = new UploadBaseProvider(handlers.context, 'api/', appendNodeFormFile);
   return uploads.callUpload(
     'portal/product/review/attachment/add',
     UploadRequestType.postFormData,

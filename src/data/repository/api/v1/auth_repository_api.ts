@@ -59,9 +59,7 @@ export class AuthRepositoryApi extends BaseProvider implements AuthRepository {
       const answer = await this.callWithoutRelogin(ApiConstants.authApi.login, RequestType.post, {
         body: new AuthRequest({ db: ApiConstants.dbName, login, password }).toJson(),
       });
-      const sessionId = sessionIdOf(answer);
-      await this.secureStorageHandler.setValue(sessionId, SecureStorageKey.sessionToken);
-      authHandler.cachedSessionId = sessionId;
+      await authHandler.storeSessionToken(sessionIdOf(answer));
     } catch (failure) {
       const shape = ErrorCallback.tryRead(failure);
       if (shape) throw markedAsFailedRelogin(shape).toJson();

@@ -8,9 +8,9 @@ let core: RequestCore;
 beforeAll(async () => {
   core = await startRequestCore();
 });
-beforeEach(() => {
+beforeEach(async () => {
   core.reset();
-  core.authHandler.cachedSessionId = 'live-sid';
+  await core.authHandler.storeSessionToken('live-sid');
 });
 afterAll(() => core.close());
 
