@@ -6,6 +6,9 @@ import { overlays } from './platform/overlay_host';
 import { registry } from './platform/registry';
 import { setLocale } from './platform/translation';
 import { MemorySecureStorage } from './testing/memory_secure_storage';
+import { AppHandler } from './utilities/handlers/app_handler';
+import { AuthHandler } from './utilities/handlers/auth_handler';
+import { BoxHandler } from './utilities/handlers/box_handler';
 import { SecureStorageHandler } from './utilities/handlers/secure_storage_handler';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
@@ -19,7 +22,10 @@ function showText() {
 describe('MyApp', () => {
   beforeEach(() => {
     registry.reset();
-    registry.put(SecureStorageHandler, new SecureStorageHandler(new MemorySecureStorage()));
+    const secureStorage = new SecureStorageHandler(new MemorySecureStorage());
+    registry.put(SecureStorageHandler, secureStorage);
+    registry.put(AppHandler, new AppHandler());
+    registry.put(AuthHandler, new AuthHandler(new BoxHandler(secureStorage), secureStorage));
     navigator.reset();
     overlays.closeLayer('toast');
   });
