@@ -11,7 +11,7 @@ import { Animated, Easing, StyleSheet, View, type TextStyle } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isWeb } from '../../platform/detection';
 import { navigator } from '../../platform/navigation/app_navigator';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { ColorType } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import type { ScrollController } from '../../utilities/helpers/scroll_controller';
 import { WidgetSize } from '../molecules/widget_size';
