@@ -7,3 +7,12 @@ jest.mock(
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the package's own test double
     require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The device web view is a native view; tests see its props on a plain host view.
+jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- inside a hoisted mock factory */
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return { WebView: (props: object) => createElement(View, props) };
+});
