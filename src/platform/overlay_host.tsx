@@ -3,15 +3,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { rxList } from './rx';
 
-/** Layers above the screens, drawn bottom to top in this order. */
-export type OverlayLayer = 'sheet' | 'loading' | 'toast';
+/** Layers above the screens, drawn bottom to top in this order; pickers open over sheets. */
+export type OverlayLayer = 'sheet' | 'dialog' | 'loading' | 'toast';
 
-const layerOrder: readonly OverlayLayer[] = ['sheet', 'loading', 'toast'];
+const layerOrder: readonly OverlayLayer[] = ['sheet', 'dialog', 'loading', 'toast'];
 
 interface OverlayEntry {
   id: number;
   layer: OverlayLayer;
   render: () => ReactNode;
+  /** Hears the value the entry was closed with, null when none. */
+  onClosed?: (result: unknown) => void;
 }
 
 export interface OverlayHandle {
@@ -28,9 +30,13 @@ class OverlayStore {
   readonly entries = rxList<OverlayEntry>();
   private nextId = 0;
 
-  show(layer: OverlayLayer, render: () => ReactNode): OverlayHandle {
+  show(
+    layer: OverlayLayer,
+    render: () => ReactNode,
+    onClosed?: (result: unknown) => void,
+  ): OverlayHandle {
     const id = (this.nextId += 1);
-    this.entries.add({ id, layer, render });
+    this.entries.add({ id, layer, render, onClosed });
     return {
       id,
       close: () => this.close(id),
@@ -40,8 +46,18 @@ class OverlayStore {
     };
   }
 
-  close(id: number): void {
-    this.entries.removeWhere((entry) => entry.id === id);
+  /** Closes the entry and hands `result` (null when none) to whoever opened it. */
+  close(id: number, result?: unknown): void {
+    const entry = this.entries.value.find((open) => open.id === id);
+    if (!entry) return;
+    this.entries.removeWhere((open) => open.id === id);
+    entry.onClosed?.(result ?? null);
+  }
+
+  /** The id of the topmost open entry of the layer, null when there is none. */
+  topOf(layer: OverlayLayer): number | null {
+    const open = this.entries.value.filter((entry) => entry.layer === layer);
+    return open.length === 0 ? null : open[open.length - 1].id;
   }
 
   closeLayer(layer: OverlayLayer): void {

@@ -25,7 +25,7 @@ function showPicker<T>(
       handle.close();
       resolve(choice);
     };
-    const handle = overlays.show('sheet', () => picker(finish));
+    const handle = overlays.show('dialog', () => picker(finish));
   });
 }
 

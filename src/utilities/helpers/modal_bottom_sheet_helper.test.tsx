@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { overlays } from '../../platform/overlay_host';
 import { renderScreenWithOverlays, setUpOverlayTests } from '../../testing/overlay_screen';
 import { ModalBottomSheetHelper } from './modal_bottom_sheet_helper';
 
@@ -87,14 +88,31 @@ describe('ModalBottomSheetHelper.show', () => {
     expect(ModalBottomSheetHelper.isOpen).toBe(false);
   });
 
-  it('closes with null on a tap on the dimmed area', async () => {
+  it('stays open after a tap on the dimmed area', async () => {
     const context = await renderScreenWithOverlays();
-    let result: Promise<unknown> = Promise.resolve('open');
     act(() => {
-      result = ModalBottomSheetHelper.show(context, body, { enableDrag: false });
+      void ModalBottomSheetHelper.show(context, body);
     });
-    fireEvent.press(screen.getByTestId('sheet-barrier'));
-    await expect(result).resolves.toBeNull();
+    fireEvent(screen.getByTestId('sheet-barrier', { includeHiddenElements: true }), 'press');
+    expect(screen.getByText('sheet body')).toBeTruthy();
+    expect(ModalBottomSheetHelper.isOpen).toBe(true);
+  });
+
+  it('keeps one list of open sheets: closing from the overlay host answers the opener', async () => {
+    const context = await renderScreenWithOverlays();
+    let first: Promise<unknown> = Promise.resolve('open');
+    let second: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      first = ModalBottomSheetHelper.show(context, body);
+      second = ModalBottomSheetHelper.show(context, <Text>second body</Text>);
+    });
+    act(() => overlays.close(overlays.topOf('sheet') ?? 0, 'picked'));
+    await expect(second).resolves.toBe('picked');
+    act(() => {
+      ModalBottomSheetHelper.close('last');
+    });
+    await expect(first).resolves.toBe('last');
+    expect(ModalBottomSheetHelper.close()).toBe(false);
   });
 
   it.each([

@@ -8,13 +8,12 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { ColorType } from '../../../utilities/constants/enums';
-import { AppPressable } from '../../atoms/app_pressable';
 import { ColorHelper } from '../../utils/color_helper';
 
 export interface ModalSheetProps {
   /** The sheet can be dragged down to close. */
   enableDrag: boolean;
-  /** Closes the sheet without a value: a tap on the dimmed area, a drag down or the back key. */
+  /** Closes the sheet without a value: a drag down or the back key. */
   onDismiss: () => void;
   children: ReactNode;
 }
@@ -70,14 +69,13 @@ export function ModalSheet({ enableDrag, onDismiss, children }: ModalSheetProps)
 
   return (
     <View style={styles.fill}>
-      <AppPressable
+      {/* Takes the taps beside the sheet and does nothing with them: only the sheet closes it. */}
+      <View
         testID="sheet-barrier"
-        accessibilityLabel="close"
-        onPress={() => dismiss.current()}
+        aria-hidden
+        onStartShouldSetResponder={() => true}
         style={[styles.fill, styles.barrier]}
-      >
-        <View />
-      </AppPressable>
+      />
       <Animated.View
         testID="sheet-panel"
         style={[
