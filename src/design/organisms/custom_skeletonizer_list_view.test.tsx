@@ -1,12 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import {
-  IgnorePointerExtension,
-  type IgnorePointerProps,
-} from '../../utilities/extensions/ignore_pointer_extension';
 import { installTranslation } from '../../utilities/languages/translation';
 import { AppPressable } from '../atoms/app_pressable';
 import { CustomText } from '../atoms/app_text';
@@ -35,31 +29,28 @@ const bikes: Bike[] = [
 ];
 
 function makeBuilder(onTap: (bike: Bike) => void) {
-  const builder = jest.fn((list: readonly Bike[], wrapper: ReactElement<IgnorePointerProps>) => (
-    <>
-      {list.map((bike, i) => (
-        <View key={i}>
-          {IgnorePointerExtension.copyWith(
-            wrapper,
-            <AppPressable onPress={() => onTap(bike)} testID={`cell-${i}`}>
-              <CustomText text={bike.name} />
-            </AppPressable>,
-          )}
-        </View>
-      ))}
-    </>
+  return jest.fn((bike: Bike, i: number) => (
+    <AppPressable onPress={() => onTap(bike)} testID={`cell-${i}`}>
+      <CustomText text={bike.name} />
+    </AppPressable>
   ));
-  return builder;
 }
 
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('skeletonList-refresh'), {
+/** Lays the list out 600 high over 1000 of content, then scrolls it to `y`. */
+function scrollTo(y: number) {
+  const list = screen.getByTestId('skeletonList-refresh');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+  fireEvent(list, 'contentSizeChange', 390, 1000);
+  fireEvent.scroll(list, {
     nativeEvent: {
-      contentOffset: { x: 0, y: 400 },
+      contentOffset: { x: 0, y },
       contentSize: { width: 390, height: 1000 },
       layoutMeasurement: { width: 390, height: 600 },
     },
   });
+}
+
+const scrollToEnd = () => scrollTo(400);
 
 const pullDown = () =>
   act(() => {
@@ -75,14 +66,13 @@ describe('CustomSkeletonizerListView', () => {
       <CustomSkeletonizerListView
         items={null}
         dummyBuilder={dummyBuilder}
-        builder={builder}
+        itemBuilder={builder}
         refreshController={new RefreshController()}
       />,
     );
     expect(screen.getAllByText('Placeholder bike')).toHaveLength(5);
     expect(dummyBuilder).toHaveBeenCalledTimes(1);
-    const list = builder.mock.calls[0][0];
-    expect(new Set(list).size).toBe(1);
+    expect(new Set(builder.mock.calls.map(([bike]) => bike)).size).toBe(1);
     expect(screen.getByTestId('skeletonList-skeleton-shimmer')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cell-2'));
     expect(onTap).not.toHaveBeenCalled();
@@ -95,7 +85,7 @@ describe('CustomSkeletonizerListView', () => {
       <CustomSkeletonizerListView
         items={bikes}
         dummyBuilder={dummyBike}
-        builder={makeBuilder(onTap)}
+        itemBuilder={makeBuilder(onTap)}
       />,
     );
     expect(screen.queryByTestId('skeletonList-skeleton-shimmer')).toBeNull();
@@ -109,7 +99,7 @@ describe('CustomSkeletonizerListView', () => {
         <CustomSkeletonizerListView
           items={bikes}
           dummyBuilder={dummyBike}
-          builder={makeBuilder(jest.fn())}
+          itemBuilder={makeBuilder(jest.fn())}
         />
       </CustomSkeletonizerView>,
     );
@@ -125,12 +115,12 @@ describe('CustomSkeletonizerListView', () => {
       <CustomSkeletonizerListView
         items={[]}
         dummyBuilder={dummyBike}
-        builder={builder}
+        itemBuilder={builder}
         refreshController={controller}
         onRefresh={onRefresh}
       />,
     );
-    expect(builder).toHaveBeenLastCalledWith([], expect.anything());
+    expect(builder).not.toHaveBeenCalled();
     pullDown();
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(controller.isRefreshing).toBe(true);
@@ -151,7 +141,7 @@ describe('CustomSkeletonizerListView', () => {
       <CustomSkeletonizerListView
         items={bikes}
         dummyBuilder={dummyBike}
-        builder={makeBuilder(jest.fn())}
+        itemBuilder={makeBuilder(jest.fn())}
         refreshController={controller}
         onLoading={onLoading}
         enableLoadMore={enableLoadMore}
@@ -169,7 +159,7 @@ describe('CustomSkeletonizerListView', () => {
       <CustomSkeletonizerListView
         items={bikes}
         dummyBuilder={dummyBike}
-        builder={makeBuilder(jest.fn())}
+        itemBuilder={makeBuilder(jest.fn())}
         refreshController={controller}
         onLoading={onLoading}
         enableLoadMore
@@ -177,7 +167,42 @@ describe('CustomSkeletonizerListView', () => {
     );
     scrollToEnd();
     act(() => controller.loadComplete());
+    scrollTo(0);
     scrollToEnd();
     expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the next page at once when the first page is shorter than the screen', () => {
+    const onLoading = jest.fn();
+    render(
+      <CustomSkeletonizerListView
+        items={bikes}
+        dummyBuilder={dummyBike}
+        itemBuilder={makeBuilder(jest.fn())}
+        refreshController={new RefreshController()}
+        onLoading={onLoading}
+        enableLoadMore
+      />,
+    );
+    const list = screen.getByTestId('skeletonList-refresh');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 390, 120);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds only the cells near the screen of a long list', () => {
+    const many = Array.from({ length: 200 }, (_, i) => ({ id: i, name: `Bike ${i}` }));
+    const builder = makeBuilder(jest.fn());
+    render(
+      <CustomSkeletonizerListView
+        items={many}
+        dummyBuilder={dummyBike}
+        itemBuilder={builder}
+        keyOf={(bike) => String(bike.id)}
+      />,
+    );
+    expect(screen.getByText('Bike 0')).toBeTruthy();
+    expect(screen.queryByText('Bike 199')).toBeNull();
+    expect(builder.mock.calls.length).toBeLessThan(50);
   });
 });

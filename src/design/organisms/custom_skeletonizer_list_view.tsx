@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactElement } from 'react';
 import {
+  FlatList,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   type GestureResponderEvent,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { isWeb } from '../../platform/detection';
 import { AppCircularProgressIndicator } from '../atoms/app_circular_progress_indicator';
-import {
-  IgnorePointer,
-  type IgnorePointerProps,
-} from '../../utilities/extensions/ignore_pointer_extension';
+import { IgnorePointer } from '../../utilities/extensions/ignore_pointer_extension';
 import { ColorType } from '../../utilities/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import { CustomSkeletonizerView, useSkeletonEnabled } from '../molecules/custom_skeletonizer_view';
@@ -25,32 +25,44 @@ export interface CustomSkeletonizerListViewProps<T> {
   items: readonly T[] | null | undefined;
   /** Builds one placeholder item, shown five times while loading. */
   dummyBuilder: () => T;
-  /**
-   * Draws the list from `items`; every item view goes into a copy of `itemWrapper`
-   * (`IgnorePointerExtension.copyWith`) so that placeholders take no taps.
-   */
-  builder: (items: readonly T[], itemWrapper: ReactElement<IgnorePointerProps>) => ReactNode;
-  /** When given, the loaded list can be pulled down to refresh and up to load more. */
+  /** Draws one item; while loading it draws the dummy, and the list keeps taps off it. */
+  itemBuilder: (item: T, index: number) => ReactElement;
+  /** A stable key per loaded item; the position when none. */
+  keyOf?: (item: T, index: number) => string;
+  /** Columns of a grid; one when none. */
+  numColumns?: number;
+  /** Drawn above the items, scrolling with them. */
+  header?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** When given, the loaded list can be pulled down to refresh and asks for more at its end. */
   refreshController?: RefreshController | null;
   onRefresh?: () => void;
   onLoading?: () => void;
-  /** Offers pull-up load-more; screens pass true while pages remain. */
+  /** Offers load-more; screens pass true while pages remain. */
   enableLoadMore?: boolean | null;
   testID?: string;
 }
 
 const placeholderCount = 5;
-// How close to the end of the content a scroll must come to ask for the next page.
-const loadMoreDistance = 60;
+// How near the end (in screen heights) a scroll must come to ask for the next page.
+const loadMoreThreshold = 0.1;
 // How far a list resting at its top must be dragged down to refresh in the browser.
 const pullDistance = 60;
 const headerHeight = 60;
 
-/** The list of every paged screen: shimmering placeholders while loading, the items after. */
+/**
+ * The list of every paged screen: five shimmering placeholders while loading, the items after,
+ * drawn by a virtualised list so only the cells near the screen are built. A first page shorter
+ * than the screen asks for the next one at once, as reaching the end would.
+ */
 export function CustomSkeletonizerListView<T>({
   items,
   dummyBuilder,
-  builder,
+  itemBuilder,
+  keyOf,
+  numColumns,
+  header,
+  contentContainerStyle,
   refreshController,
   onRefresh,
   onLoading,
@@ -65,41 +77,69 @@ export function CustomSkeletonizerListView<T>({
     const dummy = dummyBuilder();
     return Array.from({ length: placeholderCount }, () => dummy);
   }, [loading, dummyBuilder]);
-  const list = builder(placeholders ?? items ?? [], <IgnorePointer ignoring={loading} />);
+  const data = placeholders ?? items ?? [];
+  const renderItem = ({ item, index }: ListRenderItemInfo<T>) => (
+    <IgnorePointer ignoring={loading}>{itemBuilder(item, index)}</IgnorePointer>
+  );
+  const keyExtractor = (item: T, index: number) =>
+    loading || !keyOf ? String(index) : keyOf(item, index);
+  const common = {
+    data,
+    renderItem,
+    keyExtractor,
+    numColumns,
+    contentContainerStyle,
+  };
   return (
     <CustomSkeletonizerView enabled={loading} testID={`${testID}-skeleton`}>
       {refreshController && !loading ? (
         <RefreshableList
+          {...common}
+          testID={`${testID}-refresh`}
+          header={header}
           controller={refreshController}
           onRefresh={onRefresh}
           onLoading={enableLoadMore ? onLoading : undefined}
-          testID={`${testID}-refresh`}
-        >
-          {list}
-        </RefreshableList>
+        />
       ) : (
-        list
+        <FlatList
+          {...common}
+          key={numColumns}
+          testID={testID}
+          ListHeaderComponent={header}
+          scrollEnabled={!loading}
+        />
       )}
     </CustomSkeletonizerView>
   );
 }
 
-interface RefreshableListProps {
+interface RefreshableListProps<T> {
+  data: readonly T[];
+  renderItem: (info: ListRenderItemInfo<T>) => ReactElement;
+  keyExtractor: (item: T, index: number) => string;
+  numColumns?: number;
+  header?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   controller: RefreshController;
   onRefresh?: () => void;
-  /** None turns pull-up load-more off. */
+  /** None turns load-more off. */
   onLoading?: () => void;
-  children: ReactNode;
   testID: string;
 }
 
-const RefreshableList = observer(function RefreshableList({
+const RefreshableList = observer(function RefreshableList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  numColumns,
+  header,
+  contentContainerStyle,
   controller,
   onRefresh,
   onLoading,
-  children,
   testID,
-}: RefreshableListProps) {
+}: RefreshableListProps<T>) {
   const refresh = () => {
     controller.requestRefresh();
     onRefresh?.();
@@ -128,19 +168,36 @@ const RefreshableList = observer(function RefreshableList({
     onResponderTerminationRequest: () => false,
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    scrollTop.current = contentOffset.y;
+    scrollTop.current = nativeEvent.contentOffset.y;
+  };
+  const onEndReached = () => {
     if (!onLoading || controller.isLoading || controller.isRefreshing) return;
-    const distanceToEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    if (distanceToEnd > loadMoreDistance) return;
     controller.requestLoading();
     onLoading();
   };
-  return (
-    <ScrollView
+  const list = (
+    <FlatList
+      key={numColumns}
       testID={testID}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      numColumns={numColumns}
+      contentContainerStyle={contentContainerStyle}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={loadMoreThreshold}
+      ListHeaderComponent={
+        <>
+          {isWeb && controller.isRefreshing ? (
+            <View testID={`${testID}-header`} style={styles.header}>
+              <AppCircularProgressIndicator />
+            </View>
+          ) : null}
+          {header}
+        </>
+      }
       refreshControl={
         <RefreshControl
           refreshing={controller.isRefreshing}
@@ -149,23 +206,17 @@ const RefreshableList = observer(function RefreshableList({
           tintColor={ColorHelper.setSelectedColor(ColorType.disabled)}
         />
       }
-    >
-      {isWeb && controller.isRefreshing ? (
-        <View testID={`${testID}-header`} style={styles.header}>
-          <AppCircularProgressIndicator />
-        </View>
-      ) : null}
-      {isWeb ? (
-        <View testID={`${testID}-content`} {...pull}>
-          {children}
-        </View>
-      ) : (
-        children
-      )}
-    </ScrollView>
+    />
+  );
+  if (!isWeb) return list;
+  return (
+    <View testID={`${testID}-content`} style={styles.fill} {...pull}>
+      {list}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   header: { height: headerHeight, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

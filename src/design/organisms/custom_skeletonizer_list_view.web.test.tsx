@@ -24,7 +24,7 @@ function renderList() {
     <CustomSkeletonizerListView
       items={['Road bike']}
       dummyBuilder={() => 'Placeholder'}
-      builder={(list) => list.map((name) => <CustomText key={name} text={name} />)}
+      itemBuilder={(name) => <CustomText text={name} />}
       refreshController={controller}
       onRefresh={onRefresh}
     />,
