@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useLocale } from '../../platform/translation';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { trText } from '../../utilities/languages/translation';
@@ -7,6 +7,8 @@ import type { FontWeight } from '../utils/app_theme';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
 import { TextHelper } from '../utils/text_helper';
+import { SkeletonBone, useSkeletonEnabled } from './skeleton_bone';
+import { splitLayoutStyle } from './split_layout_style';
 
 export interface CustomTextProps {
   /** A translation key, shown translated, or a text that is no key, shown as it is; none shows nothing. */
@@ -73,7 +75,19 @@ export function CustomText({
     // The roles' own letter spacing is for the toolkit's defaults; the app's texts never use it.
     letterSpacing: 0,
   });
+  const inPlaceholder = useSkeletonEnabled();
   const label = text == null ? '' : trText(text);
+  if (inPlaceholder) {
+    // The text keeps its room but draws as a grey bar of its own length.
+    const { layout, look } = splitLayoutStyle(style as StyleProp<ViewStyle>);
+    return (
+      <SkeletonBone testID={testID && `${testID}-bone`} style={[styles.textBone, layout]}>
+        <Text numberOfLines={maxLines} style={[roleStyle, look as TextStyle, styles.hidden]}>
+          {label}
+        </Text>
+      </SkeletonBone>
+    );
+  }
   return (
     <Text
       testID={testID}
@@ -129,3 +143,8 @@ export function AppText({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  textBone: { alignSelf: 'flex-start', borderRadius: 4 },
+  hidden: { color: 'transparent' },
+});

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { ColorType } from '../../utilities/constants/enums';
 import { CustomSkeletonizerView, useSkeletonEnabled } from '../molecules/custom_skeletonizer_view';
+import { SkeletonBone } from './skeleton_bone';
 import { ColorHelper } from '../utils/color_helper';
 import { argb, type Color } from '../utils/color_value';
 import { CustomText } from './app_text';
@@ -109,7 +110,7 @@ function NetworkPicture({
           importantForAccessibility="no-hide-descendants"
         >
           <CustomSkeletonizerView testID={testID ? `${testID}-placeholder` : undefined}>
-            <View
+            <SkeletonBone
               style={[styles.placeholderBox, { height: placeholderHeight ?? height ?? '100%' }]}
             />
           </CustomSkeletonizerView>
@@ -139,7 +140,7 @@ function FailedPicture({ width, testID }: { width?: DimensionValue; testID?: str
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   placeholder: { position: 'absolute', top: 0, left: 0, right: 0 },
-  placeholderBox: { width: '100%', backgroundColor: white },
+  placeholderBox: { width: '100%' },
   failed: {
     flex: 1,
     alignSelf: 'stretch',

@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 import { K } from '../../utilities/constants/k';
 import { imageTable } from '../utils/image_table';
+import { SkeletonBone, useSkeletonEnabled } from './skeleton_bone';
 
 export interface FavoriteIconViewProps {
   isFavorite: boolean;
@@ -11,6 +12,12 @@ export interface FavoriteIconViewProps {
 
 /** The still heart: filled for a product on the wishlist, outlined otherwise. */
 export function FavoriteIconView({ isFavorite, size, testID }: FavoriteIconViewProps) {
+  const inPlaceholder = useSkeletonEnabled();
+  if (inPlaceholder) {
+    return (
+      <SkeletonBone testID={testID} style={{ width: size, height: size, borderRadius: size }} />
+    );
+  }
   const source =
     imageTable[isFavorite ? K.imagesName.wishlistFilled : K.imagesName.wishlistOutline];
   return (

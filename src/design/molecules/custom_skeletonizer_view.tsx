@@ -1,7 +1,9 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { LinearGradientFill } from '../atoms/linear_gradient_fill';
-import type { Color } from '../utils/color_value';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, Easing, View } from 'react-native';
+import { useNativeDriver } from '../atoms/animation_driver';
+import { SkeletonScope } from '../atoms/skeleton_bone';
+
+export { useSkeletonEnabled } from '../atoms/skeleton_bone';
 
 export interface CustomSkeletonizerViewProps {
   /** Draws the child as a shimmering placeholder; true when not set. */
@@ -12,35 +14,46 @@ export interface CustomSkeletonizerViewProps {
   testID?: string;
 }
 
-const SkeletonScope = createContext(false);
-
-/** Whether the nearest shimmer above is enabled; false outside any. */
-export function useSkeletonEnabled(): boolean {
-  return useContext(SkeletonScope);
-}
-
-// Material grey 300 and grey 100.
-const baseColor: Color = '#E0E0E0';
-const highlightColor: Color = '#F5F5F5';
-const shimmerColors: readonly Color[] = [baseColor, highlightColor, baseColor];
-const shimmerStops: readonly number[] = [0.1, 0.3, 0.4];
 const sweepFrom = -0.5;
 const sweepTo = 1.5;
 const sweepMs = 2000;
 
-/** Draws its child as a shimmering placeholder while enabled, and as it is otherwise. */
+/**
+ * Draws its child as a shimmering placeholder while enabled, and as it is otherwise. While
+ * enabled, every text and picture inside draws as a grey bone of its own shape and size, so each
+ * placeholder cell shows the outline of the cell it stands for; one light band sweeps all bones.
+ */
 export function CustomSkeletonizerView({
   enabled = true,
   ignorePointers = false,
   children,
   testID = 'skeletonizer',
 }: CustomSkeletonizerViewProps) {
+  const sweep = useRef(new Animated.Value(sweepFrom)).current;
+  useEffect(() => {
+    if (!enabled) return;
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: sweepTo,
+        duration: sweepMs,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [enabled, sweep]);
+  const scope = useMemo(() => ({ enabled, sweep: enabled ? sweep : null }), [enabled, sweep]);
   return (
-    <SkeletonScope.Provider value={enabled}>
+    <SkeletonScope.Provider value={scope}>
       {enabled ? (
-        <View testID={testID} pointerEvents={ignorePointers ? 'none' : 'auto'}>
+        <View
+          testID={testID}
+          pointerEvents={ignorePointers ? 'none' : 'auto'}
+          aria-busy
+          accessibilityState={{ busy: true }}
+        >
           {children}
-          <Shimmer testID={`${testID}-shimmer`} />
         </View>
       ) : (
         children
@@ -48,45 +61,3 @@ export function CustomSkeletonizerView({
     </SkeletonScope.Provider>
   );
 }
-
-/** A grey veil over the child with a light band that sweeps across it, repeating. */
-function Shimmer({ testID }: { testID: string }) {
-  const [width, setWidth] = useState(0);
-  const sweep = useRef(new Animated.Value(sweepFrom)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: sweepTo,
-        duration: sweepMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-  const translateX = Animated.multiply(sweep, width);
-  return (
-    <View
-      testID={testID}
-      pointerEvents="none"
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      style={[StyleSheet.absoluteFill, styles.veil]}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradientFill
-          colors={shimmerColors}
-          stops={shimmerStops}
-          begin={{ x: -1, y: -0.3 }}
-          end={{ x: 1, y: 0.3 }}
-          width="100%"
-          height="100%"
-        />
-      </Animated.View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  veil: { backgroundColor: baseColor, overflow: 'hidden' },
-});

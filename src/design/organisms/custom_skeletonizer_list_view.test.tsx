@@ -70,10 +70,12 @@ describe('CustomSkeletonizerListView', () => {
         refreshController={new RefreshController()}
       />,
     );
-    expect(screen.getAllByText('Placeholder bike')).toHaveLength(5);
+    expect(screen.getAllByText('Placeholder bike', { includeHiddenElements: true })).toHaveLength(
+      5,
+    );
     expect(dummyBuilder).toHaveBeenCalledTimes(1);
     expect(new Set(builder.mock.calls.map(([bike]) => bike)).size).toBe(1);
-    expect(screen.getByTestId('skeletonList-skeleton-shimmer')).toBeTruthy();
+    expect(screen.getByTestId('skeletonList-skeleton')).toBeBusy();
     fireEvent.press(screen.getByTestId('cell-2'));
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.queryByTestId('skeletonList-refresh')).toBeNull();
@@ -88,7 +90,7 @@ describe('CustomSkeletonizerListView', () => {
         itemBuilder={makeBuilder(onTap)}
       />,
     );
-    expect(screen.queryByTestId('skeletonList-skeleton-shimmer')).toBeNull();
+    expect(screen.queryByTestId('skeletonList-skeleton')).toBeNull();
     fireEvent.press(screen.getByTestId('cell-1'));
     expect(onTap).toHaveBeenCalledWith(bikes[1]);
   });
@@ -103,8 +105,10 @@ describe('CustomSkeletonizerListView', () => {
         />
       </CustomSkeletonizerView>,
     );
-    expect(screen.getAllByText('Placeholder bike')).toHaveLength(5);
-    expect(screen.queryByText('Road bike')).toBeNull();
+    expect(screen.getAllByText('Placeholder bike', { includeHiddenElements: true })).toHaveLength(
+      5,
+    );
+    expect(screen.queryByText('Road bike', { includeHiddenElements: true })).toBeNull();
   });
 
   it('an empty list reaches the builder empty and can still be refreshed', () => {
