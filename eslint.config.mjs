@@ -135,6 +135,18 @@ export default tseslint.config(
     },
   },
   {
+    // An entity class takes its fields from its fields interface by declaration merging and
+    // assigns them all at once in its constructor, so the fields are stated once.
+    files: ['src/domain/entity/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
+    },
+  },
+  {
     files: ['server/**/*.ts', 'e2e/**/*.ts'],
     rules: { 'no-console': 'off' },
   },

@@ -174,7 +174,8 @@ describe('cart, checkout and payment models', () => {
         group(2, 'Jakarta', [cartLine({ id: 3 })]),
       ],
     });
-    expect(page).toMatchObject({ totalPages: 2, deliveryAddressId: undefined });
+    expect(page.totalPages).toBe(2);
+    expect(page.deliveryAddressId).toBeUndefined();
     expect(page.orderSummarize).toBeUndefined();
     const lines = page.data.map((item) =>
       item.carts.map((line) => [line.id, line.warehouseId, line.warehouseName, line.quantity]),
@@ -201,7 +202,8 @@ describe('cart, checkout and payment models', () => {
       delivery_address_id: 9,
       data: [group(1, 'Bandung', [cartLine()])],
     });
-    expect(checkout).toMatchObject({ deliveryAddressId: 9, totalPages: undefined });
+    expect(checkout.deliveryAddressId).toBe(9);
+    expect(checkout.totalPages).toBeUndefined();
     expect(checkout.orderSummarize).toEqual([{ value: 9000000, label: 'Subtotal' }]);
     expect(checkout.data[0].carts[0].warehouseName).toBe('Bandung');
   });

@@ -10,8 +10,14 @@ import {
 import { ProductModel } from './product_model';
 
 export class CartModel extends CartEntity {
-  /** "product" is required; the warehouse is not in the line's JSON. */
-  static fromJson(json: unknown): CartModel {
+  /**
+   * "product" is required. The warehouse is not in the line's JSON: the group that holds the line
+   * gives it.
+   */
+  static fromJson(
+    json: unknown,
+    group: { warehouseId?: number; warehouseName?: string } = {},
+  ): CartModel {
     const object = readObject(json, 'cart line');
     return new CartModel({
       id: readOptionalInt(object, 'id'),
@@ -22,6 +28,8 @@ export class CartModel extends CartEntity {
       variantId: readOptionalInt(object, 'variant_id'),
       eventOk: readOptionalBool(object, 'event_ok'),
       product: ProductModel.fromJson(object['product']),
+      warehouseId: group.warehouseId,
+      warehouseName: group.warehouseName,
     });
   }
 
@@ -32,7 +40,7 @@ export class CartModel extends CartEntity {
     warehouseName: string | undefined,
   ): CartEntity[] {
     return readList(json, 'cart lines', (item) =>
-      CartModel.fromJson(item).copyWith({ warehouseId, warehouseName }),
+      CartModel.fromJson(item, { warehouseId, warehouseName }),
     );
   }
 }

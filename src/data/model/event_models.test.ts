@@ -219,7 +219,8 @@ describe('event models', () => {
   it('clones a field without its note, sharing the options', () => {
     const [parsed] = AvailableFieldModel.mapToEntities([field()]);
     const copy = parsed.clone();
-    expect(copy).toMatchObject({ fieldName: 'x_gender', maxLength: 10, noteHtml: undefined });
+    expect(copy).toMatchObject({ fieldName: 'x_gender', maxLength: 10 });
+    expect(copy.noteHtml).toBeUndefined();
     expect(copy.selectionOptions).toBe(parsed.selectionOptions);
   });
 

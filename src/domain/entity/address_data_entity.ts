@@ -1,12 +1,15 @@
 import type { AddressEntity } from './address_entity';
 
-/** One page of the customer's delivery addresses. */
-export class AddressDataEntity {
+export interface AddressDataFields {
   readonly data: AddressEntity[];
   readonly totalPages: number;
+}
 
-  constructor(fields: { data: AddressEntity[]; totalPages: number }) {
-    this.data = fields.data;
-    this.totalPages = fields.totalPages;
+export interface AddressDataEntity extends AddressDataFields {}
+
+/** One page of the customer's delivery addresses. */
+export class AddressDataEntity {
+  constructor(fields: AddressDataFields) {
+    Object.assign(this, fields);
   }
 }

@@ -1,13 +1,16 @@
 import type { LocalFile } from './local_file';
 
-/** A file picked for an event registration form. */
-export class AttachmentEntity {
+export interface AttachmentFields {
   /** The file's base name. */
   readonly name: string;
   readonly file: LocalFile;
+}
 
-  constructor(fields: { name: string; file: LocalFile }) {
-    this.name = fields.name;
-    this.file = fields.file;
+export interface AttachmentEntity extends AttachmentFields {}
+
+/** A file picked for an event registration form. */
+export class AttachmentEntity {
+  constructor(fields: AttachmentFields) {
+    Object.assign(this, fields);
   }
 }

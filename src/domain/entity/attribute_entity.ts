@@ -2,29 +2,23 @@ import { AttributeValueEntity } from './attribute_value_entity';
 
 const placeholderColors = ['#59a480', '#d7263d', '#1b998b', '#2e294e', '#f46036', '#c5d86d'];
 
+export interface AttributeFields {
+  readonly id?: number;
+  readonly name?: string;
+  /** How the group is drawn, such as "color" or "select". */
+  readonly displayType?: string;
+  /** The values of the selection row, which shows at most the first five. */
+  readonly values?: AttributeValueEntity[];
+  /** The values of the "see all" sheet. */
+  readonly allValues?: AttributeValueEntity[];
+}
+
+export interface AttributeEntity extends AttributeFields {}
+
 /** A product option group (size, colour) with its values. */
 export class AttributeEntity {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  /** How the group is drawn, such as "color" or "select". */
-  readonly displayType: string | undefined;
-  /** The values of the selection row, which shows at most the first five. */
-  readonly values: AttributeValueEntity[] | undefined;
-  /** The values of the "see all" sheet. */
-  readonly allValues: AttributeValueEntity[] | undefined;
-
-  constructor(fields: {
-    id?: number;
-    name?: string;
-    displayType?: string;
-    values?: AttributeValueEntity[];
-    allValues?: AttributeValueEntity[];
-  }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.displayType = fields.displayType;
-    this.values = fields.values;
-    this.allValues = fields.allValues;
+  constructor(fields: AttributeFields) {
+    Object.assign(this, fields);
   }
 
   /** Whether this is the colour group ("warna" or "color" in any letter case). */

@@ -2,48 +2,32 @@ import { trText } from '../../utilities/languages/translation';
 import { AvailableFieldType, availableFieldTypeOf } from './available_field_type';
 import type { SelectionOptionEntity } from './selection_option_entity';
 
+export interface AvailableFieldFields {
+  /** The backend's type word. */
+  readonly fieldType?: string;
+  /** Shown through the translation lookup. */
+  readonly fieldLabel?: string;
+  /** The key under which the entered value is sent. */
+  readonly fieldName?: string;
+  readonly format?: string;
+  readonly displayType?: string;
+  /** An HTML note shown above the field. */
+  readonly noteHtml?: string;
+  readonly sequence?: number;
+  readonly maxLength?: number;
+  readonly required?: boolean;
+  readonly selectionOptions: SelectionOptionEntity[];
+}
+
+export interface AvailableFieldEntity extends AvailableFieldFields {}
+
 /**
  * One field of an event's custom registration form, as the backend defines it. The entered
  * values live in the form, keyed by `fieldName`.
  */
 export class AvailableFieldEntity {
-  /** The backend's type word. */
-  readonly fieldType: string | undefined;
-  /** Shown through the translation lookup. */
-  readonly fieldLabel: string | undefined;
-  /** The key under which the entered value is sent. */
-  readonly fieldName: string | undefined;
-  readonly format: string | undefined;
-  readonly displayType: string | undefined;
-  /** An HTML note shown above the field. */
-  readonly noteHtml: string | undefined;
-  readonly sequence: number | undefined;
-  readonly maxLength: number | undefined;
-  readonly required: boolean | undefined;
-  readonly selectionOptions: SelectionOptionEntity[];
-
-  constructor(fields: {
-    fieldType?: string;
-    fieldLabel?: string;
-    fieldName?: string;
-    format?: string;
-    displayType?: string;
-    noteHtml?: string;
-    sequence?: number;
-    maxLength?: number;
-    required?: boolean;
-    selectionOptions: SelectionOptionEntity[];
-  }) {
-    this.fieldType = fields.fieldType;
-    this.fieldLabel = fields.fieldLabel;
-    this.fieldName = fields.fieldName;
-    this.format = fields.format;
-    this.displayType = fields.displayType;
-    this.noteHtml = fields.noteHtml;
-    this.sequence = fields.sequence;
-    this.maxLength = fields.maxLength;
-    this.required = fields.required;
-    this.selectionOptions = fields.selectionOptions;
+  constructor(fields: AvailableFieldFields) {
+    Object.assign(this, fields);
   }
 
   get enumType(): AvailableFieldType {

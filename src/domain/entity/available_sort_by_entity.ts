@@ -1,15 +1,18 @@
 import { BoxBoundRecord } from './box_bound_record';
 
+export interface AvailableSortByFields {
+  /** The text shown for the option. */
+  name?: string;
+  /** The sort word sent back with product lists. */
+  value?: string;
+}
+
+export interface AvailableSortByEntity extends AvailableSortByFields {}
+
 /** A product sort option. */
 export class AvailableSortByEntity extends BoxBoundRecord {
-  /** The text shown for the option. */
-  name: string | undefined;
-  /** The sort word sent back with product lists. */
-  value: string | undefined;
-
-  constructor(fields: { name?: string; value?: string } = {}) {
+  constructor(fields: AvailableSortByFields = {}) {
     super();
-    this.name = fields.name;
-    this.value = fields.value;
+    Object.assign(this, fields);
   }
 }

@@ -1,26 +1,20 @@
+export interface BenefitFields {
+  readonly id?: number;
+  /** The one-line summary. */
+  readonly shortDesc?: string;
+  readonly name?: string;
+  /** The icon's absolute address. */
+  readonly icon?: string;
+  /** The HTML body of the benefit's detail. */
+  readonly htmlDesc?: string;
+}
+
+export interface BenefitEntity extends BenefitFields {}
+
 /** A benefit of a membership tier. */
 export class BenefitEntity {
-  readonly id: number | undefined;
-  /** The one-line summary. */
-  readonly shortDesc: string | undefined;
-  readonly name: string | undefined;
-  /** The icon's absolute address. */
-  readonly icon: string | undefined;
-  /** The HTML body of the benefit's detail. */
-  readonly htmlDesc: string | undefined;
-
-  constructor(fields: {
-    id?: number;
-    shortDesc?: string;
-    name?: string;
-    icon?: string;
-    htmlDesc?: string;
-  }) {
-    this.id = fields.id;
-    this.shortDesc = fields.shortDesc;
-    this.name = fields.name;
-    this.icon = fields.icon;
-    this.htmlDesc = fields.htmlDesc;
+  constructor(fields: BenefitFields) {
+    Object.assign(this, fields);
   }
 
   static dummy(): BenefitEntity {

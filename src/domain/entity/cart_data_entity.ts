@@ -1,25 +1,21 @@
 import type { CartDataItemEntity } from './cart_data_item_entity';
 import type { OrderSummarizeEntity } from './order_summarize_entity';
 
-/** A page of the cart, or the checkout data with its summary and delivery address. */
-export class CartDataEntity {
+export interface CartDataFields {
   /** Set for a cart page only. */
-  readonly totalPages: number | undefined;
+  readonly totalPages?: number;
   /** Set for checkout data only. */
-  readonly deliveryAddressId: number | undefined;
+  readonly deliveryAddressId?: number;
   readonly data: CartDataItemEntity[];
   /** Set for checkout data only. */
-  readonly orderSummarize: OrderSummarizeEntity[] | undefined;
+  readonly orderSummarize?: OrderSummarizeEntity[];
+}
 
-  constructor(fields: {
-    totalPages?: number;
-    deliveryAddressId?: number;
-    data: CartDataItemEntity[];
-    orderSummarize?: OrderSummarizeEntity[];
-  }) {
-    this.totalPages = fields.totalPages;
-    this.deliveryAddressId = fields.deliveryAddressId;
-    this.data = fields.data;
-    this.orderSummarize = fields.orderSummarize;
+export interface CartDataEntity extends CartDataFields {}
+
+/** A page of the cart, or the checkout data with its summary and delivery address. */
+export class CartDataEntity {
+  constructor(fields: CartDataFields) {
+    Object.assign(this, fields);
   }
 }

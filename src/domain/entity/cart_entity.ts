@@ -1,43 +1,27 @@
 import { ProductEntity } from './product_entity';
 
-/** One cart line, carrying the warehouse of its group. */
-export class CartEntity {
+export interface CartFields {
   /** The cart line's id. */
-  readonly id: number | undefined;
-  readonly quantity: number | undefined;
-  readonly variantId: number | undefined;
-  readonly priceTotal: number | undefined;
-  readonly priceUnit: number | undefined;
-  readonly warehouseId: number | undefined;
-  readonly warehouseName: string | undefined;
+  readonly id?: number;
+  readonly quantity?: number;
+  readonly variantId?: number;
+  readonly priceTotal?: number;
+  readonly priceUnit?: number;
+  readonly warehouseId?: number;
+  readonly warehouseName?: string;
   /** The line's product text. */
-  readonly name: string | undefined;
+  readonly name?: string;
   readonly product: ProductEntity;
   /** The line is an event registration. */
-  readonly eventOk: boolean | undefined;
+  readonly eventOk?: boolean;
+}
 
-  constructor(fields: {
-    id?: number;
-    quantity?: number;
-    variantId?: number;
-    priceTotal?: number;
-    priceUnit?: number;
-    warehouseId?: number;
-    warehouseName?: string;
-    name?: string;
-    product: ProductEntity;
-    eventOk?: boolean;
-  }) {
-    this.id = fields.id;
-    this.quantity = fields.quantity;
-    this.variantId = fields.variantId;
-    this.priceTotal = fields.priceTotal;
-    this.priceUnit = fields.priceUnit;
-    this.warehouseId = fields.warehouseId;
-    this.warehouseName = fields.warehouseName;
-    this.name = fields.name;
-    this.product = fields.product;
-    this.eventOk = fields.eventOk;
+export interface CartEntity extends CartFields {}
+
+/** One cart line, carrying the warehouse of its group. */
+export class CartEntity {
+  constructor(fields: CartFields) {
+    Object.assign(this, fields);
   }
 
   /** The same line with each given value in place of its field; the product is shared. */

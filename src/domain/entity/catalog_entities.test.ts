@@ -77,7 +77,8 @@ describe('the product entities', () => {
   it('copies a store with the quantity taken from it', () => {
     const store = new WarehouseEntity({ id: 2, quantity: 5, name: 'Bandung', distance: 4 });
     const taken = store.copyWith(2);
-    expect(taken).toMatchObject({ id: 2, quantity: 2, name: 'Bandung', distance: undefined });
+    expect(taken).toMatchObject({ id: 2, quantity: 2, name: 'Bandung' });
+    expect(taken.distance).toBeUndefined();
     expect(taken.toJson()).toEqual({ warehouse_id: 2, add_qty: 2 });
     expect(store.quantity).toBe(5);
   });

@@ -1,13 +1,16 @@
-/** A city of the region chain. */
-export class CityEntity {
+export interface CityFields {
   /** The backend id; 0 when the backend sent none. */
   readonly id: number;
   /** The name as the backend sends it. */
   readonly name: string;
+}
 
-  constructor(fields: { id: number; name: string }) {
-    this.id = fields.id;
-    this.name = fields.name;
+export interface CityEntity extends CityFields {}
+
+/** A city of the region chain. */
+export class CityEntity {
+  constructor(fields: CityFields) {
+    Object.assign(this, fields);
   }
 
   /** A placeholder for loading lists. */

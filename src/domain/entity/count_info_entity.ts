@@ -1,12 +1,15 @@
-/** The badge counts of the signed-in customer. */
-export class CountInfoEntity {
+export interface CountInfoFields {
   /** The number of cart lines. */
   readonly cart: number;
   /** The number of wishlist items. */
   readonly wishlist: number;
+}
 
-  constructor(fields: { cart: number; wishlist: number }) {
-    this.cart = fields.cart;
-    this.wishlist = fields.wishlist;
+export interface CountInfoEntity extends CountInfoFields {}
+
+/** The badge counts of the signed-in customer. */
+export class CountInfoEntity {
+  constructor(fields: CountInfoFields) {
+    Object.assign(this, fields);
   }
 }

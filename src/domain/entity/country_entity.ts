@@ -1,13 +1,16 @@
-/** A country of the region chain. */
-export class CountryEntity {
+export interface CountryFields {
   /** The backend id; 0 when the backend sent none. */
   readonly id: number;
   /** The name as the backend sends it. */
   readonly name: string;
+}
 
-  constructor(fields: { id: number; name: string }) {
-    this.id = fields.id;
-    this.name = fields.name;
+export interface CountryEntity extends CountryFields {}
+
+/** A country of the region chain. */
+export class CountryEntity {
+  constructor(fields: CountryFields) {
+    Object.assign(this, fields);
   }
 
   /** A placeholder for loading lists. */

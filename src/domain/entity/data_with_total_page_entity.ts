@@ -1,14 +1,16 @@
-/** One page of a list of entities. */
-export class DataWithTotalPageEntity<T> {
+export interface DataWithTotalPageFields<T> {
   readonly data: T[];
   /** How many pages the list has. */
   readonly totalPages: number;
   /** The total number of items, where the backend sends it. */
-  readonly count: number | undefined;
+  readonly count?: number;
+}
 
-  constructor(fields: { data: T[]; totalPages: number; count?: number }) {
-    this.data = fields.data;
-    this.totalPages = fields.totalPages;
-    this.count = fields.count;
+export interface DataWithTotalPageEntity<T> extends DataWithTotalPageFields<T> {}
+
+/** One page of a list of entities. */
+export class DataWithTotalPageEntity<T> {
+  constructor(fields: DataWithTotalPageFields<T>) {
+    Object.assign(this, fields);
   }
 }

@@ -1,9 +1,13 @@
-/** One date filter of the event list. */
-export class EventAvailableDateFilterEntity {
+export interface EventAvailableDateFilterFields {
   /** The word sent as the list's date filter. */
   readonly value: string;
+}
 
-  constructor(fields: { value: string }) {
-    this.value = fields.value;
+export interface EventAvailableDateFilterEntity extends EventAvailableDateFilterFields {}
+
+/** One date filter of the event list. */
+export class EventAvailableDateFilterEntity {
+  constructor(fields: EventAvailableDateFilterFields) {
+    Object.assign(this, fields);
   }
 }

@@ -12,78 +12,42 @@ import { TabHtmlEntity } from './tab_html_entity';
 /** The status word of an event open for registration. */
 const openStatus = 'open';
 
+export interface EventFields {
+  readonly id?: number;
+  /** Seats still free. */
+  readonly seatsAvailable?: number;
+  /** "yyyy-MM-dd HH:mm:ss" as sent; shown without any time-zone shift. */
+  readonly dateBegin?: string;
+  readonly name?: string;
+  /** The image's absolute address. */
+  readonly image?: string;
+  /** The start as the backend formats it for display. */
+  readonly dateBeginFormated?: string;
+  readonly dateEnd?: string;
+  readonly dateEndFormated?: string;
+  readonly htmlDescription?: string;
+  readonly isBooked?: boolean;
+  readonly isRegistered?: boolean;
+  readonly eventType?: EventTypeEntity;
+  readonly state?: StateEntity[];
+  /** The venue. */
+  readonly address?: AddressEntity;
+  readonly ticketIds?: EventTicketEntity[];
+  /** The fields of a custom registration form; none for the fixed participant form. */
+  readonly availableFields?: AvailableFieldEntity[];
+  readonly organizer?: OrganizerEntity;
+  readonly tabMenuDescription?: TabHtmlEntity[];
+  readonly registrationAgreement?: EventAgreementEntity;
+  /** How many tickets the customer is registering; set only by `copyWith`. */
+  readonly ticketQuantity?: number;
+}
+
+export interface EventEntity extends EventFields {}
+
 /** One event with its dates, seats, tickets, venue and registration form. */
 export class EventEntity {
-  readonly id: number | undefined;
-  /** Seats still free. */
-  readonly seatsAvailable: number | undefined;
-  /** "yyyy-MM-dd HH:mm:ss" as sent; shown without any time-zone shift. */
-  readonly dateBegin: string | undefined;
-  readonly name: string | undefined;
-  /** The image's absolute address. */
-  readonly image: string | undefined;
-  /** The start as the backend formats it for display. */
-  readonly dateBeginFormated: string | undefined;
-  readonly dateEnd: string | undefined;
-  readonly dateEndFormated: string | undefined;
-  readonly htmlDescription: string | undefined;
-  readonly isBooked: boolean | undefined;
-  readonly isRegistered: boolean | undefined;
-  readonly eventType: EventTypeEntity | undefined;
-  readonly state: StateEntity[] | undefined;
-  /** The venue. */
-  readonly address: AddressEntity | undefined;
-  readonly ticketIds: EventTicketEntity[] | undefined;
-  /** The fields of a custom registration form; none for the fixed participant form. */
-  readonly availableFields: AvailableFieldEntity[] | undefined;
-  readonly organizer: OrganizerEntity | undefined;
-  readonly tabMenuDescription: TabHtmlEntity[] | undefined;
-  readonly registrationAgreement: EventAgreementEntity | undefined;
-  /** How many tickets the customer is registering; set only by `copyWith`. */
-  readonly ticketQuantity: number | undefined;
-
-  constructor(fields: {
-    id?: number;
-    seatsAvailable?: number;
-    dateBegin?: string;
-    name?: string;
-    image?: string;
-    dateBeginFormated?: string;
-    dateEnd?: string;
-    dateEndFormated?: string;
-    htmlDescription?: string;
-    isBooked?: boolean;
-    isRegistered?: boolean;
-    eventType?: EventTypeEntity;
-    state?: StateEntity[];
-    address?: AddressEntity;
-    ticketIds?: EventTicketEntity[];
-    availableFields?: AvailableFieldEntity[];
-    organizer?: OrganizerEntity;
-    tabMenuDescription?: TabHtmlEntity[];
-    registrationAgreement?: EventAgreementEntity;
-    ticketQuantity?: number;
-  }) {
-    this.id = fields.id;
-    this.seatsAvailable = fields.seatsAvailable;
-    this.dateBegin = fields.dateBegin;
-    this.name = fields.name;
-    this.image = fields.image;
-    this.dateBeginFormated = fields.dateBeginFormated;
-    this.dateEnd = fields.dateEnd;
-    this.dateEndFormated = fields.dateEndFormated;
-    this.htmlDescription = fields.htmlDescription;
-    this.isBooked = fields.isBooked;
-    this.isRegistered = fields.isRegistered;
-    this.eventType = fields.eventType;
-    this.state = fields.state;
-    this.address = fields.address;
-    this.ticketIds = fields.ticketIds;
-    this.availableFields = fields.availableFields;
-    this.organizer = fields.organizer;
-    this.tabMenuDescription = fields.tabMenuDescription;
-    this.registrationAgreement = fields.registrationAgreement;
-    this.ticketQuantity = fields.ticketQuantity;
+  constructor(fields: EventFields) {
+    Object.assign(this, fields);
   }
 
   /** The current status: the first selected chip, or none. */

@@ -1,9 +1,13 @@
+export interface EventTypeFields {
+  readonly name?: string;
+}
+
+export interface EventTypeEntity extends EventTypeFields {}
+
 /** The kind of an event. */
 export class EventTypeEntity {
-  readonly name: string | undefined;
-
-  constructor(fields: { name?: string }) {
-    this.name = fields.name;
+  constructor(fields: EventTypeFields) {
+    Object.assign(this, fields);
   }
 
   static dummy(): EventTypeEntity {

@@ -1,16 +1,17 @@
-/** A brand of the brand filter. */
-export class FilterBrandEntity {
+export interface FilterBrandFields {
   readonly id: number;
   readonly name: string;
   /** The full address of the brand's small image. */
   readonly imageSmallUrl: string;
   /** The backend's address of the brand's products. */
   readonly productUrl: string;
+}
 
-  constructor(fields: { id: number; name: string; imageSmallUrl: string; productUrl: string }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.imageSmallUrl = fields.imageSmallUrl;
-    this.productUrl = fields.productUrl;
+export interface FilterBrandEntity extends FilterBrandFields {}
+
+/** A brand of the brand filter. */
+export class FilterBrandEntity {
+  constructor(fields: FilterBrandFields) {
+    Object.assign(this, fields);
   }
 }

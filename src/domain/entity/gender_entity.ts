@@ -1,13 +1,16 @@
-/** A gender choice of the profile form. */
-export class GenderEntity {
+export interface GenderFields {
   /** The translation key shown. */
   readonly label: string;
   /** The word sent as the customer's gender and compared with the stored one. */
   readonly key: string;
+}
 
-  constructor(fields: { label: string; key: string }) {
-    this.label = fields.label;
-    this.key = fields.key;
+export interface GenderEntity extends GenderFields {}
+
+/** A gender choice of the profile form. */
+export class GenderEntity {
+  constructor(fields: GenderFields) {
+    Object.assign(this, fields);
   }
 
   /** Male, then female; new entities on every call. */

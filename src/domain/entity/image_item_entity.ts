@@ -1,10 +1,14 @@
+export interface ImageItemFields {
+  /** The picture's absolute address. */
+  readonly image?: string;
+}
+
+export interface ImageItemEntity extends ImageItemFields {}
+
 /** One picture of the product page carousel. */
 export class ImageItemEntity {
-  /** The picture's absolute address. */
-  readonly image: string | undefined;
-
-  constructor(fields: { image?: string }) {
-    this.image = fields.image;
+  constructor(fields: ImageItemFields) {
+    Object.assign(this, fields);
   }
 
   static dummy(): ImageItemEntity {

@@ -1,10 +1,13 @@
-/** The invoice of an order: a page to preview and a file to download. */
-export class InvoiceEntity {
+export interface InvoiceFields {
   readonly previewUrl: string;
   readonly downloadUrl: string;
+}
 
-  constructor(fields: { previewUrl: string; downloadUrl: string }) {
-    this.previewUrl = fields.previewUrl;
-    this.downloadUrl = fields.downloadUrl;
+export interface InvoiceEntity extends InvoiceFields {}
+
+/** The invoice of an order: a page to preview and a file to download. */
+export class InvoiceEntity {
+  constructor(fields: InvoiceFields) {
+    Object.assign(this, fields);
   }
 }

@@ -1,9 +1,13 @@
+export interface JournalAuthorFields {
+  readonly name?: string;
+}
+
+export interface JournalAuthorEntity extends JournalAuthorFields {}
+
 /** The author of a journal article. */
 export class JournalAuthorEntity {
-  readonly name: string | undefined;
-
-  constructor(fields: { name?: string }) {
-    this.name = fields.name;
+  constructor(fields: JournalAuthorFields) {
+    Object.assign(this, fields);
   }
 
   static dummy(): JournalAuthorEntity {

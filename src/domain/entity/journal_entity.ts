@@ -7,43 +7,29 @@ const sampleArticle =
   '<h3>Clean the chain</h3><p>Wipe it, then oil every link sparingly.</p>' +
   '<h3>Check the tyres</h3><p>Ride at the pressure printed on the sidewall.</p>';
 
+export interface JournalFields {
+  readonly id?: number;
+  /** Minutes of reading. */
+  readonly readTime?: number;
+  readonly subtitle?: string;
+  /** The picture's absolute address. */
+  readonly image?: string;
+  /** The title. */
+  readonly name?: string;
+  /** The article, HTML. */
+  readonly content?: string;
+  /** UTC "yyyy-MM-ddTHH:mm:ss" as sent. */
+  readonly createDate?: string;
+  readonly author?: JournalAuthorEntity;
+  readonly relatedBlogIds?: JournalEntity[];
+}
+
+export interface JournalEntity extends JournalFields {}
+
 /** A journal article of the shop's blog. */
 export class JournalEntity {
-  readonly id: number | undefined;
-  /** Minutes of reading. */
-  readonly readTime: number | undefined;
-  readonly subtitle: string | undefined;
-  /** The picture's absolute address. */
-  readonly image: string | undefined;
-  /** The title. */
-  readonly name: string | undefined;
-  /** The article, HTML. */
-  readonly content: string | undefined;
-  /** UTC "yyyy-MM-ddTHH:mm:ss" as sent. */
-  readonly createDate: string | undefined;
-  readonly author: JournalAuthorEntity | undefined;
-  readonly relatedBlogIds: JournalEntity[] | undefined;
-
-  constructor(fields: {
-    id?: number;
-    readTime?: number;
-    subtitle?: string;
-    image?: string;
-    name?: string;
-    content?: string;
-    createDate?: string;
-    author?: JournalAuthorEntity;
-    relatedBlogIds?: JournalEntity[];
-  }) {
-    this.id = fields.id;
-    this.readTime = fields.readTime;
-    this.subtitle = fields.subtitle;
-    this.image = fields.image;
-    this.name = fields.name;
-    this.content = fields.content;
-    this.createDate = fields.createDate;
-    this.author = fields.author;
-    this.relatedBlogIds = fields.relatedBlogIds;
+  constructor(fields: JournalFields) {
+    Object.assign(this, fields);
   }
 
   /** The creation date in local time as "dd MMM yyyy". */

@@ -1,15 +1,18 @@
 import { BoxBoundRecord } from './box_bound_record';
 
+export interface MembershipMessageFields {
+  text?: string;
+  /** "bold" for a bold line. */
+  style?: string;
+}
+
+export interface MembershipMessageEntity extends MembershipMessageFields {}
+
 /** One line of a membership message. */
 export class MembershipMessageEntity extends BoxBoundRecord {
-  text: string | undefined;
-  /** "bold" for a bold line. */
-  style: string | undefined;
-
-  constructor(fields: { text?: string; style?: string } = {}) {
+  constructor(fields: MembershipMessageFields = {}) {
     super();
-    this.text = fields.text;
-    this.style = fields.style;
+    Object.assign(this, fields);
   }
 
   get isBold(): boolean {

@@ -2,40 +2,28 @@ import { K } from '../../utilities/constants/k';
 import { DateHelper } from '../../utilities/helpers/date_helper';
 import { sentTimeInDeviceTime } from './sent_time';
 
+export interface MembershipTransactionHistoryFields {
+  readonly id?: number;
+  /** Signed: a redemption is negative. */
+  readonly points?: number;
+  readonly amountTotal?: number;
+  /** True for an online order, false for a store sale. */
+  readonly online?: boolean;
+  readonly invoiceAvailable?: boolean;
+  /** The store's name. */
+  readonly warehouse?: string;
+  /** The sale date, UTC "yyyy-MM-dd HH:mm:ss" as sent. */
+  readonly dateOrder?: string;
+  /** The sale's order number. */
+  readonly name?: string;
+}
+
+export interface MembershipTransactionHistoryEntity extends MembershipTransactionHistoryFields {}
+
 /** One entry of the membership points history. */
 export class MembershipTransactionHistoryEntity {
-  readonly id: number | undefined;
-  /** Signed: a redemption is negative. */
-  readonly points: number | undefined;
-  readonly amountTotal: number | undefined;
-  /** True for an online order, false for a store sale. */
-  readonly online: boolean | undefined;
-  readonly invoiceAvailable: boolean | undefined;
-  /** The store's name. */
-  readonly warehouse: string | undefined;
-  /** The sale date, UTC "yyyy-MM-dd HH:mm:ss" as sent. */
-  readonly dateOrder: string | undefined;
-  /** The sale's order number. */
-  readonly name: string | undefined;
-
-  constructor(fields: {
-    id?: number;
-    points?: number;
-    amountTotal?: number;
-    online?: boolean;
-    invoiceAvailable?: boolean;
-    warehouse?: string;
-    dateOrder?: string;
-    name?: string;
-  }) {
-    this.id = fields.id;
-    this.points = fields.points;
-    this.amountTotal = fields.amountTotal;
-    this.online = fields.online;
-    this.invoiceAvailable = fields.invoiceAvailable;
-    this.warehouse = fields.warehouse;
-    this.dateOrder = fields.dateOrder;
-    this.name = fields.name;
+  constructor(fields: MembershipTransactionHistoryFields) {
+    Object.assign(this, fields);
   }
 
   /** The sale date in device time, "yyyy-MM-dd HH:mm:ss"; none without a date. */

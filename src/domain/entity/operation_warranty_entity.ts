@@ -1,10 +1,13 @@
+export interface OperationWarrantyFields {
+  readonly id?: number;
+  readonly name?: string;
+}
+
+export interface OperationWarrantyEntity extends OperationWarrantyFields {}
+
 /** A kind of service that a warranty claim asks for. */
 export class OperationWarrantyEntity {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-
-  constructor(fields: { id?: number; name?: string }) {
-    this.id = fields.id;
-    this.name = fields.name;
+  constructor(fields: OperationWarrantyFields) {
+    Object.assign(this, fields);
   }
 }

@@ -1,12 +1,15 @@
 import type { OrderEntity } from './order_entity';
 
-/** One page of the customer's orders. */
-export class OrderDataEntity {
+export interface OrderDataFields {
   readonly data: OrderEntity[];
   readonly totalPages: number;
+}
 
-  constructor(fields: { data: OrderEntity[]; totalPages: number }) {
-    this.data = fields.data;
-    this.totalPages = fields.totalPages;
+export interface OrderDataEntity extends OrderDataFields {}
+
+/** One page of the customer's orders. */
+export class OrderDataEntity {
+  constructor(fields: OrderDataFields) {
+    Object.assign(this, fields);
   }
 }

@@ -7,52 +7,32 @@ import { PaymentMethodEntity } from './payment_method_entity';
 import { sentTimeInDeviceTime } from './sent_time';
 import { StateEntity } from './state_entity';
 
-/** One order in full. */
-export class OrderDetailEntity {
-  readonly id: number | undefined;
+export interface OrderDetailFields {
+  readonly id?: number;
   /** The delivery address. */
   readonly address: AddressEntity;
-  readonly amountTotal: number | undefined;
+  readonly amountTotal?: number;
   /** UTC "yyyy-MM-dd HH:mm:ss" as sent. */
-  readonly dateOrder: string | undefined;
+  readonly dateOrder?: string;
   /** The order number. */
-  readonly name: string | undefined;
+  readonly name?: string;
   /** The store or warehouse name. */
-  readonly warehouse: string | undefined;
+  readonly warehouse?: string;
   readonly state: StateEntity[];
   readonly lineIds: OrderItemEntity[];
-  readonly orderSummarize: OrderSummarizeEntity[] | undefined;
-  readonly paymentMethod: PaymentMethodEntity | undefined;
-  readonly carrier: CarrierEntity | undefined;
+  readonly orderSummarize?: OrderSummarizeEntity[];
+  readonly paymentMethod?: PaymentMethodEntity;
+  readonly carrier?: CarrierEntity;
   /** The date of the current status, as sent. */
-  readonly dateState: string | undefined;
+  readonly dateState?: string;
+}
 
-  constructor(fields: {
-    id?: number;
-    address: AddressEntity;
-    amountTotal?: number;
-    dateOrder?: string;
-    name?: string;
-    warehouse?: string;
-    state: StateEntity[];
-    lineIds: OrderItemEntity[];
-    orderSummarize?: OrderSummarizeEntity[];
-    paymentMethod?: PaymentMethodEntity;
-    carrier?: CarrierEntity;
-    dateState?: string;
-  }) {
-    this.id = fields.id;
-    this.address = fields.address;
-    this.amountTotal = fields.amountTotal;
-    this.dateOrder = fields.dateOrder;
-    this.name = fields.name;
-    this.warehouse = fields.warehouse;
-    this.state = fields.state;
-    this.lineIds = fields.lineIds;
-    this.orderSummarize = fields.orderSummarize;
-    this.paymentMethod = fields.paymentMethod;
-    this.carrier = fields.carrier;
-    this.dateState = fields.dateState;
+export interface OrderDetailEntity extends OrderDetailFields {}
+
+/** One order in full. */
+export class OrderDetailEntity {
+  constructor(fields: OrderDetailFields) {
+    Object.assign(this, fields);
   }
 
   /** The current status: the first selected chip, or none. */

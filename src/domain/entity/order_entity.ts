@@ -4,35 +4,25 @@ import { OrderItemEntity } from './order_item_entity';
 import { sentTimeInDeviceTime } from './sent_time';
 import { StateEntity } from './state_entity';
 
-/** An order in the orders list. */
-export class OrderEntity {
-  readonly id: number | undefined;
+export interface OrderFields {
+  readonly id?: number;
   /** The number of items. */
-  readonly quantity: number | undefined;
-  readonly amountTotal: number | undefined;
+  readonly quantity?: number;
+  readonly amountTotal?: number;
   /** UTC "yyyy-MM-dd HH:mm:ss" as sent. */
-  readonly dateOrder: string | undefined;
+  readonly dateOrder?: string;
   readonly lineIds: OrderItemEntity[];
   readonly state: StateEntity[];
   /** Event tickets are available for this order. */
-  readonly eventTicketOk: boolean | undefined;
+  readonly eventTicketOk?: boolean;
+}
 
-  constructor(fields: {
-    id?: number;
-    quantity?: number;
-    amountTotal?: number;
-    dateOrder?: string;
-    lineIds: OrderItemEntity[];
-    state: StateEntity[];
-    eventTicketOk?: boolean;
-  }) {
-    this.id = fields.id;
-    this.quantity = fields.quantity;
-    this.amountTotal = fields.amountTotal;
-    this.dateOrder = fields.dateOrder;
-    this.lineIds = fields.lineIds;
-    this.state = fields.state;
-    this.eventTicketOk = fields.eventTicketOk;
+export interface OrderEntity extends OrderFields {}
+
+/** An order in the orders list. */
+export class OrderEntity {
+  constructor(fields: OrderFields) {
+    Object.assign(this, fields);
   }
 
   /** The current status: the first selected chip, or none. */

@@ -1,38 +1,26 @@
 import { ProductEntity } from './product_entity';
 
-/** One line of an order. */
-export class OrderItemEntity {
-  readonly id: number | undefined;
-  readonly quantity: number | undefined;
-  readonly priceTotal: number | undefined;
+export interface OrderItemFields {
+  readonly id?: number;
+  readonly quantity?: number;
+  readonly priceTotal?: number;
   /** The line's product text. */
-  readonly name: string | undefined;
+  readonly name?: string;
   readonly product: ProductEntity;
   /** The customer can still rate this product. */
   readonly toReview: boolean;
   /** An event registration line. */
-  readonly eventOk: boolean | undefined;
+  readonly eventOk?: boolean;
   /** An event ticket is available for this line. */
-  readonly eventTicketOk: boolean | undefined;
+  readonly eventTicketOk?: boolean;
+}
 
-  constructor(fields: {
-    id?: number;
-    quantity?: number;
-    priceTotal?: number;
-    name?: string;
-    product: ProductEntity;
-    toReview: boolean;
-    eventOk?: boolean;
-    eventTicketOk?: boolean;
-  }) {
-    this.id = fields.id;
-    this.quantity = fields.quantity;
-    this.priceTotal = fields.priceTotal;
-    this.name = fields.name;
-    this.product = fields.product;
-    this.toReview = fields.toReview;
-    this.eventOk = fields.eventOk;
-    this.eventTicketOk = fields.eventTicketOk;
+export interface OrderItemEntity extends OrderItemFields {}
+
+/** One line of an order. */
+export class OrderItemEntity {
+  constructor(fields: OrderItemFields) {
+    Object.assign(this, fields);
   }
 
   static dummy(): OrderItemEntity {

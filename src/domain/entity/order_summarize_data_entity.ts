@@ -1,20 +1,18 @@
 import type { OrderSummarizeEntity } from './order_summarize_entity';
 
-/** The checkout totals that every checkout change answers with. */
-export class OrderSummarizeDataEntity {
+export interface OrderSummarizeDataFields {
   /** The amount to pay. */
   readonly amountTotal: number;
-  readonly amountDiscount: number | undefined;
+  readonly amountDiscount?: number;
   readonly orderSummarize: OrderSummarizeEntity[];
+}
 
-  constructor(fields: {
-    amountTotal: number;
-    amountDiscount?: number;
-    orderSummarize: OrderSummarizeEntity[];
-  }) {
-    this.amountTotal = fields.amountTotal;
-    this.amountDiscount = fields.amountDiscount;
-    this.orderSummarize = fields.orderSummarize;
+export interface OrderSummarizeDataEntity extends OrderSummarizeDataFields {}
+
+/** The checkout totals that every checkout change answers with. */
+export class OrderSummarizeDataEntity {
+  constructor(fields: OrderSummarizeDataFields) {
+    Object.assign(this, fields);
   }
 
   /** A new summary with each given value in place; a missing discount keeps the current one. */

@@ -1,11 +1,14 @@
+export interface OrderSummarizeFields {
+  readonly value?: number;
+  readonly label: string;
+}
+
+export interface OrderSummarizeEntity extends OrderSummarizeFields {}
+
 /** One line of an order summary, with the backend's label and amount. */
 export class OrderSummarizeEntity {
-  readonly value: number | undefined;
-  readonly label: string;
-
-  constructor(fields: { value?: number; label: string }) {
-    this.value = fields.value;
-    this.label = fields.label;
+  constructor(fields: OrderSummarizeFields) {
+    Object.assign(this, fields);
   }
 
   static dummy(): OrderSummarizeEntity {

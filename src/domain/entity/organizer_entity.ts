@@ -1,9 +1,13 @@
+export interface OrganizerFields {
+  readonly name?: string;
+}
+
+export interface OrganizerEntity extends OrganizerFields {}
+
 /** The organizer of an event; only the name is shown. */
 export class OrganizerEntity {
-  readonly name: string | undefined;
-
-  constructor(fields: { name?: string }) {
-    this.name = fields.name;
+  constructor(fields: OrganizerFields) {
+    Object.assign(this, fields);
   }
 
   static dummy(): OrganizerEntity {

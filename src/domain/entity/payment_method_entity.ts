@@ -1,14 +1,16 @@
+export interface PaymentMethodFields {
+  readonly id?: number;
+  /** The logo's absolute address. */
+  readonly image?: string;
+  readonly name?: string;
+}
+
+export interface PaymentMethodEntity extends PaymentMethodFields {}
+
 /** One payment acquirer. */
 export class PaymentMethodEntity {
-  readonly id: number | undefined;
-  /** The logo's absolute address. */
-  readonly image: string | undefined;
-  readonly name: string | undefined;
-
-  constructor(fields: { id?: number; image?: string; name?: string }) {
-    this.id = fields.id;
-    this.image = fields.image;
-    this.name = fields.name;
+  constructor(fields: PaymentMethodFields) {
+    Object.assign(this, fields);
   }
 
   static dummy(): PaymentMethodEntity {

@@ -1,13 +1,16 @@
 import { ProductEntity } from './product_entity';
 
+export interface ProductRecentReviewFields {
+  readonly id?: number;
+  readonly product: ProductEntity;
+}
+
+export interface ProductRecentReviewEntity extends ProductRecentReviewFields {}
+
 /** A bought product that awaits the customer's review. */
 export class ProductRecentReviewEntity {
-  readonly id: number | undefined;
-  readonly product: ProductEntity;
-
-  constructor(fields: { id?: number; product: ProductEntity }) {
-    this.id = fields.id;
-    this.product = fields.product;
+  constructor(fields: ProductRecentReviewFields) {
+    Object.assign(this, fields);
   }
 
   static dummy(): ProductRecentReviewEntity {

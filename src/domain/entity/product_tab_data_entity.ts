@@ -1,12 +1,15 @@
 import type { ProductTabEntity } from './product_tab_entity';
 
-/** One page of product tabs. */
-export class ProductTabDataEntity {
+export interface ProductTabDataFields {
   readonly totalPages: number;
   readonly data: ProductTabEntity[];
+}
 
-  constructor(fields: { totalPages: number; data: ProductTabEntity[] }) {
-    this.totalPages = fields.totalPages;
-    this.data = fields.data;
+export interface ProductTabDataEntity extends ProductTabDataFields {}
+
+/** One page of product tabs. */
+export class ProductTabDataEntity {
+  constructor(fields: ProductTabDataFields) {
+    Object.assign(this, fields);
   }
 }

@@ -1,23 +1,19 @@
 import { ProductEntity } from './product_entity';
 
+export interface ProductTabFields {
+  readonly id?: number;
+  readonly name?: string;
+  /** The background image's absolute address. */
+  readonly image?: string;
+  readonly productIds?: ProductEntity[];
+}
+
+export interface ProductTabEntity extends ProductTabFields {}
+
 /** A named list of products, such as the best sellers. */
 export class ProductTabEntity {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  /** The background image's absolute address. */
-  readonly image: string | undefined;
-  readonly productIds: ProductEntity[] | undefined;
-
-  constructor(fields: {
-    id?: number;
-    name?: string;
-    image?: string;
-    productIds?: ProductEntity[];
-  }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.image = fields.image;
-    this.productIds = fields.productIds;
+  constructor(fields: ProductTabFields) {
+    Object.assign(this, fields);
   }
 
   static dummy(): ProductTabEntity {

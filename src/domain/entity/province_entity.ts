@@ -1,13 +1,16 @@
-/** A province of the region chain. */
-export class ProvinceEntity {
+export interface ProvinceFields {
   /** The backend id; 0 when the backend sent none. */
   readonly id: number;
   /** The name as the backend sends it. */
   readonly name: string;
+}
 
-  constructor(fields: { id: number; name: string }) {
-    this.id = fields.id;
-    this.name = fields.name;
+export interface ProvinceEntity extends ProvinceFields {}
+
+/** A province of the region chain. */
+export class ProvinceEntity {
+  constructor(fields: ProvinceFields) {
+    Object.assign(this, fields);
   }
 
   /** A placeholder for loading lists. */

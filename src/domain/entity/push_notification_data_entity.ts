@@ -1,13 +1,16 @@
-/** What a shown notification of an order message keeps, to route a tap on it. */
-export class PushNotificationDataEntity {
+export interface PushNotificationDataFields {
   /** The order id, or several ids separated by ",". */
   readonly idData: string;
   /** The message's action code as text; "1" marks an order message. */
   readonly typeAction: string;
+}
 
-  constructor(fields: { idData: string; typeAction: string }) {
-    this.idData = fields.idData;
-    this.typeAction = fields.typeAction;
+export interface PushNotificationDataEntity extends PushNotificationDataFields {}
+
+/** What a shown notification of an order message keeps, to route a tap on it. */
+export class PushNotificationDataEntity {
+  constructor(fields: PushNotificationDataFields) {
+    Object.assign(this, fields);
   }
 
   /** Reads a message's data map; an absent "idData" gives the empty text. */

@@ -1,15 +1,17 @@
 import type { RatingPercentEntity } from './rating_percent_entity';
 
+export interface RatingSummarizeFields {
+  /** The number of ratings. */
+  readonly total?: number;
+  readonly average?: number;
+  readonly percents: RatingPercentEntity[];
+}
+
+export interface RatingSummarizeEntity extends RatingSummarizeFields {}
+
 /** The rating summary of a product. */
 export class RatingSummarizeEntity {
-  /** The number of ratings. */
-  readonly total: number | undefined;
-  readonly average: number | undefined;
-  readonly percents: RatingPercentEntity[];
-
-  constructor(fields: { total?: number; average?: number; percents: RatingPercentEntity[] }) {
-    this.total = fields.total;
-    this.average = fields.average;
-    this.percents = fields.percents;
+  constructor(fields: RatingSummarizeFields) {
+    Object.assign(this, fields);
   }
 }

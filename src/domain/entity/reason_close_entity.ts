@@ -1,10 +1,13 @@
-/** A reason the customer can give for closing the account. */
-export class ReasonCloseEntity {
+export interface ReasonCloseFields {
   readonly id: number;
   readonly name: string;
+}
 
-  constructor(fields: { id: number; name: string }) {
-    this.id = fields.id;
-    this.name = fields.name;
+export interface ReasonCloseEntity extends ReasonCloseFields {}
+
+/** A reason the customer can give for closing the account. */
+export class ReasonCloseEntity {
+  constructor(fields: ReasonCloseFields) {
+    Object.assign(this, fields);
   }
 }

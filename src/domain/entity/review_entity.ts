@@ -3,29 +3,23 @@ import { DateHelper } from '../../utilities/helpers/date_helper';
 import type { AttachmentCallbackEntity } from './attachment_callback_entity';
 import { UserAccountEntity } from './user_account_entity';
 
+export interface ReviewFields {
+  /** The stars given. */
+  readonly rating?: number;
+  readonly message?: string;
+  /** The creation date, UTC "yyyy-MM-dd HH:mm:ss" as sent. */
+  readonly createDate?: string;
+  /** The author: name and photo only. */
+  readonly user?: UserAccountEntity;
+  readonly attachments: AttachmentCallbackEntity[];
+}
+
+export interface ReviewEntity extends ReviewFields {}
+
 /** A product review; also the shape of a journal comment and of a warranty-claim message. */
 export class ReviewEntity {
-  /** The stars given. */
-  readonly rating: number | undefined;
-  readonly message: string | undefined;
-  /** The creation date, UTC "yyyy-MM-dd HH:mm:ss" as sent. */
-  readonly createDate: string | undefined;
-  /** The author: name and photo only. */
-  readonly user: UserAccountEntity | undefined;
-  readonly attachments: AttachmentCallbackEntity[];
-
-  constructor(fields: {
-    rating?: number;
-    message?: string;
-    createDate?: string;
-    user?: UserAccountEntity;
-    attachments: AttachmentCallbackEntity[];
-  }) {
-    this.rating = fields.rating;
-    this.message = fields.message;
-    this.createDate = fields.createDate;
-    this.user = fields.user;
-    this.attachments = fields.attachments;
+  constructor(fields: ReviewFields) {
+    Object.assign(this, fields);
   }
 
   /**

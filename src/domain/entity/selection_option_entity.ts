@@ -1,12 +1,15 @@
+export interface SelectionOptionFields {
+  /** What is sent. */
+  readonly value?: string;
+  /** What is shown. */
+  readonly name?: string;
+}
+
+export interface SelectionOptionEntity extends SelectionOptionFields {}
+
 /** One choice of a selection field of a registration form. */
 export class SelectionOptionEntity {
-  /** What is sent. */
-  readonly value: string | undefined;
-  /** What is shown. */
-  readonly name: string | undefined;
-
-  constructor(fields: { value?: string; name?: string }) {
-    this.value = fields.value;
-    this.name = fields.name;
+  constructor(fields: SelectionOptionFields) {
+    Object.assign(this, fields);
   }
 }

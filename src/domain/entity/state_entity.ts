@@ -1,7 +1,6 @@
 import { K } from '../../utilities/constants/k';
 
-/** One status chip of an order, event or warranty claim. */
-export class StateEntity {
+export interface StateFields {
   /** The label shown. */
   readonly name: string;
   /** The status word. */
@@ -12,21 +11,14 @@ export class StateEntity {
   readonly color: string;
   /** This chip is the current status. */
   readonly selected: boolean;
+}
 
-  constructor(fields: {
-    name: string;
-    value: string;
-    background: string;
-    border: string;
-    color: string;
-    selected: boolean;
-  }) {
-    this.name = fields.name;
-    this.value = fields.value;
-    this.background = fields.background;
-    this.border = fields.border;
-    this.color = fields.color;
-    this.selected = fields.selected;
+export interface StateEntity extends StateFields {}
+
+/** One status chip of an order, event or warranty claim. */
+export class StateEntity {
+  constructor(fields: StateFields) {
+    Object.assign(this, fields);
   }
 
   /** The current status of a chip list: its first selected chip, or none when none is. */

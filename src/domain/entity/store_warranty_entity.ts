@@ -1,10 +1,13 @@
+export interface StoreWarrantyFields {
+  readonly id?: number;
+  readonly name?: string;
+}
+
+export interface StoreWarrantyEntity extends StoreWarrantyFields {}
+
 /** The store where a warranty claim is filed. */
 export class StoreWarrantyEntity {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-
-  constructor(fields: { id?: number; name?: string }) {
-    this.id = fields.id;
-    this.name = fields.name;
+  constructor(fields: StoreWarrantyFields) {
+    Object.assign(this, fields);
   }
 }

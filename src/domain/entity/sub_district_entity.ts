@@ -1,13 +1,16 @@
-/** A sub-district of the region chain. */
-export class SubDistrictEntity {
+export interface SubDistrictFields {
   /** The backend id; 0 when the backend sent none. */
   readonly id: number;
   /** The name as the backend sends it. */
   readonly name: string;
+}
 
-  constructor(fields: { id: number; name: string }) {
-    this.id = fields.id;
-    this.name = fields.name;
+export interface SubDistrictEntity extends SubDistrictFields {}
+
+/** A sub-district of the region chain. */
+export class SubDistrictEntity {
+  constructor(fields: SubDistrictFields) {
+    Object.assign(this, fields);
   }
 
   /** A placeholder for loading lists. */

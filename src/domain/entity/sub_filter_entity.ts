@@ -1,14 +1,16 @@
-/** A sub-category of a product category. */
-export class SubFilterEntity {
+export interface SubFilterFields {
   readonly id: number;
   readonly name: string;
   /** The id of the category it belongs to; not stored, so undefined once read from the box. */
-  readonly parentId: number | undefined;
+  readonly parentId?: number;
+}
 
-  constructor(fields: { id: number; name: string; parentId?: number }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.parentId = fields.parentId;
+export interface SubFilterEntity extends SubFilterFields {}
+
+/** A sub-category of a product category. */
+export class SubFilterEntity {
+  constructor(fields: SubFilterFields) {
+    Object.assign(this, fields);
   }
 
   copyWith(parentId: number | undefined): SubFilterEntity {

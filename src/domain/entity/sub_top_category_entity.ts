@@ -1,11 +1,14 @@
+export interface SubTopCategoryFields {
+  readonly id?: number;
+  readonly name?: string;
+}
+
+export interface SubTopCategoryEntity extends SubTopCategoryFields {}
+
 /** A sub-category of a top category. */
 export class SubTopCategoryEntity {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-
-  constructor(fields: { id?: number; name?: string }) {
-    this.id = fields.id;
-    this.name = fields.name;
+  constructor(fields: SubTopCategoryFields) {
+    Object.assign(this, fields);
   }
 
   static dummy(): SubTopCategoryEntity {

@@ -1,23 +1,19 @@
 import { ProductTabEntity } from './product_tab_entity';
 
+export interface TabCollectionFields {
+  readonly id?: number;
+  readonly name?: string;
+  /** The background image's absolute address. */
+  readonly image?: string;
+  readonly productTabIds?: ProductTabEntity[];
+}
+
+export interface TabCollectionEntity extends TabCollectionFields {}
+
 /** A collection of product tabs on the home screen. */
 export class TabCollectionEntity {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  /** The background image's absolute address. */
-  readonly image: string | undefined;
-  readonly productTabIds: ProductTabEntity[] | undefined;
-
-  constructor(fields: {
-    id?: number;
-    name?: string;
-    image?: string;
-    productTabIds?: ProductTabEntity[];
-  }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.image = fields.image;
-    this.productTabIds = fields.productTabIds;
+  constructor(fields: TabCollectionFields) {
+    Object.assign(this, fields);
   }
 
   /** A new collection with the same fields; the list of product tabs is shared. */

@@ -4,14 +4,17 @@ const sampleHtml =
   '<p>Every bicycle is assembled and tuned by our mechanics before it leaves the store.</p>' +
   '<ol><li>Aluminium frame</li><li>Hydraulic disc brakes</li><li>Twelve-speed drivetrain</li></ol>';
 
+export interface TabHtmlFields {
+  readonly name?: string;
+  readonly htmlDescription?: string;
+}
+
+export interface TabHtmlEntity extends TabHtmlFields {}
+
 /** A named HTML text, such as an information tab of an event. */
 export class TabHtmlEntity {
-  readonly name: string | undefined;
-  readonly htmlDescription: string | undefined;
-
-  constructor(fields: { name?: string; htmlDescription?: string }) {
-    this.name = fields.name;
-    this.htmlDescription = fields.htmlDescription;
+  constructor(fields: TabHtmlFields) {
+    Object.assign(this, fields);
   }
 
   static dummy(): TabHtmlEntity {

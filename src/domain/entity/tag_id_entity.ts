@@ -1,13 +1,15 @@
+export interface TagIdFields {
+  readonly bgColor?: string;
+  readonly name?: string;
+  readonly textColor?: string;
+}
+
+export interface TagIdEntity extends TagIdFields {}
+
 /** A badge of a product cell; the colours are hex texts such as "#ffffff". */
 export class TagIdEntity {
-  readonly bgColor: string | undefined;
-  readonly name: string | undefined;
-  readonly textColor: string | undefined;
-
-  constructor(fields: { bgColor?: string; name?: string; textColor?: string }) {
-    this.bgColor = fields.bgColor;
-    this.name = fields.name;
-    this.textColor = fields.textColor;
+  constructor(fields: TagIdFields) {
+    Object.assign(this, fields);
   }
 
   static dummy(): TagIdEntity {

@@ -1,14 +1,17 @@
 import { TopBrandEntity } from './top_brand_entity';
 
-/** The home brand strip. */
-export class TopBrandDataEntity {
+export interface TopBrandDataFields {
   readonly brandIds: TopBrandEntity[];
   /** The strip's title. */
-  readonly name: string | undefined;
+  readonly name?: string;
+}
 
-  constructor(fields: { brandIds: TopBrandEntity[]; name?: string }) {
-    this.brandIds = fields.brandIds;
-    this.name = fields.name;
+export interface TopBrandDataEntity extends TopBrandDataFields {}
+
+/** The home brand strip. */
+export class TopBrandDataEntity {
+  constructor(fields: TopBrandDataFields) {
+    Object.assign(this, fields);
   }
 
   static dummy(): TopBrandDataEntity {

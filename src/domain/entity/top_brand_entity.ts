@@ -1,12 +1,15 @@
+export interface TopBrandFields {
+  readonly id?: number;
+  /** The logo's absolute address. */
+  readonly image?: string;
+}
+
+export interface TopBrandEntity extends TopBrandFields {}
+
 /** A brand tile of the home brand strip. */
 export class TopBrandEntity {
-  readonly id: number | undefined;
-  /** The logo's absolute address. */
-  readonly image: string | undefined;
-
-  constructor(fields: { id?: number; image?: string }) {
-    this.id = fields.id;
-    this.image = fields.image;
+  constructor(fields: TopBrandFields) {
+    Object.assign(this, fields);
   }
 
   /** An empty tile. */

@@ -1,8 +1,12 @@
+export interface TotpKeyFields {
+  readonly totpKey: string;
+}
+
+export interface TotpKeyEntity extends TotpKeyFields {}
+
 /** The key of a one-time-code exchange, sent back in the exchange's next request. */
 export class TotpKeyEntity {
-  readonly totpKey: string;
-
-  constructor(fields: { totpKey: string }) {
-    this.totpKey = fields.totpKey;
+  constructor(fields: TotpKeyFields) {
+    Object.assign(this, fields);
   }
 }

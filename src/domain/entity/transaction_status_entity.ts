@@ -1,11 +1,14 @@
-/** The result of a payment. */
-export class TransactionStatusEntity {
+export interface TransactionStatusFields {
   /** The result message, HTML. */
   readonly messageHtml: string;
   readonly code: number;
+}
 
-  constructor(fields: { messageHtml: string; code: number }) {
-    this.messageHtml = fields.messageHtml;
-    this.code = fields.code;
+export interface TransactionStatusEntity extends TransactionStatusFields {}
+
+/** The result of a payment. */
+export class TransactionStatusEntity {
+  constructor(fields: TransactionStatusFields) {
+    Object.assign(this, fields);
   }
 }

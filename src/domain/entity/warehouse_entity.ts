@@ -1,36 +1,26 @@
 import type { AddressEntity } from './address_entity';
 import type { CarrierEntity } from './carrier_entity';
 
-/** A store or warehouse with its stock of one product. */
-export class WarehouseEntity {
-  readonly id: number | undefined;
+export interface WarehouseFields {
+  readonly id?: number;
   /** The stock in this store, or in a cart request the quantity taken from it. */
   readonly quantity: number;
-  readonly name: string | undefined;
+  readonly name?: string;
   /** The distance in kilometres. */
-  readonly distance: number | undefined;
+  readonly distance?: number;
   /** The carrier chosen for this warehouse group at checkout; set and cleared by that screen. */
-  carrier: CarrierEntity | undefined;
-  readonly address: AddressEntity | undefined;
+  carrier?: CarrierEntity;
+  readonly address?: AddressEntity;
   /** A store that only offers services, where checkout needs no carrier. */
-  readonly onlyServices: boolean | undefined;
+  readonly onlyServices?: boolean;
+}
 
-  constructor(fields: {
-    id?: number;
-    quantity: number;
-    name?: string;
-    distance?: number;
-    carrier?: CarrierEntity;
-    address?: AddressEntity;
-    onlyServices?: boolean;
-  }) {
-    this.id = fields.id;
-    this.quantity = fields.quantity;
-    this.name = fields.name;
-    this.distance = fields.distance;
-    this.carrier = fields.carrier;
-    this.address = fields.address;
-    this.onlyServices = fields.onlyServices;
+export interface WarehouseEntity extends WarehouseFields {}
+
+/** A store or warehouse with its stock of one product. */
+export class WarehouseEntity {
+  constructor(fields: WarehouseFields) {
+    Object.assign(this, fields);
   }
 
   /**

@@ -5,43 +5,29 @@ import type { ReviewEntity } from './review_entity';
 import { sentTimeInDeviceTime } from './sent_time';
 import { StateEntity } from './state_entity';
 
+export interface WarrantyHistoryFields {
+  readonly id?: number;
+  readonly quantity?: number;
+  /** The claim number. */
+  readonly name?: string;
+  /** UTC "yyyy-MM-dd HH:mm:ss" as sent. */
+  readonly date?: string;
+  /** The customer's description. */
+  readonly description?: string;
+  /** Sent back with the claim's messages. */
+  readonly accessToken?: string;
+  readonly product?: ProductEntity;
+  readonly state?: StateEntity[];
+  /** The claim's messages, in the shape of reviews. */
+  readonly messages?: ReviewEntity[];
+}
+
+export interface WarrantyHistoryEntity extends WarrantyHistoryFields {}
+
 /** A warranty claim, in the claim list and as the claim detail. */
 export class WarrantyHistoryEntity {
-  readonly id: number | undefined;
-  readonly quantity: number | undefined;
-  /** The claim number. */
-  readonly name: string | undefined;
-  /** UTC "yyyy-MM-dd HH:mm:ss" as sent. */
-  readonly date: string | undefined;
-  /** The customer's description. */
-  readonly description: string | undefined;
-  /** Sent back with the claim's messages. */
-  readonly accessToken: string | undefined;
-  readonly product: ProductEntity | undefined;
-  readonly state: StateEntity[] | undefined;
-  /** The claim's messages, in the shape of reviews. */
-  readonly messages: ReviewEntity[] | undefined;
-
-  constructor(fields: {
-    id?: number;
-    quantity?: number;
-    name?: string;
-    date?: string;
-    description?: string;
-    accessToken?: string;
-    product?: ProductEntity;
-    state?: StateEntity[];
-    messages?: ReviewEntity[];
-  }) {
-    this.id = fields.id;
-    this.quantity = fields.quantity;
-    this.name = fields.name;
-    this.date = fields.date;
-    this.description = fields.description;
-    this.accessToken = fields.accessToken;
-    this.product = fields.product;
-    this.state = fields.state;
-    this.messages = fields.messages;
+  constructor(fields: WarrantyHistoryFields) {
+    Object.assign(this, fields);
   }
 
   /** The claim's current status: its first selected chip, or none. */

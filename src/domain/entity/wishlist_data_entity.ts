@@ -1,12 +1,15 @@
 import type { WishlistEntity } from './wishlist_entity';
 
-/** One page of the wishlist. */
-export class WishlistDataEntity {
+export interface WishlistDataFields {
   readonly data: WishlistEntity[];
   readonly totalPages: number;
+}
 
-  constructor(fields: { data: WishlistEntity[]; totalPages: number }) {
-    this.data = fields.data;
-    this.totalPages = fields.totalPages;
+export interface WishlistDataEntity extends WishlistDataFields {}
+
+/** One page of the wishlist. */
+export class WishlistDataEntity {
+  constructor(fields: WishlistDataFields) {
+    Object.assign(this, fields);
   }
 }

@@ -1,13 +1,16 @@
 import { ProductEntity } from './product_entity';
 
+export interface WishlistFields {
+  readonly id?: number;
+  readonly product: ProductEntity;
+}
+
+export interface WishlistEntity extends WishlistFields {}
+
 /** One item of the customer's wishlist. */
 export class WishlistEntity {
-  readonly id: number | undefined;
-  readonly product: ProductEntity;
-
-  constructor(fields: { id?: number; product: ProductEntity }) {
-    this.id = fields.id;
-    this.product = fields.product;
+  constructor(fields: WishlistFields) {
+    Object.assign(this, fields);
   }
 
   static dummy(): WishlistEntity {

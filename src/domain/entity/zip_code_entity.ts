@@ -1,13 +1,16 @@
-/** A postal code of the region chain. */
-export class ZipCodeEntity {
+export interface ZipCodeFields {
   /** The backend id; 0 when the backend sent none. */
   readonly id: number;
   /** The postal code. */
   readonly name: string;
+}
 
-  constructor(fields: { id: number; name: string }) {
-    this.id = fields.id;
-    this.name = fields.name;
+export interface ZipCodeEntity extends ZipCodeFields {}
+
+/** A postal code of the region chain. */
+export class ZipCodeEntity {
+  constructor(fields: ZipCodeFields) {
+    Object.assign(this, fields);
   }
 
   /** A placeholder for loading lists. */
