@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import Fastify, { type FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
-import { sessionRoutes } from '../../../../../server/routes/session_routes';
-import { uploadRoutes } from '../../../../../server/routes/upload_routes';
-import { wireFormats } from '../../../../../server/routes/wire_formats';
-import { seededCustomer } from '../../../../../server/store/customer_store';
+import { backendSettings, seededLogins } from '../../../../../server/settings';
+import {
+  startBackendProcess,
+  type BackendProcess,
+} from '../../../../../server/testing/backend_process';
 import { AuthRepository } from '../../../../domain/repository/v1/auth_repository';
 import { registry } from '../../../../platform/registry';
 import { appendNodeFormFile } from '../../../../testing/node_form_file';
@@ -17,29 +16,25 @@ import { UploadBaseProvider } from '../core/upload_base_provider';
 import { UploadRequestType } from '../core/upload_request_type';
 import { failureOf } from '../../../../testing/failure_of';
 
-// The app's session area against the local test backend's routes, over real HTTP on loopback.
-// The routes are registered as the backend registers them, without its web build.
-let backend: FastifyInstance;
+// The app's session area against the local test backend, over real HTTP on loopback.
+let backend: BackendProcess;
 let handlers: RequestHandlers;
 let auth: AuthRepository;
 
 beforeAll(async () => {
-  backend = Fastify();
-  await backend.register(wireFormats);
-  await backend.register(sessionRoutes);
-  await backend.register(uploadRoutes);
-  await backend.listen({ host: '127.0.0.1', port: 0 });
-  handlers = await registerRequestHandlers(
-    `127.0.0.1:${(backend.server.address() as AddressInfo).port}`,
-  );
+  backend = await startBackendProcess();
+  handlers = await registerRequestHandlers(backend.host);
   auth = registry.find(AuthRepository);
-});
+}, 60_000);
 beforeEach(async () => {
   handlers.reset();
-  await handlers.secureStorage.setValue(seededCustomer.login, SecureStorageKey.username);
-  await handlers.secureStorage.setValue(seededCustomer.password, SecureStorageKey.password);
+  await handlers.secureStorage.setValue(seededLogins.rider, SecureStorageKey.username);
+  await handlers.secureStorage.setValue(
+    backendSettings.seedCustomerPassword,
+    SecureStorageKey.password,
+  );
 });
-afterAll(() => backend.close());
+afterAll(() => backend.stop());
 
 function uploadAttachment(): Promise<unknown> {
   const uploads = new UploadBaseProvider(handlers.context, 'api/', appendNodeFormFile);

@@ -1,0 +1,333 @@
+/** @jest-environment node */
+import axios from 'axios';
+import { startBackendProcess, type BackendProcess } from './testing/backend_process';
+import { signIn, wireClient, type WireSend } from './testing/wire_client';
+
+// The rules a customer meets: whose records are served, sessions, codes, refusals that change
+// nothing, and the last unit of stock.
+let backend: BackendProcess;
+let send: WireSend;
+const password = 'Sepeda#2026';
+
+beforeAll(async () => {
+  backend = await startBackendProcess();
+  send = wireClient(backend.origin);
+}, 60_000);
+beforeEach(() => backend.controls.reset());
+afterAll(() => backend.stop());
+
+const rider = () => signIn(send, 'rider@velantrica.test', password);
+const sari = () => signIn(send, 'sari@velantrica.test', password);
+
+describe('access to a customer’s records', () => {
+  it.each([
+    ['order', 'GET', '/api/v3/order/6'],
+    ['order invoice', 'GET', '/api/order/6/view_invoice'],
+    ['address', 'GET', '/api/user/address/delivery/3'],
+    ['address removal', 'DELETE', '/api/user/address/delivery/3'],
+    ['claim', 'GET', '/api/warranty/3'],
+    ['order cancelling', 'POST', '/api/order/6/cancel'],
+  ])('answers another customer’s %s as not found', async (_, method, path) => {
+    const answer = await send(method, path, {
+      session: await rider(),
+      json: method === 'POST' ? null : undefined,
+    });
+    expect(answer.status).toBe(404);
+    expect(answer.body).toEqual({ message: expect.any(String) });
+    const owner = await send('GET', '/api/user/address/delivery/3', { session: await sari() });
+    expect(owner.status).toBe(200);
+  });
+
+  it('lists only the customer’s own orders and claims', async () => {
+    const session = await sari();
+    const orders = await send('GET', '/api/order/?count_ppg=10&page=1', { session });
+    expect((orders.body as { data: { id: number }[] }).data.map((order) => order.id)).toEqual([6]);
+    const claims = await send('GET', '/api/warranty/?search=&page=1&count_ppg=10', { session });
+    expect((claims.body as { data: { id: number }[] }).data.map((claim) => claim.id)).toEqual([3]);
+  });
+});
+
+describe('sessions', () => {
+  it('answers 401 once a session has expired, and a new sign-in works again', async () => {
+    const session = await rider();
+    expect((await send('GET', '/api/v3/user/profile', { session })).status).toBe(200);
+    await backend.controls.expireSession(session);
+    expect((await send('GET', '/api/v3/user/profile', { session })).status).toBe(401);
+    expect((await send('GET', '/api/v3/user/profile', { session: await rider() })).status).toBe(
+      200,
+    );
+  });
+
+  it('refuses a wrong password with 403 and a missing one with 400', async () => {
+    const wrong = await send('POST', '/session/auth/login', {
+      json: { db: '', login: 'rider@velantrica.test', password: 'nope' },
+    });
+    expect(wrong.status).toBe(403);
+    const missing = await send('POST', '/session/auth/login', { json: { db: '' } });
+    expect(missing).toEqual(
+      expect.objectContaining({
+        status: 400,
+        body: {
+          message: 'login and password are required',
+          error: { code: 400, message: 'login and password are required' },
+        },
+      }),
+    );
+  });
+
+  it('signs up with a one-time code that never travels in an answer', async () => {
+    const signUp = await send('POST', '/api/v3/user/signup', {
+      json: {
+        name: 'New Rider',
+        email: 'new@velantrica.test',
+        mobile: '0811',
+        password: 'Pedal#1234',
+        confirm_password: 'Pedal#1234',
+        totp_key: 'k',
+      },
+    });
+    expect(signUp.status).toBe(200);
+    const { code } = await backend.controls.lastCode();
+    expect(signUp.text).not.toContain(code);
+    expect(
+      (
+        await send('POST', '/api/v3/user/signup/000000x/verify', {
+          json: { email: 'new@velantrica.test' },
+        })
+      ).status,
+    ).toBe(400);
+    const verified = await send('POST', `/api/v3/user/signup/${code}/verify`, {
+      json: { email: 'new@velantrica.test' },
+    });
+    const sid = (verified.body as { sid: string }).sid;
+    expect((await send('GET', '/api/v3/user/profile', { session: sid })).body).toEqual(
+      expect.objectContaining({ name: 'New Rider' }),
+    );
+    expect(await signIn(send, 'new@velantrica.test', 'Pedal#1234')).toMatch(/^[0-9a-f]{48}$/);
+  });
+
+  it('resets a forgotten password, after which the old one is refused', async () => {
+    await send('POST', '/api/user/reset_password/send_code', {
+      json: { login: 'sari@velantrica.test' },
+    });
+    const { code } = await backend.controls.lastCode();
+    const token = (await send('POST', `/api/user/reset_password/${code}/verify`, { json: {} }))
+      .body as { reset_token: string };
+    const update = await send('POST', '/api/user/reset_password/update', {
+      json: {
+        reset_token: token.reset_token,
+        password: 'Fresh#2027',
+        confirm_password: 'Fresh#2027',
+      },
+    });
+    expect(update.status).toBe(200);
+    expect(
+      (
+        await send('POST', '/session/auth/login', {
+          json: { login: 'sari@velantrica.test', password },
+        })
+      ).status,
+    ).toBe(403);
+    expect(await signIn(send, 'sari@velantrica.test', 'Fresh#2027')).toBeTruthy();
+  });
+
+  it('closes an account with a code; its sessions end and it cannot sign in', async () => {
+    const session = await sari();
+    await send('POST', '/api/v3/user/close_me/1/send_approval', { session, json: null });
+    const { code } = await backend.controls.lastCode();
+    expect(
+      (await send('POST', `/api/v3/user/close_me/${code}/verify`, { session, json: null })).status,
+    ).toBe(200);
+    expect((await send('GET', '/api/v3/user/profile', { session })).status).toBe(401);
+    expect(
+      (
+        await send('POST', '/session/auth/login', {
+          json: { login: 'sari@velantrica.test', password },
+        })
+      ).status,
+    ).toBe(403);
+  });
+});
+
+describe('bad requests', () => {
+  const addresses = async (session: string) =>
+    (await send('GET', '/api/user/address/delivery?count_ppg=10&page=1', { session })).text;
+
+  it.each([
+    ['malformed JSON', { json: undefined, raw: '{"name": ' }],
+    ['a region of the wrong level', { json: { name: 'X', street: 'Y', country_id: 111 } }],
+    [
+      'a city outside its province',
+      { json: { name: 'X', street: 'Y', country_id: 1, state_id: 11, city_id: 121 } },
+    ],
+    ['a number where a text belongs', { json: { name: 5, street: 'Y' } }],
+    ['a missing street', { json: { name: 'X' } }],
+    ['a date in another form', { json: { name: 'X', street: 'Y', date_of_birth: '05-03-1990' } }],
+  ])('refuses %s with 400 and stores nothing', async (_, request) => {
+    const session = await rider();
+    const before = await addresses(session);
+    const answer =
+      'raw' in request
+        ? await fetchRaw(`/api/v3/user/address/delivery?session_id=${session}`, request.raw)
+        : await send('POST', '/api/v3/user/address/delivery', { session, json: request.json });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({
+      message: expect.any(String),
+      error: { code: 400, message: expect.any(String) },
+    });
+    expect(await addresses(session)).toBe(before);
+  });
+
+  it.each([
+    ['a path id that is no number', 'GET', '/api/v3/order/abc', 400],
+    ['an unknown product', 'GET', '/api/product/999', 404],
+    ['an unknown path', 'GET', '/api/no/such/thing', 404],
+    ['a page that is no number', 'GET', '/api/v3/product/?page=first', 400],
+  ])('answers %s with %s', async (_, method, path, status) => {
+    const answer = await send(method, path, { session: await rider() });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual(expect.objectContaining({ message: expect.any(String) }));
+  });
+
+  it('refuses a malformed multipart form with 400', async () => {
+    const session = await rider();
+    const answer = await fetchRaw(
+      `/api/warranty/attachment/add?session_id=${session}`,
+      '--b\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\n\r\nunterminated',
+      'multipart/form-data; boundary=b',
+    );
+    expect(answer.status).toBe(400);
+  });
+
+  it('refuses an add-to-cart beyond the store’s stock and keeps the cart as it was', async () => {
+    const session = await rider();
+    const add = await send('POST', '/api/v3/order/cart/product/50', {
+      session,
+      json: { attribute_value_ids: '', warehouse_ids: [{ warehouse_id: 1, add_qty: 2 }] },
+    });
+    expect(add.status).toBe(409);
+    expect((await send('GET', '/api/user/count_info', { session })).body).toEqual({
+      cart: 0,
+      wishlist: 0,
+    });
+  });
+});
+
+async function fetchRaw(path: string, body: string, type = 'application/json') {
+  const response = await axios.post<unknown>(backend.origin + path, body, {
+    headers: { 'content-type': type },
+    validateStatus: () => true,
+  });
+  return { status: response.status, body: response.data };
+}
+
+describe('the last unit of stock', () => {
+  /** Puts the kickstand's last unit into the customer's cart and prepares the checkout to pay. */
+  async function readyToPay(session: string): Promise<void> {
+    await send('POST', '/api/v3/order/cart/product/50', {
+      session,
+      json: { attribute_value_ids: '', warehouse_ids: [{ warehouse_id: 1, add_qty: 1 }] },
+    });
+    const cart = (await send('GET', '/api/v3/order/cart?count_ppg=5&page=1', { session })).body as {
+      data: { carts: { id: number }[] }[];
+    };
+    await send('POST', '/api/v3/order/cart/checkout', {
+      session,
+      json: { cart_ids: String(cart.data[0].carts[0].id) },
+    });
+    await send('PUT', '/api/v3/order/cart/warehouse/1/pickup_in_store', { session, json: null });
+  }
+
+  it('sold twice at once gives one order and one refusal', async () => {
+    const [first, second] = [await rider(), await sari()];
+    await readyToPay(first);
+    await readyToPay(second);
+    const answers = await Promise.all(
+      [first, second].map((session) =>
+        send('POST', '/api/v3/order/cart/paynow/1', { session, json: null }),
+      ),
+    );
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 409]);
+    const stock = (
+      await send('GET', '/api/v3/product/50/location_availability?quantity=1', { session: first })
+    ).body as { data: { id: number; quantity: number }[] };
+    expect(stock.data.find((store) => store.id === 1)).toBeUndefined();
+    const loser = answers[0].status === 409 ? first : second;
+    expect(
+      (
+        await send('GET', '/api/order/?count_ppg=10&page=1&state=waiting_payment', {
+          session: loser,
+        })
+      ).text,
+    ).not.toContain('Kickstand');
+    expect((await send('GET', '/api/user/count_info', { session: loser })).body).toEqual(
+      expect.objectContaining({ cart: 1 }),
+    );
+  });
+
+  it('comes back to the shop when the payment is cancelled', async () => {
+    const session = await rider();
+    await readyToPay(session);
+    const pay = (await send('POST', '/api/v3/order/cart/paynow/1', { session, json: null }))
+      .body as { transaction_id: number };
+    const cancel = await send(
+      'GET',
+      `/api/payment_acquirer/transaction/${pay.transaction_id}/user_cancel`,
+      { session },
+    );
+    expect(cancel.status).toBe(200);
+    const stock = (
+      await send('GET', '/api/v3/product/50/location_availability?quantity=1', { session })
+    ).body as { data: { id: number; quantity: number }[] };
+    expect(stock.data.find((store) => store.id === 1)?.quantity).toBe(1);
+  });
+});
+
+describe('the hosted payment page', () => {
+  it('ends at the return address with the gateway status and settles the orders', async () => {
+    const session = await rider();
+    await send('POST', '/api/v3/order/cart/product/25', {
+      session,
+      json: { attribute_value_ids: '22', warehouse_ids: [{ warehouse_id: 1, add_qty: 1 }] },
+    });
+    const cart = (await send('GET', '/api/v3/order/cart?count_ppg=5&page=1', { session })).body as {
+      data: { carts: { id: number }[] }[];
+    };
+    await send('POST', '/api/v3/order/cart/checkout', {
+      session,
+      json: { cart_ids: String(cart.data[0].carts[0].id) },
+    });
+    await send('PUT', '/api/v3/order/cart/warehouse/1/carrier/1/update', { session, json: null });
+    const pay = (await send('POST', '/api/v3/order/cart/paynow/1', { session, json: null }))
+      .body as { transaction_id: number; redirect_url: string; return_url: string };
+
+    const page = await axios.get<string>(pay.redirect_url);
+    const link = /href="([^"]*\/pay\?token=[^"]*)"/.exec(page.data)?.[1] ?? '';
+    const choice = await axios.get<string>(backend.origin + link, {
+      maxRedirects: 0,
+      validateStatus: () => true,
+    });
+    expect(choice.status).toBe(302);
+    expect(choice.headers.location).toContain(`${pay.return_url}?`);
+    expect(choice.headers.location).toContain('status_code=200&transaction_status=settlement');
+    const status = await send(
+      'GET',
+      `/api/payment_acquirer/transaction/${pay.transaction_id}/status`,
+      { session },
+    );
+    expect(status.body).toEqual(expect.objectContaining({ code: 200 }));
+  });
+
+  it('is not served without the transaction’s token', async () => {
+    const session = await rider();
+    const pay = (await send('POST', '/api/order/1/paynow', { session, json: null })).body as {
+      transaction_id: number;
+    };
+
+    const page = await axios.get(
+      `${backend.origin}/payment/hosted/${pay.transaction_id}?token=guess`,
+      { validateStatus: () => true },
+    );
+    expect(page.status).toBe(404);
+  });
+});

@@ -1,0 +1,72 @@
+import type { FastifyRequest } from 'fastify';
+import type { FileStore } from '../store/file_store';
+import { ApiError, badRequest } from './api_error';
+
+/** Limits of one multipart form: files go to disk, never whole into memory. */
+export const multipartLimits = {
+  fileSize: 100 * 1024 * 1024,
+  files: 12,
+  fields: 200,
+  fieldSize: 64 * 1024,
+  parts: 300,
+  headerPairs: 100,
+};
+
+export interface StoredFile {
+  storedName: string;
+  fileName: string;
+  mimetype: string;
+  size: number;
+}
+
+export interface MultipartForm {
+  fields: Record<string, string>;
+  files: Record<string, StoredFile>;
+}
+
+function formError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  const status = (error as { statusCode?: number }).statusCode;
+  if (status === 413) return new ApiError(413, 'the form is larger than the limits allow');
+  return badRequest('the multipart form is malformed');
+}
+
+/**
+ * Reads a multipart form. Text fields are kept; files are streamed to the store when one is given
+ * and refused otherwise. A malformed form answers 400 and a form over the limits 413; files
+ * already written for a refused form are removed again.
+ */
+export async function readMultipartForm(
+  request: FastifyRequest,
+  store?: FileStore,
+): Promise<MultipartForm> {
+  if (!request.isMultipart()) throw badRequest('a multipart form is required');
+  const form: MultipartForm = { fields: {}, files: {} };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'field') {
+        if (part.valueTruncated || part.fieldnameTruncated)
+          throw new ApiError(413, 'a form field is too long');
+        form.fields[part.fieldname] = String(part.value);
+        continue;
+      }
+      if (!store) {
+        part.file.resume();
+        throw badRequest('this form takes no files');
+      }
+      const storedName = await store.save(part.file);
+      const previous = form.files[part.fieldname];
+      if (previous) await store.remove(previous.storedName);
+      form.files[part.fieldname] = {
+        storedName,
+        fileName: part.filename,
+        mimetype: part.mimetype,
+        size: part.file.bytesRead,
+      };
+    }
+  } catch (error) {
+    if (store) for (const file of Object.values(form.files)) await store.remove(file.storedName);
+    throw formError(error);
+  }
+  return form;
+}
