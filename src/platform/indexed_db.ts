@@ -2,6 +2,11 @@
 export interface KeyValueDatabase {
   get<T>(store: string, key: string): Promise<T | undefined>;
   put(store: string, key: string, value: unknown): Promise<void>;
+  /**
+   * Stores the value only when the key is absent, as one step no other writer can split: true
+   * when it was stored, false when the key already held a value.
+   */
+  add(store: string, key: string, value: unknown): Promise<boolean>;
   delete(store: string, key: string): Promise<void>;
   keys(store: string): Promise<string[]>;
 }
@@ -39,6 +44,15 @@ export function openKeyValueDatabase(
           run(store, 'readonly', (s) => s.get(key)) as Promise<T | undefined>,
         put: async (store, key, value) => {
           await run(store, 'readwrite', (s) => s.put(value, key));
+        },
+        add: async (store, key, value) => {
+          try {
+            await run(store, 'readwrite', (s) => s.add(value, key));
+            return true;
+          } catch (error) {
+            if (error instanceof DOMException && error.name === 'ConstraintError') return false;
+            throw error;
+          }
         },
         delete: async (store, key) => {
           await run(store, 'readwrite', (s) => s.delete(key));

@@ -8,15 +8,24 @@ const ivLength = 12;
 
 export const secureStorageStores = [keyStore, valueStore] as const;
 
+/** How a value is sealed: bound to its key name, or (stores written before that) not. */
+const boundToName = 2;
+
 interface SealedValue {
   iv: Uint8Array;
   data: ArrayBuffer;
+  /** `boundToName` when the key name is the value's authenticated data; absent on older values. */
+  format?: number;
 }
+
+const encoder = new TextEncoder();
 
 /**
  * The browser's stand-in for the device's secure store: every value is sealed with AES-GCM under
  * one non-extractable WebCrypto key that lives in IndexedDB, so neither the key nor any value is
- * readable from storage in the clear. The browser build serves development and tests only.
+ * readable from storage in the clear. Each value is bound to its key name as authenticated data,
+ * so a sealed value copied under another name (a password under the session key) fails to open.
+ * The browser build serves development and tests only.
  */
 export function createWebSecureStorage(
   openDatabase: () => Promise<KeyValueDatabase>,
@@ -26,18 +35,26 @@ export function createWebSecureStorage(
 ): SecureStorage {
   let ready: Promise<{ db: KeyValueDatabase; key: CryptoKey }> | undefined;
 
+  // Two tabs may start at once and both find no key. Only the first one's key is stored (an add
+  // that refuses an existing entry), and every tab then uses the stored one, so no tab seals
+  // values under a key that another has replaced.
+  const masterKey = async (db: KeyValueDatabase): Promise<CryptoKey> => {
+    const stored = await db.get<CryptoKey>(keyStore, masterKeyName);
+    if (stored) return stored;
+    const made = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    if (await db.add(keyStore, masterKeyName, made)) return made;
+    const winner = await db.get<CryptoKey>(keyStore, masterKeyName);
+    if (!winner) throw new Error('The secure store lost its key while it was made');
+    return winner;
+  };
+
   const open = () => {
     ready ??= (async () => {
       const db = await openDatabase();
-      let key = await db.get<CryptoKey>(keyStore, masterKeyName);
-      if (!key) {
-        key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-          'encrypt',
-          'decrypt',
-        ]);
-        await db.put(keyStore, masterKeyName, key);
-      }
-      return { db, key };
+      return { db, key: await masterKey(db) };
     })();
     ready.catch(() => {
       ready = undefined;
@@ -45,27 +62,37 @@ export function createWebSecureStorage(
     return ready;
   };
 
+  const seal = async (key: CryptoKey, name: string, value: string): Promise<SealedValue> => {
+    const iv = randomBytes(ivLength);
+    const data = await subtle.encrypt(
+      { name: 'AES-GCM', iv: iv as BufferSource, additionalData: encoder.encode(name) },
+      key,
+      encoder.encode(value),
+    );
+    return { iv, data, format: boundToName };
+  };
+
   return {
     async getItem(name) {
       const { db, key } = await open();
       const sealed = await db.get<SealedValue>(valueStore, name);
       if (!sealed) return null;
+      const isBound = sealed.format === boundToName;
       const plain = await subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+        isBound
+          ? { name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: encoder.encode(name) }
+          : { name: 'AES-GCM', iv: sealed.iv as BufferSource },
         key,
         sealed.data,
       );
-      return new TextDecoder().decode(plain);
+      const value = new TextDecoder().decode(plain);
+      // A value sealed before names were bound is sealed again the new way on its first read.
+      if (!isBound) await db.put(valueStore, name, await seal(key, name, value));
+      return value;
     },
     async setItem(name, value) {
       const { db, key } = await open();
-      const iv = randomBytes(ivLength);
-      const data = await subtle.encrypt(
-        { name: 'AES-GCM', iv: iv as BufferSource },
-        key,
-        new TextEncoder().encode(value),
-      );
-      await db.put(valueStore, name, { iv, data } satisfies SealedValue);
+      await db.put(valueStore, name, await seal(key, name, value));
     },
     async deleteItem(name) {
       const { db } = await open();

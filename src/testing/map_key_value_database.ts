@@ -21,6 +21,12 @@ export class MapKeyValueDatabase implements KeyValueDatabase {
     this.store(store).set(key, value);
   }
 
+  async add(store: string, key: string, value: unknown): Promise<boolean> {
+    if (this.store(store).has(key)) return false;
+    this.store(store).set(key, value);
+    return true;
+  }
+
   async delete(store: string, key: string): Promise<void> {
     this.store(store).delete(key);
   }

@@ -95,4 +95,51 @@ describe('SecureStorageHandler rules', () => {
     const reopened = createWebSecureStorage(async () => db);
     expect(await reopened.getItem('password_value')).toBe('hunter2-secret');
   });
+
+  it('binds each sealed value to its key name, so a value moved to another name does not open', async () => {
+    const db = new MapKeyValueDatabase();
+    const storage = createWebSecureStorage(async () => db);
+    await storage.setItem('password_value', 'hunter2-secret');
+    await db.put('values', 'session_token_value', await db.get('values', 'password_value'));
+    await expect(storage.getItem('session_token_value')).rejects.toThrow();
+    expect(await storage.getItem('password_value')).toBe('hunter2-secret');
+  });
+
+  it('reads a value sealed before names were bound and seals it again bound to its name', async () => {
+    const db = new MapKeyValueDatabase();
+    const storage = createWebSecureStorage(async () => db);
+    await storage.setItem('locale_language_code_value', 'unused');
+    const key = await db.get<CryptoKey>('keys', 'master');
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      key as CryptoKey,
+      new TextEncoder().encode('old-sid'),
+    );
+    await db.put('values', 'session_token_value', { iv, data });
+    expect(await storage.getItem('session_token_value')).toBe('old-sid');
+    expect(await db.get('values', 'session_token_value')).toMatchObject({ format: 2 });
+    const reopened = createWebSecureStorage(async () => db);
+    expect(await reopened.getItem('session_token_value')).toBe('old-sid');
+  });
+
+  it('makes one master key when two tabs start together, so neither loses its values', async () => {
+    const db = new MapKeyValueDatabase();
+    const first = createWebSecureStorage(async () => db);
+    const second = createWebSecureStorage(async () => db);
+    await Promise.all([
+      first.setItem('username_value', 'rider'),
+      second.setItem('password_value', 'hunter2'),
+    ]);
+    const later = createWebSecureStorage(async () => db);
+    expect(await later.getItem('username_value')).toBe('rider');
+    expect(await later.getItem('password_value')).toBe('hunter2');
+  });
+
+  it('adds a database entry only when its key is absent', async () => {
+    const db = await openKeyValueDatabase('secure-add-test', secureStorageStores);
+    expect(await db.add('keys', 'master', 'first')).toBe(true);
+    expect(await db.add('keys', 'master', 'second')).toBe(false);
+    expect(await db.get('keys', 'master')).toBe('first');
+  });
 });
