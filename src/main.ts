@@ -7,6 +7,7 @@ import { lockPortrait } from './platform/orientation';
 import { pushMessaging } from './platform/push_messaging';
 import { registry } from './platform/registry';
 import { applyDarkSystemBars } from './platform/status_bar';
+import { LaunchRoot, showLaunchedApp } from './launch_root';
 import { MyApp } from './my_app';
 import { runStartup } from './startup';
 import { DependencyInjection } from './utilities/bindings/dependency_injection';
@@ -19,8 +20,12 @@ import { reportUncaughtError } from './utilities/helpers/uncaught_error_report';
 /** This build's flavour. */
 const buildFlavor = Flavor.production;
 
-/** The process entry: the guarded start-up sequence, then the UI. */
+/**
+ * The process entry: the root view first, before anything is awaited, then the guarded start-up
+ * sequence, which ends by showing the app in that root.
+ */
 export async function main(): Promise<void> {
+  registerRootComponent(LaunchRoot);
   listenForUncaughtErrors((error) => reportUncaughtError(buildFlavor, error));
   await runStartup(
     {
@@ -42,7 +47,7 @@ export async function main(): Promise<void> {
       readSavedLocale: () => registry.find(SecureStorageHandler).getLocale(),
       applySystemBars: applyDarkSystemBars,
       lockPortrait,
-      startUi: (locale) => registerRootComponent(() => createElement(MyApp, { locale })),
+      startUi: (locale) => showLaunchedApp(createElement(MyApp, { locale })),
     },
     buildFlavor,
   );

@@ -1,0 +1,16 @@
+import { registerRootComponent } from 'expo';
+import { LaunchRoot } from './launch_root';
+import { main } from './main';
+import { runStartup } from './startup';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('./startup', () => ({ runStartup: jest.fn(() => new Promise(() => undefined)) }));
+
+describe('main', () => {
+  it('registers the root view before it awaits any start-up step', () => {
+    void main();
+    // Nothing has been awaited yet: the registration happened in the same turn as the call.
+    expect(registerRootComponent).toHaveBeenCalledWith(LaunchRoot);
+    expect(runStartup).toHaveBeenCalledTimes(1);
+  });
+});
