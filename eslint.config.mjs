@@ -47,9 +47,9 @@ const layerZones = [
     message: 'The design system knows no screens.',
   },
   {
-    target: `${root}/src/**/!(main|startup.test).ts?(x)`,
+    target: `${root}/src/**/!(main|*.test).ts?(x)`,
     from: './src/startup.ts',
-    message: 'Only the entry runs the start-up sequence.',
+    message: 'Only the entry (and tests) run the start-up sequence.',
   },
 ];
 
