@@ -27,8 +27,15 @@ const layerZones = [
   })),
   {
     target: './src/domain',
-    from: [design, handlers, data, modules],
-    message: 'The domain knows no views, handlers, data layer or screens.',
+    from: [design, handlers, modules],
+    message: 'The domain knows no views, handlers or screens.',
+  },
+  {
+    // The repository types take the request and parameter objects; nothing else of the data layer.
+    target: './src/domain',
+    from: data,
+    except: ['./model/request'],
+    message: 'The domain knows the data layer only through its request objects.',
   },
   {
     target: './src/domain',

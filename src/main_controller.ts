@@ -5,7 +5,6 @@ import { NoInternetBottomSheetDialog } from './design/organisms/bottom_sheet_dia
 import type { UserAccountEntity } from './domain/entity/user_account_entity';
 import { ErrorCallback } from './domain/error/error_callback';
 import { failedReloginErrorCode, noInternetErrorCode } from './domain/error/error_codes';
-import { ApiV1 } from './main_controller_repositories';
 import { registry } from './platform/registry';
 import { rx } from './platform/rx';
 import { ToastView } from './utilities/constants/enums';
@@ -18,6 +17,9 @@ import { SecureStorageHandler } from './utilities/handlers/secure_storage_handle
 import { SecureStorageKey } from './utilities/handlers/secure_storage_keys';
 import { ModalBottomSheetHelper } from './utilities/helpers/modal_bottom_sheet_helper';
 import { sessionImageAddress } from './utilities/helpers/session_image_address';
+import { ApiV1 } from './utilities/mixins/api_v1';
+import { ApiV2 } from './utilities/mixins/api_v2';
+import { ApiV3 } from './utilities/mixins/api_v3';
 import { canShowOn, type BuildContext } from './utilities/mixins/build_context';
 import { Loading, type TaskErrorCallback } from './utilities/mixins/loading';
 import { ShowToast } from './utilities/mixins/show_toast';
@@ -28,6 +30,10 @@ const forbiddenStatus = 403;
 
 class ControllerBase {}
 
+// Applied innermost first: a new controller looks up the version-3 repositories, then version 2,
+// then version 1.
+const MainControllerBase = ApiV1(ApiV2(ApiV3(Loading(ShowToast(ControllerBase)))));
+
 /**
  * The base of the screen controllers: the long-lived handlers and repositories, the signed-in
  * customer, the loyalty point rate, the screen to show feedback on, and the one reading of the
@@ -37,7 +43,7 @@ class ControllerBase {}
  * method (`event`) that answers `processApi` with a task doing the repository calls of the chosen
  * action.
  */
-export abstract class MainController extends ApiV1(Loading(ShowToast(ControllerBase))) {
+export abstract class MainController extends MainControllerBase {
   /** The screen this controller shows toasts and sheets on; none shows nothing. */
   context: BuildContext | null = null;
   readonly boxHandler: BoxHandler = registry.find(BoxHandler);

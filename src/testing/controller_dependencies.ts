@@ -5,6 +5,7 @@ import { AppHandler } from '../utilities/handlers/app_handler';
 import { AuthHandler } from '../utilities/handlers/auth_handler';
 import { BoxHandler } from '../utilities/handlers/box_handler';
 import { ConnectivityHandler } from '../utilities/handlers/connectivity_handler';
+import { repositoryRegistrations } from '../utilities/bindings/repository_registrations';
 import { SecureStorageHandler } from '../utilities/handlers/secure_storage_handler';
 import { MemorySecureStorage } from './memory_secure_storage';
 
@@ -22,7 +23,8 @@ export interface ControllerDependencies {
 
 /**
  * Registers what every screen controller looks up when it is made: a session holder over an
- * in-memory secure store and stand-ins for the handlers a test does not exercise.
+ * in-memory secure store and stand-ins for the handlers and repositories a test does not
+ * exercise.
  */
 export function registerControllerDependencies(): ControllerDependencies {
   registry.reset();
@@ -37,6 +39,8 @@ export function registerControllerDependencies(): ControllerDependencies {
   registry.put(AuthHandler, authHandler);
   registry.put(ConnectivityHandler, {} as ConnectivityHandler);
   registry.put(BoxDBService, {} as BoxDBService);
+  // Stand-ins for the repositories a test does not exercise; it may put its own over one.
+  for (const { type } of repositoryRegistrations) registry.put(type, {});
   registry.put(AuthRepository, authRepository);
   return { storage, secureStorageHandler, authHandler, authRepository };
 }

@@ -1,4 +1,3 @@
-import { AuthRepositoryApi } from '../../data/repository/api/v1/auth_repository_api';
 import { AuthRepository } from '../../domain/repository/v1/auth_repository';
 import { registry } from '../../platform/registry';
 import { AppHandler } from '../handlers/app_handler';
@@ -6,20 +5,22 @@ import { AuthHandler } from '../handlers/auth_handler';
 import { ConnectivityHandler } from '../handlers/connectivity_handler';
 import { SecureStorageHandler } from '../handlers/secure_storage_handler';
 import { appRequestContext } from './app_request_context';
+import { repositoryRegistrations } from './repository_registrations';
 
 /** The root app's initial binding: the repositories and the shared permanent controllers. */
 export const AppBindings = {
   dependencies(): void {
-    const secureStorage = registry.find(SecureStorageHandler);
     const context = appRequestContext({
       authHandler: registry.find(AuthHandler),
       appHandler: registry.find(AppHandler),
       connectivity: () =>
         registry.isRegistered(ConnectivityHandler) ? registry.find(ConnectivityHandler) : undefined,
-      renewSession: () => auth.refreshToken(),
+      renewSession: () => registry.find(AuthRepository).refreshToken(),
     });
-    const auth = new AuthRepositoryApi(secureStorage, context);
-    auth.onInit();
-    registry.put(AuthRepository, auth, { permanent: true });
+    for (const { type, create } of repositoryRegistrations) {
+      const repository = create(registry.find(SecureStorageHandler), context);
+      repository.onInit();
+      registry.put(type, repository, { permanent: true });
+    }
   },
 };

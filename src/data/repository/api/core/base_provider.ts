@@ -88,7 +88,7 @@ export abstract class BaseProvider {
    * with its arguments already filled (`fillPath`). Throws an `ErrorCallbackJson` map.
    */
   call(path: string, type: RequestType, options: CallOptions = {}): Promise<unknown> {
-    return this.send(path, type, options, maxSilentRelogins);
+    return this.sendAllowingRelogins(path, type, options, maxSilentRelogins);
   }
 
   /** As `call`, but a 401 answer fails at once: the sign-in request itself never signs in. */
@@ -97,10 +97,10 @@ export abstract class BaseProvider {
     type: RequestType,
     options: CallOptions = {},
   ): Promise<unknown> {
-    return this.send(path, type, options, 0);
+    return this.sendAllowingRelogins(path, type, options, 0);
   }
 
-  private async send(
+  private async sendAllowingRelogins(
     path: string,
     type: RequestType,
     options: CallOptions,
@@ -118,7 +118,7 @@ export abstract class BaseProvider {
     if (outcome.kind === 'fail' || reloginsLeft === 0) throw outcome.error.toJson();
     // The silent sign-in; its failure, marked 666, fails the refused request.
     await this.requestContext.renewSession();
-    return this.send(path, type, options, reloginsLeft - 1);
+    return this.sendAllowingRelogins(path, type, options, reloginsLeft - 1);
   }
 
   private async sendOnce(

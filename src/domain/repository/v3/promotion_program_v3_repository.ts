@@ -1,0 +1,9 @@
+import type { PromoParams } from '../../../data/model/request/promo_params';
+import type { DataWithTotalPageEntity } from '../../entity/data_with_total_page_entity';
+import type { PromoEntity } from '../../entity/promo_entity';
+
+/** The vouchers and promotion programmes. */
+export abstract class PromotionProgramV3Repository {
+  abstract fetchPromoPrograms(params: PromoParams): Promise<DataWithTotalPageEntity<PromoEntity>>;
+  abstract fetchDetailPromo(programId: number): Promise<PromoEntity>;
+}
