@@ -5,10 +5,14 @@ import { navigator } from './platform/navigation/app_navigator';
 import { overlays } from './platform/overlay_host';
 import { registry } from './platform/registry';
 import { setLocale } from './platform/translation';
+import { FakeAdEvents } from './testing/fake_ad_events';
+import { FakeAnalytics } from './testing/fake_analytics';
 import { MemorySecureStorage } from './testing/memory_secure_storage';
 import { AppHandler } from './utilities/handlers/app_handler';
 import { AuthHandler } from './utilities/handlers/auth_handler';
 import { BoxHandler } from './utilities/handlers/box_handler';
+import { FacebookAppEventsHandler } from './utilities/handlers/facebook_app_events_handler';
+import { GoogleAnalyticsHandler } from './utilities/handlers/google_analytics_handler';
 import { SecureStorageHandler } from './utilities/handlers/secure_storage_handler';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
@@ -26,6 +30,8 @@ describe('MyApp', () => {
     registry.put(SecureStorageHandler, secureStorage);
     registry.put(AppHandler, new AppHandler());
     registry.put(AuthHandler, new AuthHandler(new BoxHandler(secureStorage), secureStorage));
+    registry.put(GoogleAnalyticsHandler, new GoogleAnalyticsHandler(new FakeAnalytics()));
+    registry.put(FacebookAppEventsHandler, new FacebookAppEventsHandler(new FakeAdEvents()));
     navigator.reset();
     overlays.closeLayer('toast');
   });
