@@ -187,6 +187,7 @@ function DialogView({
               {isLeftOutline ? (
                 <CustomButtonView
                   type={CustomButtonType.outline}
+                  testID="dialog-left"
                   title={leftBtnText}
                   titleColorType={ColorType.gray6}
                   onTap={leftAction}
@@ -194,6 +195,7 @@ function DialogView({
               ) : (
                 <CustomButtonView
                   type={CustomButtonType.fill}
+                  testID="dialog-left"
                   title={leftBtnText}
                   titleColorType={ColorType.gray6}
                   backgroundColorType={ColorType.gray6}
@@ -206,6 +208,7 @@ function DialogView({
               {isRightOutline ? (
                 <CustomButtonView
                   type={CustomButtonType.outline}
+                  testID="dialog-right"
                   title={rightBtnText}
                   titleColorType={ColorType.gray6}
                   onTap={onRightBtnPressed}
@@ -213,6 +216,7 @@ function DialogView({
               ) : (
                 <CustomButtonView
                   type={CustomButtonType.fill}
+                  testID="dialog-right"
                   title={rightBtnText}
                   titleColorType={titleRightBtnColor}
                   backgroundColorType={rightBtnColor ?? ColorType.primary}

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { RouteEntryContext } from '../../platform/navigation/route_entry_context';
@@ -75,13 +74,9 @@ describe('CommonDialog', () => {
         onClosePressed,
       });
     });
-    const fills = StyleSheet.flatten(
-      screen
-        .getAllByRole('button', { name: 'Yes' })[0]
-        .findAll((node) => StyleSheet.flatten(node.props.style)?.backgroundColor !== undefined)[0]
-        ?.props.style,
-    );
-    expect(fills.backgroundColor).toBe(ColorHelper.setSelectedColor(ColorType.primary));
+    expect(screen.getByTestId('dialog-right-box')).toHaveStyle({
+      backgroundColor: ColorHelper.setSelectedColor(ColorType.primary),
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClosePressed).toHaveBeenCalledTimes(1);
   });
