@@ -28,13 +28,16 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** Serves the web build with the test backend and opens it in a phone-sized browser page. */
+/**
+ * Serves the web build with the test backend, seeded in memory and with its test controls, and
+ * opens it in a phone-sized browser page.
+ */
 export async function openApp(): Promise<AppSession> {
   const webRoot = path.resolve(__dirname, '../../dist');
   if (!existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
   }
-  const server: FastifyInstance = await buildServer({ webRoot });
+  const server: FastifyInstance = await buildServer({ webRoot, testControls: true });
   await server.listen({ host: '127.0.0.1', port: appPort });
   let browser: Browser | undefined;
   try {

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
 import { hashSeedPasswords } from './seed_passwords';
@@ -19,6 +19,7 @@ export class Database {
 
   /** Opens the store in `dataDir` (kept across runs) or in memory, and seeds it on first use. */
   static async open(dataDir?: string): Promise<Database> {
+    if (dataDir) mkdirSync(dataDir, { recursive: true });
     const database = new Database(dataDir ? await PGlite.create(dataDir) : await PGlite.create());
     await database.migrate();
     return database;
