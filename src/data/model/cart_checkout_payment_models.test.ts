@@ -126,7 +126,8 @@ describe('cart, checkout and payment models', () => {
     expect(copy.copyWith().warehouseId).toBe(8);
     source.setIsCheckInsurance(null);
     expect(source.isCheckInsurance).toBe(false);
-    expect(CarrierEntity.dummy()).toMatchObject({ warehouseId: 0, id: undefined });
+    expect(CarrierEntity.dummy().warehouseId).toBe(0);
+    expect(CarrierEntity.dummy().id).toBeUndefined();
   });
 
   it.each([

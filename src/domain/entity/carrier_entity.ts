@@ -3,43 +3,32 @@ import { rx, type Rx } from '../../platform/rx';
 /** How a carrier's shipping insurance is offered. */
 const insuranceRequirements = { always: 'always', optional: 'optional', none: 'none' } as const;
 
+export interface CarrierFields {
+  readonly id?: number;
+  readonly price?: number;
+  /** The insurance price. */
+  readonly insurance?: number;
+  /** The estimated delivery time. */
+  readonly etd?: string;
+  readonly desc?: string;
+  /** "always", "optional" or "none". */
+  readonly insuranceRequirement?: string;
+}
+
+export interface CarrierEntity extends CarrierFields {}
+
 /** A shipping option of one warehouse group, with the customer's insurance choice. */
 export class CarrierEntity {
-  readonly id: number | undefined;
+  readonly name: string | undefined;
   /** The warehouse group the option belongs to; 0 until checkout copies it for a group. */
   readonly warehouseId: number;
-  readonly price: number | undefined;
-  /** The insurance price. */
-  readonly insurance: number | undefined;
-  readonly name: string | undefined;
-  /** The estimated delivery time. */
-  readonly etd: string | undefined;
-  readonly desc: string | undefined;
-  /** "always", "optional" or "none". */
-  readonly insuranceRequirement: string | undefined;
   /** The customer's insurance choice; not from the backend. */
   private readonly checkInsurance: Rx<boolean> = rx(false);
 
-  constructor(
-    name: string | undefined,
-    fields: {
-      id?: number;
-      price?: number;
-      insurance?: number;
-      warehouseId?: number;
-      desc?: string;
-      etd?: string;
-      insuranceRequirement?: string;
-    } = {},
-  ) {
+  constructor(name: string | undefined, fields: CarrierFields & { warehouseId?: number } = {}) {
+    Object.assign(this, fields);
     this.name = name;
-    this.id = fields.id;
-    this.price = fields.price;
-    this.insurance = fields.insurance;
     this.warehouseId = fields.warehouseId ?? 0;
-    this.desc = fields.desc;
-    this.etd = fields.etd;
-    this.insuranceRequirement = fields.insuranceRequirement;
   }
 
   /** Observable: a view drawn as an observer redraws when the choice changes. */

@@ -1,17 +1,21 @@
 import { rx, type Rx } from '../../platform/rx';
 
+export interface EventAgreementFields {
+  /** The text beside the tick box. */
+  readonly label?: string;
+  /** The full agreement, HTML. */
+  readonly html?: string;
+}
+
+export interface EventAgreementEntity extends EventAgreementFields {}
+
 /** The agreement a customer ticks before registering for an event. */
 export class EventAgreementEntity {
-  /** The text beside the tick box. */
-  readonly label: string | undefined;
-  /** The full agreement, HTML. */
-  readonly html: string | undefined;
   /** Whether it is ticked; not from the backend. */
   private readonly checked: Rx<boolean> = rx(false);
 
-  constructor(fields: { label?: string; html?: string }) {
-    this.label = fields.label;
-    this.html = fields.html;
+  constructor(fields: EventAgreementFields) {
+    Object.assign(this, fields);
   }
 
   /** Observable: a view drawn as an observer redraws when the tick changes. */

@@ -1,17 +1,20 @@
 import type { SubFilterEntity } from './sub_filter_entity';
 
-/** A product category of the category filter, with its sub-categories. */
-export class FilterEntity {
+export interface FilterFields {
   readonly id: number;
   readonly name: string;
   readonly subs: SubFilterEntity[];
+}
+
+export interface FilterEntity extends FilterFields {}
+
+/** A product category of the category filter, with its sub-categories. */
+export class FilterEntity {
   /** The filter sheet's choice of a category without sub-categories; never stored. */
   isSelected = false;
 
-  constructor(fields: { id: number; name: string; subs: SubFilterEntity[] }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.subs = fields.subs;
+  constructor(fields: FilterFields) {
+    Object.assign(this, fields);
   }
 
   /** The same id, name and sub-category list (shared, not copied), not selected. */

@@ -5,21 +5,31 @@ import { MembershipType } from './membership_type';
 export interface MembershipFields {
   tierId?: number;
   loyaltyPoints?: number;
+  /** How many vouchers the tier gives. */
   promotionCount?: number;
   currentTransactionCount?: number;
   shippingDiscountText?: string;
   promotionIds?: number[];
+  /** The customer's spending counted towards the tier. */
   currentTransactionAmount?: number;
   targetMinimumAmount?: number;
+  /** The amount that completes the tier. */
   targetMaximumAmount?: number;
   messages?: MembershipMessageEntity[];
   messagesTop?: MembershipMessageEntity[];
+  /** The full address of the card background; not stored. */
   backgroundUrl?: string;
+  /** Not stored. */
   currentTier?: string;
+  /** The tier icon's address as sent; not stored. */
   iconUrl?: string;
+  /** Not stored. */
   nextTier?: string;
+  /** Not stored. */
   isLocked?: boolean;
 }
+
+export interface MembershipEntity extends MembershipFields {}
 
 const imageFolder = 'assets/images/';
 
@@ -27,50 +37,11 @@ const imageFolder = 'assets/images/';
 export class MembershipEntity extends BoxBoundRecord {
   /** The tier name. */
   name: string | undefined;
-  tierId: number | undefined;
-  loyaltyPoints: number | undefined;
-  /** How many vouchers the tier gives. */
-  promotionCount: number | undefined;
-  currentTransactionCount: number | undefined;
-  shippingDiscountText: string | undefined;
-  promotionIds: number[] | undefined;
-  /** The customer's spending counted towards the tier. */
-  currentTransactionAmount: number | undefined;
-  targetMinimumAmount: number | undefined;
-  /** The amount that completes the tier. */
-  targetMaximumAmount: number | undefined;
-  messages: MembershipMessageEntity[] | undefined;
-  messagesTop: MembershipMessageEntity[] | undefined;
-  /** The full address of the card background; not stored. */
-  backgroundUrl: string | undefined;
-  /** Not stored. */
-  currentTier: string | undefined;
-  /** The tier icon's address as sent; not stored. */
-  iconUrl: string | undefined;
-  /** Not stored. */
-  nextTier: string | undefined;
-  /** Not stored. */
-  isLocked: boolean | undefined;
 
   constructor(name?: string, fields: MembershipFields = {}) {
     super();
     this.name = name;
-    this.tierId = fields.tierId;
-    this.loyaltyPoints = fields.loyaltyPoints;
-    this.promotionCount = fields.promotionCount;
-    this.currentTransactionCount = fields.currentTransactionCount;
-    this.shippingDiscountText = fields.shippingDiscountText;
-    this.promotionIds = fields.promotionIds;
-    this.currentTransactionAmount = fields.currentTransactionAmount;
-    this.targetMinimumAmount = fields.targetMinimumAmount;
-    this.targetMaximumAmount = fields.targetMaximumAmount;
-    this.messages = fields.messages;
-    this.messagesTop = fields.messagesTop;
-    this.backgroundUrl = fields.backgroundUrl;
-    this.currentTier = fields.currentTier;
-    this.iconUrl = fields.iconUrl;
-    this.nextTier = fields.nextTier;
-    this.isLocked = fields.isLocked;
+    Object.assign(this, fields);
   }
 
   /** The tier of the name: "gold" and "platinum" in any letter case, silver otherwise. */

@@ -1,20 +1,21 @@
 import { BoxBoundRecord } from './box_bound_record';
 
+export interface PinPointAddressFields {
+  /** The place's formatted address line. */
+  address?: string;
+  lat?: number;
+  lng?: number;
+  /** The backend id of the delivery address the pin belongs to. */
+  addressId?: number;
+}
+
+export interface PinPointAddressEntity extends PinPointAddressFields {}
+
 /** The map pin chosen for a delivery address. */
 export class PinPointAddressEntity extends BoxBoundRecord {
-  /** The place's formatted address line. */
-  address: string | undefined;
-  lat: number | undefined;
-  lng: number | undefined;
-  /** The backend id of the delivery address the pin belongs to. */
-  addressId: number | undefined;
-
   constructor(address?: string, lat?: number, lng?: number, fields: { addressId?: number } = {}) {
     super();
-    this.address = address;
-    this.lat = lat;
-    this.lng = lng;
-    this.addressId = fields.addressId;
+    Object.assign(this, { address, lat, lng, addressId: fields.addressId });
   }
 
   /** A new pin; every value not given keeps the current one. */

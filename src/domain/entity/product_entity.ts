@@ -9,87 +9,45 @@ export type AnalyticsItem = Readonly<Record<string, string | number>>;
 
 /** The fields of a product, each optional. */
 export interface ProductFields {
-  id?: number;
-  name?: string;
-  image?: string;
-  htmlDescription?: string;
-  htmlSizeGuide?: string;
-  brand?: string;
-  attributeValueIds?: string;
-  price?: number;
-  rating?: number;
-  discount?: number;
-  variantId?: number;
-  qtyAvailable?: number;
-  cartQty?: number;
-  reviews?: number;
-  saleCount?: number;
-  attributes?: AttributeEntity[];
-  warehouses?: WarehouseEntity[];
-  carouselImages?: ImageItemEntity[];
-  favorite?: boolean;
-  alternativeProductIds?: ProductEntity[];
-  accessoryProductIds?: ProductEntity[];
-  tagIds?: TagIdEntity[];
+  readonly id?: number;
+  readonly name?: string;
+  /** The main image's absolute address. */
+  readonly image?: string;
+  readonly htmlDescription?: string;
+  readonly htmlSizeGuide?: string;
+  readonly brand?: string;
+  /** The ids of the variant's attribute values, comma-separated, as the backend sends them. */
+  readonly attributeValueIds?: string;
+  readonly price?: number;
+  /** The average rating. */
+  readonly rating?: number;
+  /** The price before the discount. */
+  readonly discount?: number;
+  readonly variantId?: number;
+  readonly qtyAvailable?: number;
+  /** The quantity of this product in the customer's cart. */
+  readonly cartQty?: number;
+  /** The number of reviews. */
+  readonly reviews?: number;
+  /** The number sold. */
+  readonly saleCount?: number;
+  readonly attributes?: AttributeEntity[];
+  /** The stock per store. */
+  readonly warehouses?: WarehouseEntity[];
+  readonly carouselImages?: ImageItemEntity[];
+  /** Whether the product is in the customer's wishlist. */
+  readonly favorite?: boolean;
+  readonly alternativeProductIds?: ProductEntity[];
+  readonly accessoryProductIds?: ProductEntity[];
+  readonly tagIds?: TagIdEntity[];
 }
+
+export interface ProductEntity extends ProductFields {}
 
 /** One product variant with its prices, stock, options and related products. */
 export class ProductEntity {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  /** The main image's absolute address. */
-  readonly image: string | undefined;
-  readonly htmlDescription: string | undefined;
-  readonly htmlSizeGuide: string | undefined;
-  readonly brand: string | undefined;
-  /** The ids of the variant's attribute values, comma-separated, as the backend sends them. */
-  readonly attributeValueIds: string | undefined;
-  readonly price: number | undefined;
-  /** The average rating. */
-  readonly rating: number | undefined;
-  /** The price before the discount. */
-  readonly discount: number | undefined;
-  readonly variantId: number | undefined;
-  readonly qtyAvailable: number | undefined;
-  /** The quantity of this product in the customer's cart. */
-  readonly cartQty: number | undefined;
-  /** The number of reviews. */
-  readonly reviews: number | undefined;
-  /** The number sold. */
-  readonly saleCount: number | undefined;
-  readonly attributes: AttributeEntity[] | undefined;
-  /** The stock per store. */
-  readonly warehouses: WarehouseEntity[] | undefined;
-  readonly carouselImages: ImageItemEntity[] | undefined;
-  /** Whether the product is in the customer's wishlist. */
-  readonly favorite: boolean | undefined;
-  readonly alternativeProductIds: ProductEntity[] | undefined;
-  readonly accessoryProductIds: ProductEntity[] | undefined;
-  readonly tagIds: TagIdEntity[] | undefined;
-
   constructor(fields: ProductFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.image = fields.image;
-    this.htmlDescription = fields.htmlDescription;
-    this.htmlSizeGuide = fields.htmlSizeGuide;
-    this.brand = fields.brand;
-    this.attributeValueIds = fields.attributeValueIds;
-    this.price = fields.price;
-    this.rating = fields.rating;
-    this.discount = fields.discount;
-    this.variantId = fields.variantId;
-    this.qtyAvailable = fields.qtyAvailable;
-    this.cartQty = fields.cartQty;
-    this.reviews = fields.reviews;
-    this.saleCount = fields.saleCount;
-    this.attributes = fields.attributes;
-    this.warehouses = fields.warehouses;
-    this.carouselImages = fields.carouselImages;
-    this.favorite = fields.favorite;
-    this.alternativeProductIds = fields.alternativeProductIds;
-    this.accessoryProductIds = fields.accessoryProductIds;
-    this.tagIds = fields.tagIds;
+    Object.assign(this, fields);
   }
 
   /** A new product in which each given value replaces its field; lists are shared. */

@@ -3,14 +3,17 @@ import type { CountryEntity } from './country_entity';
 import type { ProvinceEntity } from './province_entity';
 import type { SubDistrictEntity } from './sub_district_entity';
 
-/** The pages of the region chain that the address form walks through. */
-class RegionPage<T> {
+interface RegionPageFields<T> {
   readonly data: T[];
   readonly totalPages: number;
+}
 
-  constructor(fields: { data: T[]; totalPages: number }) {
-    this.data = fields.data;
-    this.totalPages = fields.totalPages;
+interface RegionPage<T> extends RegionPageFields<T> {}
+
+/** The pages of the region chain that the address form walks through. */
+class RegionPage<T> {
+  constructor(fields: RegionPageFields<T>) {
+    Object.assign(this, fields);
   }
 }
 

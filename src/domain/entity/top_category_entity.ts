@@ -1,13 +1,18 @@
 import { rx, type Rx } from '../../platform/rx';
 import { SubTopCategoryEntity } from './sub_top_category_entity';
 
+export interface TopCategoryFields {
+  readonly id?: number;
+  readonly name?: string;
+  /** The image's absolute address. */
+  readonly image?: string;
+  readonly subs?: SubTopCategoryEntity[];
+}
+
+export interface TopCategoryEntity extends TopCategoryFields {}
+
 /** A top category of the home screen and the category explorer. */
 export class TopCategoryEntity {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  /** The image's absolute address. */
-  readonly image: string | undefined;
-  readonly subs: SubTopCategoryEntity[] | undefined;
   /** Whether the explorer row is open; not from the backend. */
   readonly isExpanded: Rx<boolean>;
 
@@ -16,10 +21,7 @@ export class TopCategoryEntity {
     subs: SubTopCategoryEntity[] | undefined,
     fields: { id?: number; image?: string; isExpanded?: boolean } = {},
   ) {
-    this.name = name;
-    this.subs = subs;
-    this.id = fields.id;
-    this.image = fields.image;
+    Object.assign(this, { name, subs, id: fields.id, image: fields.image });
     this.isExpanded = rx(fields.isExpanded ?? false);
   }
 
