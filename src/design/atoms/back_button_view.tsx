@@ -5,6 +5,8 @@ import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
 import { ContainerAnimation, CustomContainer } from './custom_container';
 import { EdgeInsets } from './edge_insets';
+import { minimumTarget } from './minimum_target';
+import { tr } from '../../utilities/languages/translation';
 
 export interface BackButtonViewProps {
   onTap?: () => void;
@@ -37,6 +39,8 @@ export function BackButtonView({
       cornerRadius={30}
       border={hasBorder ? { width: 1, color } : undefined}
       padding={padding === undefined ? undefined : EdgeInsets.all(padding)}
+      accessibilityLabel={tr('a11yBack')}
+      style={minimumTarget}
     >
       <ChevronLeft size={size} color={color} strokeWidth={3} />
     </CustomContainer>

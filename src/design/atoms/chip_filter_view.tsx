@@ -56,6 +56,8 @@ export function ChipFilterView<T>({
       testID={testID}
       animation={ContainerAnimation.scale}
       onTap={onChanged && (() => onChanged(!selected))}
+      selected={selected}
+      accessibilityLabel={title}
       cornerRadius={12}
       selectedColor={look.fill}
       border={{ width: 1.5, color: ColorHelper.setSelectedColor(look.border) }}

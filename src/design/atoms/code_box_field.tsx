@@ -14,12 +14,14 @@ export interface CodeBoxFieldProps {
   onKeyPress?: (key: string) => void;
   width: number;
   height: number;
+  /** The box's spoken name. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** One boxed, centred, numeric, single-line field of a one-time code; its border follows the focus. */
 export const CodeBoxField = forwardRef<TextInput, CodeBoxFieldProps>(function CodeBoxField(
-  { value, onChangeText, onKeyPress, width, height, testID },
+  { value, onChangeText, onKeyPress, width, height, accessibilityLabel, testID },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
@@ -46,6 +48,10 @@ export const CodeBoxField = forwardRef<TextInput, CodeBoxFieldProps>(function Co
         }
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        accessibilityLabel={accessibilityLabel}
+        // Lets the keyboard offer the code from the message that brought it.
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
         keyboardType="number-pad"
         inputMode="numeric"
         multiline={false}

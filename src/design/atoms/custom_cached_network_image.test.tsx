@@ -69,7 +69,7 @@ describe('CustomCachedNetworkImage', () => {
         <CustomCachedNetworkImage testID="photo" url="" width={80} height={80} />
       </CustomSkeletonizerView>,
     );
-    expect(screen.getByTestId('photo-error')).toBeTruthy();
+    expect(screen.getByTestId('photo-error', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('No Image')).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import { MyThemes } from '../utils/my_themes';
 import { CustomText } from './app_text';
+import { trText } from '../../utilities/languages/translation';
 
 export enum CheckBoxType {
   common = 0,
@@ -35,7 +36,10 @@ export function CustomCheckBox({
   const box = (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={!enabled || undefined}
+      aria-label={label === undefined ? undefined : trText(label)}
       accessibilityState={{ checked: value, disabled: !enabled }}
       disabled={!enabled}
       onPress={() => onChanged?.(!value)}
@@ -64,7 +68,8 @@ const tickColor = ColorHelper.setSelectedColor(ColorType.scaffold);
 const look = MyThemes.lightTheme.checkBox;
 
 const styles = StyleSheet.create({
-  touch: { padding: 11 },
+  // 18 + 2 x 13 gives the 44-point touch area.
+  touch: { padding: 13 },
   box: {
     width: boxSize,
     height: boxSize,

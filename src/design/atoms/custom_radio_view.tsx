@@ -5,6 +5,7 @@ import { ColorHelper } from '../utils/color_helper';
 import { AppPressable } from './app_pressable';
 import { CustomContainer } from './custom_container';
 import { EdgeInsets } from './edge_insets';
+import { minimumTarget } from './minimum_target';
 
 export interface CustomRadioViewProps<T> {
   /** This dot's value. */
@@ -15,6 +16,8 @@ export interface CustomRadioViewProps<T> {
   onChanged: (value: T) => void;
   /** Grows the touch area by this inset on every side. */
   padding?: number;
+  /** The spoken name, where no text beside the dot names it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -27,6 +30,7 @@ export function CustomRadioView<T>({
   groupValue,
   onChanged,
   padding,
+  accessibilityLabel,
   testID,
 }: CustomRadioViewProps<T>) {
   const selected = value === groupValue;
@@ -37,8 +41,6 @@ export function CustomRadioView<T>({
   const circle = (
     <View
       testID={testID && `${testID}-circle`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
       style={[styles.ring, { width: size, height: size, borderColor: color }]}
     >
       {selected ? (
@@ -49,7 +51,14 @@ export function CustomRadioView<T>({
   const onTap = () => onChanged(value);
   if (padding === undefined) {
     return (
-      <AppPressable testID={testID} onPress={onTap}>
+      <AppPressable
+        testID={testID}
+        onPress={onTap}
+        role="radio"
+        checked={selected}
+        accessibilityLabel={accessibilityLabel}
+        style={minimumTarget}
+      >
         {circle}
       </AppPressable>
     );
@@ -60,6 +69,9 @@ export function CustomRadioView<T>({
       selectedColor={ColorType.transparent}
       padding={EdgeInsets.all(padding)}
       onTap={onTap}
+      role="radio"
+      checked={selected}
+      accessibilityLabel={accessibilityLabel}
     >
       {circle}
     </CustomContainer>

@@ -2,6 +2,8 @@ import { K } from '../../utilities/constants/k';
 import { ColorType } from '../../utilities/constants/enums';
 import { ContainerAnimation, CustomContainer } from './custom_container';
 import { CustomSVGPicture } from './custom_svg_picture';
+import { minimumTarget } from './minimum_target';
+import { tr } from '../../utilities/languages/translation';
 
 export interface ScannerIconButtonViewProps {
   onTap?: () => void;
@@ -16,6 +18,8 @@ export function ScannerIconButtonView({ onTap, testID }: ScannerIconButtonViewPr
       animation={ContainerAnimation.scale}
       onTap={onTap}
       selectedColor={ColorType.transparent}
+      accessibilityLabel={tr('a11yScanner')}
+      style={minimumTarget}
     >
       <CustomSVGPicture assetName={K.iconsName.scanner} size={K.iconSize.medium} />
     </CustomContainer>

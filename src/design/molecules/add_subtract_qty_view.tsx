@@ -5,11 +5,13 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppPressable } from '../atoms/app_pressable';
 import { CustomText } from '../atoms/app_text';
+import { minimumTarget } from '../atoms/minimum_target';
 import { BoxShape, CustomContainer } from '../atoms/custom_container';
 import { EdgeInsets } from '../atoms/edge_insets';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { w } from '../../utilities/extensions/num_extension';
+import { tr } from '../../utilities/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
 
@@ -30,7 +32,6 @@ export interface AddSubtractQtyViewProps {
 const defaultMaxQty = 1000;
 const buttonInset = 6;
 const disabledRingWidth = 1.5;
-const disabledVeilOpacity = 0.65;
 
 /** The minus / number / plus stepper with which a quantity is chosen. */
 export const AddSubtractQtyView = forwardRef<AddSubtractQtyViewState, AddSubtractQtyViewProps>(
@@ -51,6 +52,7 @@ export const AddSubtractQtyView = forwardRef<AddSubtractQtyViewState, AddSubtrac
           fill={ColorHelper.withOpacity(ColorHelper.setSelectedColor(ColorType.gray2), 0.2)}
           ring={!canSubtract}
           onTap={canSubtract ? () => change(qty - 1) : undefined}
+          accessibilityLabel={tr('a11yDecrease')}
           testID={`${testID}-minus`}
         />
         <View style={[styles.number, { width: w(10), height: w(7.18) }]}>
@@ -68,6 +70,7 @@ export const AddSubtractQtyView = forwardRef<AddSubtractQtyViewState, AddSubtrac
           fill={ColorHelper.setSelectedColor(canAdd ? ColorType.primary : ColorType.disabled)}
           ring={false}
           onTap={canAdd ? () => change(qty + 1) : undefined}
+          accessibilityLabel={tr('a11yIncrease')}
           testID={`${testID}-plus`}
         />
       </View>
@@ -103,6 +106,7 @@ export function RoundButton({
       scaleAnimation
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      style={minimumTarget}
     >
       <CustomContainer
         shape={BoxShape.circle}
@@ -116,7 +120,6 @@ export function RoundButton({
               }
             : undefined
         }
-        foregroundDecoration={[styles.veil, { opacity: onTap ? 0 : disabledVeilOpacity }]}
         testID={`${testID}-box`}
       >
         <Glyph size={K.iconSize.small} color={ColorHelper.setSelectedColor(ColorType.textBlack1)} />
@@ -128,5 +131,4 @@ export function RoundButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   number: { alignItems: 'center', justifyContent: 'center' },
-  veil: { backgroundColor: ColorHelper.setSelectedColor(ColorType.scaffold) },
 });

@@ -129,9 +129,8 @@ describe('LineMenuView', () => {
         <LineMenuView.radio value="b" groupValue="a" onChanged={second} title="B" testID="b" />
       </>,
     );
-    const selected = (id: string) =>
-      screen.getByTestId(`${id}-radio-circle`).props.accessibilityState.selected as boolean;
-    expect([selected('a'), selected('b')]).toEqual([true, false]);
+    expect(screen.getByTestId('a-radio')).toBeChecked();
+    expect(screen.getByTestId('b-radio')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('b-radio'));
     expect(second).toHaveBeenCalledWith('b');
     expect(first).not.toHaveBeenCalled();

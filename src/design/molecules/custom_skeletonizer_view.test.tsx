@@ -39,7 +39,7 @@ describe('CustomSkeletonizerView', () => {
       </CustomSkeletonizerView>,
     );
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('card')).toHaveStyle({ borderWidth: 1 });
+    expect(screen.getByTestId('card', hidden)).toHaveStyle({ borderWidth: 1 });
     expect(screen.getByTestId('name-bone', hidden)).toHaveStyle({
       alignSelf: 'flex-start',
       marginTop: 4,
@@ -58,7 +58,7 @@ describe('CustomSkeletonizerView', () => {
     const bone = screen.queryByTestId('label-bone', { includeHiddenElements: true });
     expect(bone !== null).toBe(shimmers);
     expect(screen.queryByText('Road bike') !== null).toBe(!shimmers);
-    fireEvent.press(screen.getByTestId('child'));
+    fireEvent.press(screen.getByTestId('child', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(taps);
   });
 });

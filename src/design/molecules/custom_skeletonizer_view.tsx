@@ -50,8 +50,10 @@ export function CustomSkeletonizerView({
         <View
           testID={testID}
           pointerEvents={ignorePointers ? 'none' : 'auto'}
-          aria-busy
-          accessibilityState={{ busy: true }}
+          // A placeholder says nothing a screen reader should read out.
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
         >
           {children}
         </View>

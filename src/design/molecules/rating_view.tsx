@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppPressable } from '../atoms/app_pressable';
+import { minimumTarget } from '../atoms/minimum_target';
 import { CustomText } from '../atoms/app_text';
 import { CustomSVGPicture } from '../atoms/custom_svg_picture';
 import { HalfFilledIconView } from '../atoms/half_filled_icon_view';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
+import { tr } from '../../utilities/languages/translation';
 import { DateHelper } from '../../utilities/helpers/date_helper';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
@@ -155,7 +157,9 @@ RatingView.rating = function RateRatingView({
             key={number}
             onPress={() => onRatingChanged(number)}
             scaleAnimation
-            style={styles.rateStar}
+            accessibilityLabel={tr('a11yRateStars', { count: String(number) })}
+            selected={isLit}
+            style={[minimumTarget, styles.rateStar]}
             testID={`${testID}-star-${number}`}
           >
             <CustomSVGPicture

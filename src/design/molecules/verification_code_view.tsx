@@ -1,6 +1,7 @@
 import { createRef, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { CodeBoxField } from '../atoms/code_box_field';
+import { tr } from '../../utilities/languages/translation';
 
 export interface VerificationCodeViewProps {
   /** The number of one-digit boxes. */
@@ -85,6 +86,7 @@ export function VerificationCodeView({
           onKeyPress={(key) => onKeyPress(i, key)}
           width={boxWidth}
           height={boxHeight}
+          accessibilityLabel={tr('a11yCodeDigit', { index: String(i + 1) })}
           testID={`${testID}-box-${i}`}
         />
       ))}

@@ -75,8 +75,8 @@ describe('CustomSkeletonizerListView', () => {
     );
     expect(dummyBuilder).toHaveBeenCalledTimes(1);
     expect(new Set(builder.mock.calls.map(([bike]) => bike)).size).toBe(1);
-    expect(screen.getByTestId('skeletonList-skeleton')).toBeBusy();
-    fireEvent.press(screen.getByTestId('cell-2'));
+    expect(screen.queryByText('Placeholder bike')).toBeNull();
+    fireEvent.press(screen.getByTestId('cell-2', { includeHiddenElements: true }));
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.queryByTestId('skeletonList-refresh')).toBeNull();
   });

@@ -8,6 +8,7 @@ import { w } from '../../../utilities/extensions/num_extension';
 import { AppPressable } from '../../atoms/app_pressable';
 import { AppText } from '../../atoms/app_text';
 import { ColorHelper } from '../../utils/color_helper';
+import { tr } from '../../../utilities/languages/translation';
 
 export interface CustomMainBottomSheetDialogProps {
   /** The sheet's body. */
@@ -95,7 +96,7 @@ export function CustomMainBottomSheetDialog({
           {hasClose ? (
             <AppPressable
               testID="sheet-close"
-              accessibilityLabel="close"
+              accessibilityLabel={tr('close')}
               scaleAnimation
               onPress={onCloseBtnPressed ?? closeSheet}
               style={[styles.close, { width: w(6.66), height: w(6.66) }]}
