@@ -117,7 +117,12 @@ describe('controls as a screen reader finds them', () => {
           onChanged={jest.fn()}
           accessibilityLabel="Bandung"
         />
-        <CustomCheckBox value onChanged={jest.fn()} label="agreement" type={CheckBoxType.withText} />
+        <CustomCheckBox
+          value
+          onChanged={jest.fn()}
+          label="agreement"
+          type={CheckBoxType.withText}
+        />
         <ChipFilterView
           title="Polygon"
           value={1}

@@ -116,3 +116,11 @@ export const deviceTypeText = textForm<DeviceType>('DeviceType', DeviceType);
 export const typoGraphText = textForm<TypoGraph>('TypoGraph', TypoGraph);
 export const toastViewText = textForm<ToastView>('ToastView', ToastView);
 export const orderMethodTypeText = textForm<OrderMethodType>('OrderMethodType', OrderMethodType);
+
+/** The period of a date filter: a fixed span back from today, or a custom range. */
+export enum DatePeriodType {
+  last1Month = 0,
+  last3Month = 1,
+  last1Year = 2,
+  custom = 3,
+}
