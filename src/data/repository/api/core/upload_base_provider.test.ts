@@ -136,6 +136,28 @@ describe('callUpload', () => {
     core.server.answer('POST', addPath, { delayMs: 600, json: uploaded });
     await expect(upload()).resolves.toEqual(uploaded.data);
   });
+
+  it('does not cut off an upload that connected but answers after its connection time-out', async () => {
+    core.server.answer('POST', addPath, { delayMs: 900, json: uploaded });
+    await expect(upload({}, { file: { path: photo } }, 300)).resolves.toEqual(uploaded.data);
+  });
+
+  it('sends a registration that failed on its way once, and leaves the retry to the customer', async () => {
+    core.server.answer('POST', '/event/api_register', { reset: 'beforeAnswer' });
+    const registrations = new UploadBaseProvider(core.context, '', appendNodeFormFile);
+    await expect(
+      failureOf(
+        registrations.callUpload(
+          'event/api_register',
+          UploadRequestType.postFormData,
+          { '1-name': 'Ana' },
+          { timeoutMs: 300 },
+        ),
+      ),
+    ).resolves.toMatchObject({ error: { code: 12004 } });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(core.server.requestsTo('/event/api_register')).toHaveLength(1);
+  });
 });
 
 describe('a failed upload', () => {
@@ -178,16 +200,6 @@ describe('a failed upload', () => {
     ],
     ['200 with a body that is not JSON', { text: '<html></html>' }, badRequest],
     ['200 with an array', { json: [uploaded.data] }, badRequest],
-    [
-      'an answer late for the connection time-out',
-      { delayMs: 2000, json: uploaded },
-      {
-        code: null,
-        message: null,
-        data: null,
-        error: { code: null, message: 'Request Time out, please try again.' },
-      },
-    ],
     [
       'a dropped connection',
       { reset: 'beforeAnswer' as const },

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosResponse } from 'axios';
 import { ApiConstants } from '../../../../utilities/constants/api_constants';
 import { isAnswerObject } from './answer_reading';
 import type { RequestBody } from './base_provider';
@@ -8,8 +8,14 @@ import { decodeJson } from './json_text';
 import { fileNameOf, mediaTypeOf } from './media_type';
 import type { RequestContext } from './request_context';
 import { checkSuccessAnswer } from './status_rules';
+import { ConnectionWatch } from './connection_watch';
 import { ErrorShapeFailure } from './error_shape_failure';
-import { mapUploadFailure, uploadBadRequestError, UnreadableFileError } from './upload_failure';
+import {
+  ConnectionTimeOutError,
+  mapUploadFailure,
+  uploadBadRequestError,
+  UnreadableFileError,
+} from './upload_failure';
 import type { UploadRequestType } from './upload_request_type';
 import { queryText, valueText } from './value_text';
 
@@ -20,7 +26,11 @@ export interface UploadOptions {
   /** The files by form field name, sent after the text fields in this order. */
   filesData?: Readonly<Record<string, DeviceFile>>;
   onSendProgress?: SendProgress;
-  /** How long connecting may take, in milliseconds; sending and receiving are not limited. */
+  /**
+   * How long connecting may take, in milliseconds; sending and receiving are not limited. A form
+   * cut off by it is failed, never sent again on its own: an event registration must not be made
+   * twice.
+   */
   timeoutMs?: number;
 }
 
@@ -59,19 +69,30 @@ export class UploadBaseProvider {
     const search = sessionId ? `?${queryText(new Map([['session_id', sessionId]]))}` : '';
     const form = await this.buildForm(fields, options.filesData ?? {});
     const { onSendProgress } = options;
-    const response = await axios.create().request<unknown>({
-      url: ApiConstants.baseUrl(this.dioApiPath) + path + search,
-      method: 'POST',
-      headers: { 'DEVICE-TOKEN': this.context.deviceToken() },
-      data: form,
-      timeout: options.timeoutMs ?? 0,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      maxRedirects: 0,
-      onUploadProgress: onSendProgress
-        ? (event) => onSendProgress(event.loaded, event.total ?? 0)
-        : undefined,
-    });
+    const watch = new ConnectionWatch(options.timeoutMs);
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await axios.create().request<unknown>({
+        url: ApiConstants.baseUrl(this.dioApiPath) + path + search,
+        method: 'POST',
+        headers: { 'DEVICE-TOKEN': this.context.deviceToken() },
+        data: form,
+        // The client's own time-out would bound the whole exchange; only connecting is bounded.
+        timeout: 0,
+        signal: watch.signal,
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        maxRedirects: 0,
+        onUploadProgress: (event) => {
+          watch.connected();
+          onSendProgress?.(event.loaded, event.total ?? 0);
+        },
+      });
+    } catch (failure) {
+      throw watch.timedOut ? new ConnectionTimeOutError() : failure;
+    } finally {
+      watch.connected();
+    }
     const answer = decodeJson(response.data)?.value;
     if (!isAnswerObject(answer)) throw new ErrorShapeFailure(uploadBadRequestError());
     checkSuccessAnswer(response.status, answer);

@@ -12,6 +12,14 @@ export class UnreadableFileError extends Error {
   }
 }
 
+/** The upload did not connect within its time-out. */
+export class ConnectionTimeOutError extends Error {
+  constructor() {
+    super('The upload did not connect in time');
+    this.name = 'ConnectionTimeOutError';
+  }
+}
+
 export const uploadTimeOutError = (): ErrorCallback =>
   new ErrorCallback({ error: new ErrorData({ message: 'Request Time out, please try again.' }) });
 
@@ -32,6 +40,7 @@ function isTimeOut(code: string | undefined): boolean {
  */
 export function mapUploadFailure(failure: unknown): ErrorCallback {
   if (failure instanceof ErrorShapeFailure) return failure.shape;
+  if (failure instanceof ConnectionTimeOutError) return uploadTimeOutError();
   if (failure instanceof UnreadableFileError) {
     return new ErrorCallback({ error: new ErrorData({ message: 'Invalid request' }) });
   }
