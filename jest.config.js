@@ -13,10 +13,8 @@ const esmPackages = [
   'lottie-react-native',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   roots: ['<rootDir>/src', '<rootDir>/server'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   // The icon package's ES build is not transformed by jest; its CommonJS build is equivalent.
   moduleNameMapper: {
@@ -24,5 +22,27 @@ module.exports = {
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   setupFiles: ['<rootDir>/src/testing/jest_setup.ts'],
+};
+
+const webTests = '\\.web\\.test\\.tsx?$';
+
+module.exports = {
   maxWorkers: '50%',
+  projects: [
+    // The product is the Android app: modules resolve as on the device.
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', webTests],
+    },
+    // The browser adapters keep their own tests, which import the web files by name.
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo',
+      testMatch: ['**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+    },
+  ],
 };

@@ -4,6 +4,8 @@ import { main } from './main';
 import { runStartup } from './startup';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+// The device's push module refuses to load outside a development build of the app.
+jest.mock('expo-notifications', () => ({}));
 jest.mock('./startup', () => ({ runStartup: jest.fn(() => new Promise(() => undefined)) }));
 
 describe('main', () => {
