@@ -451,7 +451,7 @@ describe('the purchase road answers', () => {
         'insurance',
         'POST',
         `/api/v3/order/cart/warehouse/1/carrier/${optional?.id}/insurance_update`,
-        { json: { insurance: true } },
+        { json: { insurance: optional?.insurance ?? 0 } },
         OrderSummarizeDataModel.fromJson,
       ],
       [

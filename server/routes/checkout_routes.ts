@@ -8,7 +8,7 @@ import { badRequest, notFound } from '../http/api_error';
 import {
   jsonBody,
   languageOf,
-  optionalBool,
+  optionalNumber,
   pathId,
   pathText,
   type Language,
@@ -65,6 +65,15 @@ function change(
       return summaryAnswer(await computeTotals(tx, lang, checkout), lang);
     });
   };
+}
+
+async function insuranceRequirementOf(tx: Queryable, carrierId: number): Promise<string> {
+  const { rows } = await tx.query<{ insurance_requirement: string }>(
+    'SELECT insurance_requirement FROM carrier WHERE id = $1',
+    [carrierId],
+  );
+  if (rows.length === 0) throw notFound('Carrier');
+  return rows[0].insurance_requirement;
 }
 
 /** A group of the checkout that ships from a goods store. */
@@ -136,41 +145,33 @@ export async function checkoutRoutes(app: FastifyInstance): Promise<void> {
     change(db, async (checkout, tx, request) => {
       const warehouseId = pathId(request, 'warehouse_id');
       const carrierId = pathId(request, 'carrier_id');
-      await shippingGroup(checkout, tx, warehouseId);
-      const { rows } = await tx.query<{ insurance_requirement: string }>(
-        'SELECT insurance_requirement FROM carrier WHERE id = $1',
-        [carrierId],
-      );
-      if (rows.length === 0) throw notFound('Carrier');
-      checkout.groups[String(warehouseId)] = {
-        carrier_id: carrierId,
-        insurance: rows[0].insurance_requirement === 'always',
-        pickup: false,
-      };
+      const group = await shippingGroup(checkout, tx, warehouseId);
+      const requirement = await insuranceRequirementOf(tx, carrierId);
+      // An insurance chosen for this carrier just before stays; otherwise only a required one.
+      const insurance =
+        group.choice.carrier_id === carrierId ? group.choice.insurance : requirement === 'always';
+      checkout.groups[String(warehouseId)] = { carrier_id: carrierId, insurance, pickup: false };
     }),
   );
 
+  // The insurance is sent as an amount: the carrier's insurance price when chosen, 0 when not.
+  // The app sends a required insurance before it chooses the carrier itself.
   app.post(
     '/api/v3/order/cart/warehouse/:warehouse_id/carrier/:carrier_id/insurance_update',
     change(db, async (checkout, tx, request) => {
       const warehouseId = pathId(request, 'warehouse_id');
       const carrierId = pathId(request, 'carrier_id');
-      const insurance = optionalBool(jsonBody(request), 'insurance');
-      if (insurance === undefined) throw badRequest('insurance is required');
-      const group = await shippingGroup(checkout, tx, warehouseId);
-      if (group.choice.carrier_id !== carrierId)
-        throw badRequest('this carrier is not chosen for the store');
-      const { rows } = await tx.query<{ insurance_requirement: string }>(
-        'SELECT insurance_requirement FROM carrier WHERE id = $1',
-        [carrierId],
-      );
-      const requirement = rows[0].insurance_requirement;
+      const amount = optionalNumber(jsonBody(request), 'insurance');
+      if (amount === undefined || amount < 0) throw badRequest('insurance must be an amount');
+      await shippingGroup(checkout, tx, warehouseId);
+      const requirement = await insuranceRequirementOf(tx, carrierId);
+      const insurance = amount > 0;
       if ((requirement === 'always' && !insurance) || (requirement === 'none' && insurance)) {
         throw badRequest(
           `insurance is ${requirement === 'always' ? 'required' : 'not offered'} with this carrier`,
         );
       }
-      checkout.groups[String(warehouseId)] = { ...group.choice, insurance };
+      checkout.groups[String(warehouseId)] = { carrier_id: carrierId, insurance, pickup: false };
     }),
   );
 
@@ -202,6 +203,12 @@ export async function checkoutRoutes(app: FastifyInstance): Promise<void> {
         checkout.customer_id,
       ]);
       if (rows.length === 0) throw notFound('Address');
+      // Another address may be served by other carriers: every carrier is chosen again.
+      if (checkout.address_id !== addressId) {
+        for (const [warehouseId, choice] of Object.entries(checkout.groups)) {
+          checkout.groups[warehouseId] = { ...choice, carrier_id: null, insurance: false };
+        }
+      }
       checkout.address_id = addressId;
     }),
   );

@@ -3,7 +3,7 @@ import { customerById } from '../answers/customer_answers';
 import { money, rupiah } from '../answers/format';
 import type { Queryable } from '../db/database';
 import { customerIdOf } from '../http/backend';
-import { notFound } from '../http/api_error';
+import { badRequest, notFound } from '../http/api_error';
 import {
   languageOf,
   optionalText,
@@ -119,9 +119,15 @@ export async function membershipRoutes(app: FastifyInstance): Promise<void> {
     const { count, offset } = paging(query, 10);
     const from = optionalText(query, 'custom_date_from') ?? null;
     const to = optionalText(query, 'custom_date_to') ?? null;
-    const orderFrom = optionalText(query, 'order_from') ?? null;
-    for (const date of [from, to])
-      if (date !== null && !/^\d{4}-\d{2}-\d{2}$/.test(date)) return { data: [], total_pages: 0 };
+    // "order_from" names where the points were earned: "online", "offline", or every place.
+    const orderFrom = optionalText(query, 'order_from') ?? 'all';
+    if (!['all', 'online', 'offline'].includes(orderFrom))
+      throw badRequest('order_from is unknown');
+    for (const date of [from, to]) {
+      if (date !== null && !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
+        throw badRequest('dates must be yyyy-MM-dd');
+      }
+    }
     const rows = await db.rows<{
       id: number;
       points: number;
@@ -137,7 +143,7 @@ export async function membershipRoutes(app: FastifyInstance): Promise<void> {
          count(*) OVER ()::int AS total
        FROM points_entry
        WHERE customer_id = $1 AND ($2::date IS NULL OR date_order >= $2::date) AND ($3::date IS NULL OR date_order < $3::date + 1)
-         AND ($4::text IS NULL OR online = ($4 = 'online'))
+         AND ($4 = 'all' OR online = ($4 = 'online'))
        ORDER BY date_order DESC, id DESC LIMIT $5 OFFSET $6`,
       [customerId, from, to, orderFrom, count, offset],
     );
