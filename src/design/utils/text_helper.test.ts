@@ -1,6 +1,7 @@
 import { TypoGraph } from '../../utilities/constants/enums';
 import { captureScreen } from '../../testing/screen_size';
-import { TextHelper } from './text_helper';
+import type { FontWeight } from './app_theme';
+import { fontAssets, TextHelper } from './text_helper';
 
 describe('TextHelper.textStyle', () => {
   beforeEach(() => captureScreen(390, 844));
@@ -44,6 +45,13 @@ describe('TextHelper.textStyle', () => {
     [{ typoGraph: TypoGraph.titleLarge, fontWeight: 400 as const }, 'DMSans_400Regular'],
   ])('takes the face of %o', (options, fontFamily) => {
     expect(TextHelper.textStyle(options).fontFamily).toBe(fontFamily);
+  });
+
+  it('draws every weight in a face the app ships', () => {
+    const weights: FontWeight[] = [100, 200, 300, 400, 500, 600, 700, 800, 900];
+    for (const fontWeight of weights) {
+      expect(Object.keys(fontAssets)).toContain(TextHelper.textStyle({ fontWeight }).fontFamily);
+    }
   });
 
   it('puts the opacity on the role colour or on a given colour', () => {
