@@ -6,6 +6,8 @@ export const backendSettings = {
   seedCustomerPassword: process.env.SEED_CUSTOMER_PASSWORD ?? 'Sepeda#2026',
   /** Sessions stay valid this long after their last use. */
   sessionLifetimeMs: Number(process.env.SESSION_LIFETIME_MS ?? 12 * 60 * 60 * 1000),
+  /** The largest file a form may carry: review and warranty videos fit. */
+  maxUploadBytes: Number(process.env.UPLOAD_MAX_FILE_BYTES ?? 100 * 1024 * 1024),
   /** One-time codes stay valid this long. */
   codeLifetimeMs: 10 * 60 * 1000,
 } as const;

@@ -1,10 +1,11 @@
 import type { FastifyRequest } from 'fastify';
+import { backendSettings } from '../settings';
 import type { FileStore } from '../store/file_store';
 import { ApiError, badRequest } from './api_error';
 
 /** Limits of one multipart form: files go to disk, never whole into memory. */
 export const multipartLimits = {
-  fileSize: 100 * 1024 * 1024,
+  fileSize: backendSettings.maxUploadBytes,
   files: 12,
   fields: 200,
   fieldSize: 64 * 1024,

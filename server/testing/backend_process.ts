@@ -24,6 +24,8 @@ export interface BackendProcess {
   /** "127.0.0.1:port", as the app's build configuration names its host. */
   host: string;
   origin: string;
+  /** The process id, for figures such as its memory. */
+  pid: number;
   controls: BackendControls;
   stop(): Promise<void>;
 }
@@ -65,9 +67,12 @@ export function controlsOf(origin: string): BackendControls {
 
 /**
  * Starts the test backend as its own process, in memory and with its test controls, on a free
- * loopback port. Its embedded Postgres runs there, outside the test runner's module sandbox.
+ * loopback port, with the given settings of its environment. Its embedded Postgres runs there,
+ * outside the test runner's module sandbox.
  */
-export function startBackendProcess(webRoot = ''): Promise<BackendProcess> {
+export function startBackendProcess(
+  settings: Record<string, string> = {},
+): Promise<BackendProcess> {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: projectRoot,
     env: {
@@ -75,8 +80,9 @@ export function startBackendProcess(webRoot = ''): Promise<BackendProcess> {
       PORT: '0',
       BACKEND_DATA: 'memory',
       BACKEND_TEST_CONTROLS: '1',
-      WEB_ROOT: webRoot,
+      WEB_ROOT: '',
       LOG_LEVEL: 'warn',
+      ...settings,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -91,6 +97,7 @@ export function startBackendProcess(webRoot = ''): Promise<BackendProcess> {
       resolve({
         host: match[1],
         origin,
+        pid: child.pid ?? 0,
         controls: controlsOf(origin),
         stop: () =>
           new Promise<void>((done) => {

@@ -1,0 +1,69 @@
+/**
+ * Upload memory benchmark: one multipart form of twelve 90 MB files sent to the test backend,
+ * which streams each part to disk. Prints the backend's peak resident memory before and after.
+ */
+import { readFileSync } from 'node:fs';
+import http from 'node:http';
+import { Readable } from 'node:stream';
+import { startBackendProcess } from '../server/testing/backend_process';
+import { signIn, wireClient } from '../server/testing/wire_client';
+
+const parts = 12;
+const partBytes = 90 * 1024 * 1024;
+const chunk = Buffer.alloc(1024 * 1024, 7);
+const boundary = 'upload-bench-boundary';
+
+function peakMegabytes(pid: number): number {
+  const line = readFileSync(`/proc/${pid}/status`, 'utf8')
+    .split('\n')
+    .find((l) => l.startsWith('VmHWM:'));
+  return Math.round(Number(line?.replace(/\D/g, '') ?? 0) / 1024);
+}
+
+function* formBody(): Generator<Buffer> {
+  for (let part = 1; part <= parts; part += 1) {
+    yield Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="video${part}.mp4"\r\nContent-Type: video/mp4\r\n\r\n`,
+    );
+    for (let sent = 0; sent < partBytes; sent += chunk.length) yield chunk;
+    yield Buffer.from('\r\n');
+  }
+  yield Buffer.from(`--${boundary}--\r\n`);
+}
+
+async function main(): Promise<void> {
+  const backend = await startBackendProcess();
+  try {
+    const session = await signIn(
+      wireClient(backend.origin),
+      'rider@velantrica.test',
+      'Sepeda#2026',
+    );
+    const before = peakMegabytes(backend.pid);
+    const started = Date.now();
+    const status = await new Promise<number>((resolve, reject) => {
+      const request = http.request(
+        `${backend.origin}/api/warranty/attachment/add?session_id=${session}`,
+        {
+          method: 'POST',
+          headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+        },
+        (response) => {
+          response.resume();
+          response.on('end', () => resolve(response.statusCode ?? 0));
+        },
+      );
+      request.on('error', reject);
+      Readable.from(formBody()).pipe(request);
+    });
+    const seconds = (Date.now() - started) / 1000;
+    console.log(
+      `form of ${parts} x ${partBytes / 1024 / 1024} MB answered ${status} in ${seconds.toFixed(1)} s`,
+    );
+    console.log(`backend peak memory: ${before} MB before, ${peakMegabytes(backend.pid)} MB after`);
+  } finally {
+    await backend.stop();
+  }
+}
+
+void main();
