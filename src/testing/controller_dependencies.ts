@@ -1,5 +1,7 @@
 import { BoxDBService } from '../data/box_db/box_db_service';
+import { WelcomeBannerEntity } from '../domain/entity/welcome_banner_entity';
 import { AuthRepository } from '../domain/repository/v1/auth_repository';
+import { PageRepository } from '../domain/repository/v1/page_repository';
 import { registry } from '../platform/registry';
 import { AppHandler } from '../utilities/handlers/app_handler';
 import { AuthHandler } from '../utilities/handlers/auth_handler';
@@ -14,11 +16,17 @@ class FakeAuthRepository extends AuthRepository {
   readonly logout = jest.fn(async () => undefined);
 }
 
+/** The page repository's operations the splash uses. */
+class FakePageRepository {
+  readonly fetchWelcomeBanner = jest.fn(async () => new WelcomeBannerEntity());
+}
+
 export interface ControllerDependencies {
   storage: MemorySecureStorage;
   secureStorageHandler: SecureStorageHandler;
   authHandler: AuthHandler;
   authRepository: FakeAuthRepository;
+  pageRepository: FakePageRepository;
 }
 
 /**
@@ -42,5 +50,7 @@ export function registerControllerDependencies(): ControllerDependencies {
   // Stand-ins for the repositories a test does not exercise; it may put its own over one.
   for (const { type } of repositoryRegistrations) registry.put(type, {});
   registry.put(AuthRepository, authRepository);
-  return { storage, secureStorageHandler, authHandler, authRepository };
+  const pageRepository = new FakePageRepository();
+  registry.put(PageRepository, pageRepository as unknown as PageRepository);
+  return { storage, secureStorageHandler, authHandler, authRepository, pageRepository };
 }

@@ -60,6 +60,11 @@ export class AppNavigator<Table extends RouteTable = RouteTable> {
     return [...this.routes.values()];
   }
 
+  /** Whether the table has a route of this name. */
+  hasRoute(name: keyof Table & string): boolean {
+    return this.routes.has(name);
+  }
+
   /** Prepares the first route; its binding runs now, before anything is drawn. */
   initialRoute(name: string): { name: string; params: StackParams } {
     if (!this.initial) {
@@ -73,6 +78,7 @@ export class AppNavigator<Table extends RouteTable = RouteTable> {
     name: Name,
     ...[options]: OpenArguments<Table[Name]>
   ): Promise<Table[Name]['result'] | undefined> {
+    if (!this.isKnown(name)) return Promise.resolve(undefined);
     const { entryId, result } = this.openNamed(name, options ?? {});
     this.ref.dispatch(StackActions.push(name, { entryId }));
     return result as Promise<Table[Name]['result'] | undefined>;
@@ -83,6 +89,7 @@ export class AppNavigator<Table extends RouteTable = RouteTable> {
     name: Name,
     ...[options]: OpenArguments<Table[Name]>
   ): Promise<Table[Name]['result'] | undefined> {
+    if (!this.isKnown(name)) return Promise.resolve(undefined);
     const { entryId, result } = this.openNamed(name, options ?? {});
     this.ref.dispatch(StackActions.replace(name, { entryId }));
     return result as Promise<Table[Name]['result'] | undefined>;
@@ -93,7 +100,7 @@ export class AppNavigator<Table extends RouteTable = RouteTable> {
     name: Name,
     ...[options]: OpenArguments<Table[Name]>
   ): void {
-    this.resetTo(name, options ?? {});
+    if (this.isKnown(name)) this.resetTo(name, options ?? {});
   }
 
   /** Pushes a page without a route name. */
@@ -184,6 +191,16 @@ export class AppNavigator<Table extends RouteTable = RouteTable> {
     const definition = this.routes.get(name);
     if (!definition) throw new NavigationError(`Unknown route ${name}`);
     return definition;
+  }
+
+  /**
+   * A name the table does not hold opens nothing and answers no result: a route whose screen is
+   * not in this build, or a name from outside, leaves the customer where they are.
+   */
+  private isKnown(name: string): boolean {
+    if (this.routes.has(name)) return true;
+    if (__DEV__) console.warn(`No route is named ${name}`);
+    return false;
   }
 
   private resetTo(name: string, options: NavigateOptions): void {

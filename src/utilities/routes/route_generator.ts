@@ -1,5 +1,6 @@
 import { flattenRoutes } from '../../platform/navigation/route_flattening';
 import type { RouteDefinition } from '../../platform/navigation/route_types';
+import { SplashBinding } from '../../modules/splash/splash_binding';
 import { SplashScreen } from '../../modules/splash/splash_screen';
 import { ApiConstants } from '../constants/api_constants';
 import { Flavor } from '../constants/flavor';
@@ -33,7 +34,7 @@ export const RouteGenerator = {
       {
         name: '/splash',
         screen: SplashScreen,
-        binding: { dependencies: () => undefined },
+        binding: new SplashBinding(),
         transition: 'fadeIn',
         transitionDuration: 0,
       },
