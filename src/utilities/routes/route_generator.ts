@@ -1,5 +1,7 @@
 import { flattenRoutes } from '../../platform/navigation/route_flattening';
 import type { RouteDefinition } from '../../platform/navigation/route_types';
+import { OnboardBinding } from '../../modules/onboard/onboard_binding';
+import { OnboardScreen } from '../../modules/onboard/onboard_screen';
 import { SplashBinding } from '../../modules/splash/splash_binding';
 import { SplashScreen } from '../../modules/splash/splash_screen';
 import { ApiConstants } from '../constants/api_constants';
@@ -38,6 +40,7 @@ export const RouteGenerator = {
         transition: 'fadeIn',
         transitionDuration: 0,
       },
+      { name: '/onBoard', screen: OnboardScreen, binding: new OnboardBinding() },
     ];
     return flavor === Flavor.production ? withoutDebugRoutes(entries) : entries;
   },

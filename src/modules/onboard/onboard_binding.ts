@@ -1,0 +1,9 @@
+import { registry } from '../../platform/registry';
+import type { AppBinding } from '../../utilities/routes/app_route_entry';
+import { OnboardController } from './onboard_controller';
+
+export class OnboardBinding implements AppBinding<'/onBoard'> {
+  dependencies(): void {
+    registry.lazyPut(OnboardController, () => new OnboardController());
+  }
+}

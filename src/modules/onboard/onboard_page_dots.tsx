@@ -1,0 +1,80 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../design/atoms/app_pressable';
+import { ColorHelper } from '../../design/utils/color_helper';
+import { ColorType } from '../../utilities/constants/enums';
+import { w } from '../../utilities/extensions/num_extension';
+
+const expansionFactor = 4.8;
+const dotMs = 300;
+
+function PageDot({
+  isCurrent,
+  onTap,
+  testID,
+}: {
+  isCurrent: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  const progress = useRef(new Animated.Value(isCurrent ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: isCurrent ? 1 : 0,
+      duration: dotMs,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [isCurrent, progress]);
+  const size = w(1.6);
+  return (
+    <AppPressable onPress={onTap} testID={testID}>
+      <Animated.View
+        style={[
+          styles.dot,
+          {
+            height: size,
+            width: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [size, size * expansionFactor],
+            }),
+            backgroundColor: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [
+                ColorHelper.setSelectedColor(ColorType.disabled),
+                ColorHelper.setSelectedColor(ColorType.scaffold),
+              ],
+            }),
+          },
+        ]}
+      />
+    </AppPressable>
+  );
+}
+
+export interface OnboardPageDotsProps {
+  count: number;
+  current: number;
+  onDotTapped: (index: number) => void;
+}
+
+/** Expanding page dots: the current one stretched; a tap shows that page. */
+export function OnboardPageDots({ count, current, onDotTapped }: OnboardPageDotsProps) {
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: count }, (_, index) => (
+        <PageDot
+          key={index}
+          isCurrent={index === current}
+          onTap={() => onDotTapped(index)}
+          testID={`onboard-dot-${index}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  dot: { borderRadius: 16 },
+});

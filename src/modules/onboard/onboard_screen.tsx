@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CustomText } from '../../design/atoms/app_text';
+import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
+import { ShadowFadeView } from '../../design/atoms/shadow_fade_view';
+import { ColorHelper } from '../../design/utils/color_helper';
+import { argb } from '../../design/utils/color_value';
+import { imageTable } from '../../design/utils/image_table';
+import { useScreenController } from '../../platform/use_screen_controller';
+import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { K } from '../../utilities/constants/k';
+import { rw, w } from '../../utilities/extensions/num_extension';
+import { backgroundHeightFactor, OnboardController } from './onboard_controller';
+import { OnboardMessage } from './onboard_message';
+import { OnboardPageDots } from './onboard_page_dots';
+
+// Black at 90 %, 70 % and 0 % opacity, top to bottom.
+const fade = [argb(0xe6000000), argb(0xb3000000), argb(0x00000000)];
+
+/** The welcome pages over one tall picture, with page dots and "getStarted". */
+export const OnboardScreen = observer(function OnboardScreen() {
+  const controller = useScreenController(OnboardController);
+  const insets = useSafeAreaInsets();
+  const page = controller.pages[controller.currentIndex];
+  return (
+    <View testID="onboard-screen" style={styles.screen}>
+      <View pointerEvents="none" style={styles.background}>
+        <Animated.Image
+          source={imageTable[K.imagesName.onboard]}
+          resizeMode="cover"
+          style={{
+            width: rw(100),
+            height: rw(100) * backgroundHeightFactor,
+            transform: [{ translateY: Animated.multiply(controller.scrollOffset, -1) }],
+          }}
+        />
+      </View>
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <ShadowFadeView width="100%" height="100%" colors={fade} />
+      </View>
+      <View style={[styles.content, { paddingTop: insets.top + w(12) }]}>
+        <CustomText
+          text="welcomeTo"
+          typoGraph={TypoGraph.displayLarge}
+          selectedColor={ColorType.scaffold}
+        />
+        <CustomText
+          text="Velantrica"
+          typoGraph={TypoGraph.displayLarge}
+          selectedColor={ColorType.scaffold}
+          style={styles.brand}
+        />
+        <View style={[styles.message, { height: w(28) }]}>
+          <OnboardMessage text={page.message} />
+        </View>
+        <View style={styles.gap} />
+        <OnboardPageDots
+          count={controller.pages.length}
+          current={controller.currentIndex}
+          onDotTapped={(index) => controller.onDotTapped(index)}
+        />
+      </View>
+      <View style={[styles.button, { marginBottom: insets.bottom + w(5.1) }]}>
+        <CustomButtonView
+          type={CustomButtonType.fill}
+          title="getStarted"
+          cornerRadius={100}
+          onTap={() => controller.onBtnTapped()}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorHelper.setSelectedColor(ColorType.scaffold) },
+  background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  content: { flex: 1, paddingHorizontal: 26, alignItems: 'flex-start' },
+  brand: { marginTop: 4 },
+  message: { marginTop: 24 },
+  gap: { flex: 1, minHeight: 24 },
+  button: { marginTop: 24, alignItems: 'center' },
+});
