@@ -1,5 +1,7 @@
 import { flattenRoutes } from '../../platform/navigation/route_flattening';
 import type { RouteDefinition } from '../../platform/navigation/route_types';
+import { HTMLViewBinding } from '../../modules/html_view/html_view_binding';
+import { HTMLViewScreen } from '../../modules/html_view/html_view_screen';
 import { OnboardBinding } from '../../modules/onboard/onboard_binding';
 import { OnboardScreen } from '../../modules/onboard/onboard_screen';
 import { SplashBinding } from '../../modules/splash/splash_binding';
@@ -40,6 +42,7 @@ export const RouteGenerator = {
         transition: 'fadeIn',
         transitionDuration: 0,
       },
+      { name: '/htmlView', screen: HTMLViewScreen, binding: new HTMLViewBinding() },
       { name: '/onBoard', screen: OnboardScreen, binding: new OnboardBinding() },
     ];
     return flavor === Flavor.production ? withoutDebugRoutes(entries) : entries;

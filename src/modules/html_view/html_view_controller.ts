@@ -1,0 +1,56 @@
+import { MainController } from '../../main_controller';
+import { rx } from '../../platform/rx';
+import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+
+/** Where the page's scroll view stands, in logical pixels. */
+export interface ScrollMetrics {
+  offset: number;
+  /** The height of everything the scroll view holds. */
+  contentHeight: number;
+  /** The height of the scroll view itself. */
+  viewportHeight: number;
+}
+
+/** Within this share of the content's height from the end, the page counts as read. */
+const readShare = 0.1;
+
+/**
+ * One HTML text as a page, with an optional confirming button that becomes usable once the
+ * reader has scrolled to near the end (at once for a page too short to scroll). The button
+ * closes the page with true.
+ */
+export class HTMLViewController extends MainController {
+  readonly html: string;
+  /** The button's title, a translation key; none shows no button. */
+  readonly htmlBtnText: string | undefined;
+  /** The app bar's title, a translation key. */
+  readonly title: string | undefined;
+  readonly isButtonShown: boolean;
+  /** Once true it stays true, whatever the reader scrolls back to. */
+  readonly isCanPressedBtn = rx(false);
+
+  constructor(private readonly route: AppOpenedRoute<'/htmlView'>) {
+    super();
+    this.html = route.arguments;
+    this.htmlBtnText = route.parameters.htmlBtnText;
+    this.title = route.parameters.title;
+    this.isButtonShown = this.htmlBtnText !== undefined;
+    this.isCanPressedBtn.value = route.parameters.isAlreadyAgree === 'true';
+  }
+
+  /**
+   * Called on every scroll and every change of the page's size. Until both sizes are known the
+   * page has not been laid out and nothing is decided.
+   */
+  onCheckIsCanSave({ offset, contentHeight, viewportHeight }: ScrollMetrics): void {
+    if (this.isCanPressedBtn.value) return;
+    if (contentHeight <= 0 || viewportHeight <= 0) return;
+    const maxExtent = Math.max(0, contentHeight - viewportHeight);
+    const totalExtent = maxExtent + viewportHeight;
+    if (offset >= maxExtent - readShare * totalExtent) this.isCanPressedBtn.value = true;
+  }
+
+  onBtnTextPressed(): void {
+    this.route.back(true);
+  }
+}

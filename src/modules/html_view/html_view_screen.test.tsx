@@ -1,0 +1,99 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import type { AppNavigator } from '../../platform/navigation/app_navigator';
+import { navigator } from '../../platform/navigation/app_navigator';
+import { registerControllerDependencies } from '../../testing/controller_dependencies';
+import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
+import type { AppRoutes } from '../../utilities/routes/app_routes';
+import { HTMLViewBinding } from './html_view_binding';
+import { htmlParagraphs } from './html_paragraphs';
+import { HTMLViewScreen } from './html_view_screen';
+
+const routes = navigator as AppNavigator<Pick<AppRoutes, '/htmlView'>>;
+const agreement = '<h1>Terms</h1><p>First &amp; foremost.</p><p>Second.</p>';
+
+async function openPage(
+  parameters: { htmlBtnText?: string; isAlreadyAgree?: string; title?: string } = {},
+): Promise<{ result: Promise<boolean | undefined> }> {
+  registerControllerDependencies();
+  await renderScreenWithOverlays([
+    { name: '/htmlView', screen: HTMLViewScreen, binding: new HTMLViewBinding() },
+  ]);
+  let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+  act(() => {
+    result = routes.toNamed('/htmlView', { arguments: agreement, parameters });
+  });
+  await act(async () => undefined);
+  screen.getByText('Terms');
+  return { result };
+}
+
+function layOut(contentHeight: number, viewportHeight = 600): void {
+  const scroll = screen.getByTestId('html-view-scroll');
+  fireEvent(scroll, 'layout', { nativeEvent: { layout: { height: viewportHeight } } });
+  fireEvent(scroll, 'contentSizeChange', 390, contentHeight);
+}
+
+function scrollTo(offset: number): void {
+  fireEvent.scroll(screen.getByTestId('html-view-scroll'), {
+    nativeEvent: { contentOffset: { y: offset } },
+  });
+}
+
+function agreeButton() {
+  return screen.getByRole('button', { name: 'I Agree' });
+}
+
+describe('HTMLViewScreen', () => {
+  setUpOverlayTests();
+
+  it('keeps the agreement button disabled on a long page until the reader nears the end, then for good', async () => {
+    await openPage({ htmlBtnText: 'iAgree', isAlreadyAgree: 'false' });
+    layOut(3000);
+    expect(agreeButton()).toBeDisabled();
+    // The end is at 2400; within a tenth of the 3000 total means from 2100 on.
+    scrollTo(2099);
+    expect(agreeButton()).toBeDisabled();
+    scrollTo(2100);
+    expect(agreeButton()).toBeEnabled();
+    scrollTo(0);
+    expect(agreeButton()).toBeEnabled();
+  });
+
+  it('enables the button at once on a page too short to scroll, once it is laid out', async () => {
+    await openPage({ htmlBtnText: 'iAgree', isAlreadyAgree: 'false' });
+    expect(agreeButton()).toBeDisabled();
+    layOut(400);
+    expect(agreeButton()).toBeEnabled();
+  });
+
+  it('closes with true when the button is pressed on a page already agreed to', async () => {
+    const { result } = await openPage({
+      htmlBtnText: 'iAgree',
+      isAlreadyAgree: 'true',
+      title: 'agreement',
+    });
+    expect(screen.getByText('Agreement')).toBeTruthy();
+    fireEvent.press(agreeButton());
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('shows no button without a button text, and closes with no result on back', async () => {
+    const { result } = await openPage({ title: 'orderStatus' });
+    layOut(400);
+    expect(screen.queryByTestId('html-view-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('html-view-back'));
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('htmlParagraphs', () => {
+  it.each([
+    ['<p>One</p><p>Two</p>', ['One', 'Two']],
+    ['a<br/>b<br>c', ['a', 'b', 'c']],
+    ['<b>Bold</b> &lt;tag&gt; &quot;q&quot; &#39;s&#39;&nbsp;x', ['Bold <tag> "q" \'s\' x']],
+    ['<style>p {}</style><script>alert(1)</script><p>Shown</p>', ['Shown']],
+    ['', []],
+  ])('reads %j as %j', (html, expected) => {
+    expect(htmlParagraphs(html)).toEqual(expected);
+  });
+});

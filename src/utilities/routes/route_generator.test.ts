@@ -1,0 +1,69 @@
+import { stackAnimation } from '../../platform/navigation/stack_animation';
+import { Flavor } from '../constants/flavor';
+import type { AppRouteEntry } from './app_route_entry';
+import { RouteGenerator, withoutDebugRoutes } from './route_generator';
+
+describe('RouteGenerator', () => {
+  it('registers each built route under its full name with a binding of its own', () => {
+    const routes = RouteGenerator.routeDefinitions(Flavor.production);
+    expect(routes.map((route) => route.name)).toEqual(['/splash', '/htmlView', '/onBoard']);
+    for (const route of routes) expect(route.binding).toBeDefined();
+    expect(new Set(routes.map((route) => route.binding)).size).toBe(routes.length);
+  });
+
+  it.each([
+    ['/splash', false, { animation: 'none' }],
+    ['/splash', true, { animation: 'none' }],
+    ['/onBoard', false, {}],
+    ['/htmlView', false, {}],
+  ])('gives %s (browser %s) its transition', (name, web, expected) => {
+    const route = RouteGenerator.routeDefinitions().find((entry) => entry.name === name);
+    expect(route && stackAnimation(route, web)).toEqual(expected);
+  });
+
+  it('leaves the developers’ pages out of production only, at every depth', () => {
+    const screen = () => null;
+    const binding = { dependencies: () => undefined };
+    const table = [
+      { name: '/testing', screen, binding, debugOnly: true },
+      {
+        name: '/appHome',
+        screen,
+        binding,
+        children: [
+          { name: '/notification', screen, binding, debugOnly: true },
+          { name: '/cart', screen, binding },
+        ],
+      },
+    ] satisfies AppRouteEntry[];
+    expect(withoutDebugRoutes(table)).toEqual([
+      { ...table[1], children: [table[1].children?.[1]] },
+    ]);
+  });
+
+  it('checks a route’s screen and binding against its entry', () => {
+    const needsSelectFlag = ({ isSelect }: { isSelect: boolean }) => (isSelect ? null : null);
+    const binding = { dependencies: () => undefined };
+    const page = () => null;
+    // Kept on one line each, so that every expected error stays on the line below its note.
+    // prettier-ignore
+    const entries: AppRouteEntry[] = [
+      // @ts-expect-error a screen that needs fixed values the route does not give
+      { name: '/login', screen: needsSelectFlag, binding },
+      { name: '/addressList', screen: needsSelectFlag, props: { isSelect: false }, binding },
+      {
+        name: '/checkOut',
+        screen: page,
+        binding,
+        children: [{ name: '/addressList', screen: needsSelectFlag, props: { isSelect: true }, binding }],
+      },
+      // @ts-expect-error the fixed values are required where the entry has them
+      { name: '/checkOut', screen: page, binding, children: [{ name: '/addressList', screen: needsSelectFlag, binding }] },
+      // @ts-expect-error a child that is not the parent's
+      { name: '/checkOut', screen: page, binding, children: [{ name: '/cart', screen: page, binding }] },
+      // @ts-expect-error a binding whose route takes another argument
+      { name: '/htmlView', screen: page, binding: { dependencies: (route: { arguments: number }) => void route } },
+    ];
+    expect(entries).toHaveLength(6);
+  });
+});
