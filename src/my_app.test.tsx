@@ -5,15 +5,10 @@ import { navigator } from './platform/navigation/app_navigator';
 import { overlays } from './platform/overlay_host';
 import { registry } from './platform/registry';
 import { setLocale } from './platform/translation';
-import { FakeAdEvents } from './testing/fake_ad_events';
-import { FakeAnalytics } from './testing/fake_analytics';
-import { MemorySecureStorage } from './testing/memory_secure_storage';
-import { AppHandler } from './utilities/handlers/app_handler';
-import { AuthHandler } from './utilities/handlers/auth_handler';
+import { BoxDBService } from './data/box_db/box_db_service';
+import { registerControllerDependencies } from './testing/controller_dependencies';
+import { AppBindings } from './utilities/bindings/app_bindings';
 import { BoxHandler } from './utilities/handlers/box_handler';
-import { FacebookAppEventsHandler } from './utilities/handlers/facebook_app_events_handler';
-import { GoogleAnalyticsHandler } from './utilities/handlers/google_analytics_handler';
-import { SecureStorageHandler } from './utilities/handlers/secure_storage_handler';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
@@ -24,14 +19,20 @@ function showText() {
 }
 
 describe('MyApp', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
   beforeEach(() => {
-    registry.reset();
-    const secureStorage = new SecureStorageHandler(new MemorySecureStorage());
-    registry.put(SecureStorageHandler, secureStorage);
-    registry.put(AppHandler, new AppHandler());
-    registry.put(AuthHandler, new AuthHandler(new BoxHandler(secureStorage), secureStorage));
-    registry.put(GoogleAnalyticsHandler, new GoogleAnalyticsHandler(new FakeAnalytics()));
-    registry.put(FacebookAppEventsHandler, new FacebookAppEventsHandler(new FakeAdEvents()));
+    jest.useFakeTimers();
+    registerControllerDependencies();
+    // The splash starts with no banner stored; the repositories are the test's stand-ins.
+    jest.spyOn(AppBindings, 'dependencies').mockImplementation(() => undefined);
+    registry.put(BoxHandler, { openAllBox: async () => undefined } as unknown as BoxHandler);
+    registry.put(BoxDBService, {
+      welcomeBannerDB: { items: [], deleteAll: async () => undefined, insert: async () => 0 },
+    } as unknown as BoxDBService);
     navigator.reset();
     overlays.closeLayer('toast');
   });
