@@ -1,5 +1,7 @@
 import { MainController } from '../../main_controller';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { rx } from '../../platform/rx';
+import { ScrollController } from '../../utilities/helpers/scroll_controller';
 import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
 
 /** Where the page's scroll view stands, in logical pixels. */
@@ -28,6 +30,8 @@ export class HTMLViewController extends MainController {
   readonly isButtonShown: boolean;
   /** Once true it stays true, whatever the reader scrolls back to. */
   readonly isCanPressedBtn = rx(false);
+  /** The page's scroll, which the app bar follows. */
+  readonly scrollController = new ScrollController();
 
   constructor(private readonly route: AppOpenedRoute<'/htmlView'>) {
     super();
@@ -48,6 +52,12 @@ export class HTMLViewController extends MainController {
     const maxExtent = Math.max(0, contentHeight - viewportHeight);
     const totalExtent = maxExtent + viewportHeight;
     if (offset >= maxExtent - readShare * totalExtent) this.isCanPressedBtn.value = true;
+  }
+
+  /** The page's scroll handler: the app bar follows it and the button may become usable. */
+  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>, metrics: ScrollMetrics): void {
+    this.scrollController.onScroll(event);
+    this.onCheckIsCanSave(metrics);
   }
 
   onBtnTextPressed(): void {

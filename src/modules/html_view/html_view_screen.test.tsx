@@ -5,7 +5,6 @@ import { registerControllerDependencies } from '../../testing/controller_depende
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
 import type { AppRoutes } from '../../utilities/routes/app_routes';
 import { HTMLViewBinding } from './html_view_binding';
-import { htmlParagraphs } from './html_paragraphs';
 import { HTMLViewScreen } from './html_view_screen';
 
 const routes = navigator as AppNavigator<Pick<AppRoutes, '/htmlView'>>;
@@ -81,19 +80,7 @@ describe('HTMLViewScreen', () => {
     const { result } = await openPage({ title: 'orderStatus' });
     layOut(400);
     expect(screen.queryByTestId('html-view-button')).toBeNull();
-    fireEvent.press(screen.getByTestId('html-view-back'));
+    fireEvent.press(screen.getByTestId('html-view-bar-back'));
     await expect(result).resolves.toBeUndefined();
-  });
-});
-
-describe('htmlParagraphs', () => {
-  it.each([
-    ['<p>One</p><p>Two</p>', ['One', 'Two']],
-    ['a<br/>b<br>c', ['a', 'b', 'c']],
-    ['<b>Bold</b> &lt;tag&gt; &quot;q&quot; &#39;s&#39;&nbsp;x', ['Bold <tag> "q" \'s\' x']],
-    ['<style>p {}</style><script>alert(1)</script><p>Shown</p>', ['Shown']],
-    ['', []],
-  ])('reads %j as %j', (html, expected) => {
-    expect(htmlParagraphs(html)).toEqual(expected);
   });
 });

@@ -1,60 +1,54 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CustomText } from '../../design/atoms/app_text';
-import { BackButtonView } from '../../design/atoms/back_button_view';
+import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
 import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
-import { ColorHelper } from '../../design/utils/color_helper';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { CustomHTMLView } from '../../design/atoms/custom_html_view';
+import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { htmlParagraphs } from './html_paragraphs';
 import { HTMLViewController, type ScrollMetrics } from './html_view_controller';
 
-/** The page: a bar with its title and back button, the HTML text, and the confirming button. */
+/** The page: the animated bar with its title and back button, the HTML, the confirming button. */
 export const HTMLViewScreen = observer(function HTMLViewScreen() {
   const controller = useScreenController(HTMLViewController);
-  const insets = useSafeAreaInsets();
   const metrics = useRef<ScrollMetrics>({ offset: 0, contentHeight: 0, viewportHeight: 0 });
-  const report = (change: Partial<ScrollMetrics>) => {
+  const measured = (change: Partial<ScrollMetrics>): ScrollMetrics => {
     metrics.current = { ...metrics.current, ...change };
-    controller.onCheckIsCanSave(metrics.current);
+    return metrics.current;
   };
   const canPress = controller.isCanPressedBtn.value;
   return (
-    <View testID="html-view-screen" style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.bar}>
-        <BackButtonView onTap={() => appNavigator.back()} testID="html-view-back" />
-        {controller.title ? (
-          <CustomText
-            text={controller.title}
-            typoGraph={TypoGraph.titleLarge}
-            isBold
-            maxLines={1}
-          />
-        ) : null}
-      </View>
+    <CustomScaffold
+      testID="html-view-screen"
+      safeAreaBottom
+      appBar={
+        <CustomAppBarAnimation
+          title={controller.title}
+          hasPopBackNavigation
+          scrollController={controller.scrollController}
+          testID="html-view-bar"
+        />
+      }
+    >
       <ScrollView
         testID="html-view-scroll"
         style={styles.fill}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
-        onScroll={(event) => report({ offset: event.nativeEvent.contentOffset.y })}
-        onLayout={(event) => report({ viewportHeight: event.nativeEvent.layout.height })}
-        onContentSizeChange={(_width, height) => report({ contentHeight: height })}
+        onScroll={(event) =>
+          controller.onScroll(event, measured({ offset: event.nativeEvent.contentOffset.y }))
+        }
+        onLayout={(event) =>
+          controller.onCheckIsCanSave(measured({ viewportHeight: event.nativeEvent.layout.height }))
+        }
+        onContentSizeChange={(_width, height) =>
+          controller.onCheckIsCanSave(measured({ contentHeight: height }))
+        }
       >
-        {htmlParagraphs(controller.html).map((paragraph, index) => (
-          <CustomText
-            key={index}
-            text={paragraph}
-            typoGraph={TypoGraph.bodySmall}
-            style={styles.paragraph}
-          />
-        ))}
+        <CustomHTMLView data={controller.html} />
       </ScrollView>
       {controller.isButtonShown ? (
-        <View style={[styles.button, { paddingBottom: insets.bottom + 16 }]}>
+        <View style={styles.button}>
           <CustomButtonView
             type={CustomButtonType.fill}
             title={controller.htmlBtnText}
@@ -63,21 +57,12 @@ export const HTMLViewScreen = observer(function HTMLViewScreen() {
           />
         </View>
       ) : null}
-    </View>
+    </CustomScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorHelper.setSelectedColor(ColorType.scaffold) },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
-  paragraph: { marginBottom: 8 },
-  button: { paddingHorizontal: 16, paddingTop: 8 },
+  button: { paddingHorizontal: 16, paddingVertical: 8 },
 });
