@@ -57,10 +57,12 @@ async function main(): Promise<void> {
       Readable.from(formBody()).pipe(request);
     });
     const seconds = (Date.now() - started) / 1000;
-    console.log(
-      `form of ${parts} x ${partBytes / 1024 / 1024} MB answered ${status} in ${seconds.toFixed(1)} s`,
+    process.stdout.write(
+      `form of ${parts} x ${partBytes / 1024 / 1024} MB answered ${status} in ${seconds.toFixed(1)} s\n`,
     );
-    console.log(`backend peak memory: ${before} MB before, ${peakMegabytes(backend.pid)} MB after`);
+    process.stdout.write(
+      `backend peak memory: ${before} MB before, ${peakMegabytes(backend.pid)} MB after\n`,
+    );
   } finally {
     await backend.stop();
   }
