@@ -179,11 +179,6 @@ describe('GoogleAnalyticsHandler', () => {
         },
       ]);
     });
-      expect(record.kind === 'event' && record.parameters.items).toEqual([
-        expect.objectContaining({ quantity: 1 }),
-        expect.not.objectContaining({ quantity: expect.anything() }),
-      ]);
-    });
 
     it("values the shipping of a group at its carrier's price", async () => {
       const { analytics, handler } = makeHandler();
