@@ -513,7 +513,7 @@ describe('the purchase road answers', () => {
       { json: null },
       OrderSummarizeDataModel.fromJson,
     ])) as OrderSummarizeDataModel;
-    expect(summary.orderSummarize?.map((entry) => entry.value)).toContain(-100);
+    expect(summary.orderSummarize?.map((entry) => entry.value)).toContain(-100 * 1000);
     const pay = (await expectParsed([
       'pay',
       'POST',

@@ -10,7 +10,7 @@ INSERT INTO setting (key, value) VALUES
   ('close_warning', '{"en": "<p>Closing your account removes your points and vouchers.</p>", "id": "<p>Menutup akun akan menghapus poin dan voucher Anda.</p>"}'),
   ('welcome_banner', '{"splash_screen": "/images/banner/splash.svg", "banner1": "/images/banner/welcome-1.svg", "banner2": "/images/banner/welcome-2.svg", "banner3": "/images/banner/welcome-3.svg"}'),
   ('popup_image', '"/images/banner/popup.svg"'),
-  ('point_rate', '1.0'),
+  ('point_rate', '1000.0'),
   ('event_date_filters', '[{"value": "this_week", "name": {"en": "This week", "id": "Minggu ini"}}, {"value": "this_month", "name": {"en": "This month", "id": "Bulan ini"}}, {"value": "next_month", "name": {"en": "Next month", "id": "Bulan depan"}}]'),
   ('sort_options', '[{"value": "newest", "name": {"en": "Newest", "id": "Terbaru"}}, {"value": "price_asc", "name": {"en": "Lowest price", "id": "Harga terendah"}}, {"value": "price_desc", "name": {"en": "Highest price", "id": "Harga tertinggi"}}, {"value": "best_seller", "name": {"en": "Best seller", "id": "Terlaris"}}]');
 
