@@ -73,7 +73,9 @@ export const FormattedTextInput = observer(function FormattedTextInput({
       (value, formatter) => formatter.formatEditUpdate(old, value),
       edited,
     );
-    controller.value = next;
+    // Always a new value: a refused edit must still put the caret back where it was, since the
+    // input has already drawn the edit and moved its caret.
+    controller.value = { text: next.text, selection: { ...next.selection } };
     ignoreNextSelection.current = !isWeb && next.text !== text;
     if (next.text !== old.text) onChanged?.(next.text);
   };
