@@ -73,7 +73,7 @@ describe('CustomAppBar', () => {
     const back = jest.spyOn(navigator, 'back').mockImplementation(() => undefined);
     renderInSafeArea(<CustomAppBar title="pay" testID="bar" />);
     expect(screen.getByRole('heading', { name: 'Pay' })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('bar-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalledTimes(1);
     back.mockRestore();
   });
@@ -81,11 +81,11 @@ describe('CustomAppBar', () => {
   it('runs its own back action, and without a back button shows the title alone', () => {
     const onBack = jest.fn();
     renderInSafeArea(<CustomAppBar title="pay" testID="bar" onBackBtnPressed={onBack} />);
-    fireEvent.press(screen.getByTestId('bar-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     screen.unmount();
     renderInSafeArea(<CustomAppBar title="pay" testID="bar" hasBackBtn={false} />);
-    expect(screen.queryByTestId('bar-back')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByText('Pay')).toBeTruthy();
   });
 });
