@@ -66,6 +66,22 @@ describe('ColorHelper.setSelectedColor', () => {
       );
     },
   );
+
+  it('works out the role colours of a theme once, on its first use', () => {
+    let reads = 0;
+    const counted = new Proxy(MyThemes.lightTheme, {
+      get(target, property, receiver) {
+        reads += 1;
+        return Reflect.get(target, property, receiver);
+      },
+    });
+    expect(ColorHelper.setSelectedColor(ColorType.primary, counted)).toBe('#ABFF05FF');
+    const afterFirstUse = reads;
+    for (const role of [ColorType.primary, ColorType.icon, ColorType.hint, ColorType.error]) {
+      ColorHelper.setSelectedColor(role, counted);
+    }
+    expect(reads).toBe(afterFirstUse);
+  });
 });
 
 describe('ColorHelper.withOpacity', () => {

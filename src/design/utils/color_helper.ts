@@ -52,11 +52,27 @@ const roleColors: Readonly<Record<ColorType, RoleColor>> = {
   [ColorType.highlight]: (theme) => theme.highlightColor,
 };
 
+const rolesOfTheme = new WeakMap<AppTheme, Readonly<Record<ColorType, Color>>>();
+
+// Every role's colour of a theme, worked out on the theme's first use and kept with it.
+function colorsOf(theme: AppTheme): Readonly<Record<ColorType, Color>> {
+  let colors = rolesOfTheme.get(theme);
+  if (!colors) {
+    const table = {} as Record<ColorType, Color>;
+    for (const [role, colorOf] of Object.entries(roleColors)) {
+      table[Number(role) as ColorType] = colorOf(theme);
+    }
+    colors = Object.freeze(table);
+    rolesOfTheme.set(theme, colors);
+  }
+  return colors;
+}
+
 /** Turns colour roles into colours; views never hold colour values of their own. */
 export class ColorHelper {
   /** The colour of a role in the given theme (the light theme, which the app runs with). */
   static setSelectedColor(role: ColorType, theme: AppTheme = MyThemes.lightTheme): Color {
-    return roleColors[role](theme);
+    return colorsOf(theme)[role];
   }
 
   /** The colour with its alpha replaced by `opacity` (0 to 1). */

@@ -74,6 +74,16 @@ describe('TextHelper.textStyle', () => {
       textDecorationColor: '#898989FF',
     });
   });
+
+  it('gives one style object per set of options, and a new one for another screen scale', () => {
+    const first = TextHelper.textStyle({ typoGraph: TypoGraph.titleSmall, isBold: true });
+    expect(TextHelper.textStyle({ typoGraph: TypoGraph.titleSmall, isBold: true })).toBe(first);
+    expect(TextHelper.textStyle({ typoGraph: TypoGraph.titleSmall })).not.toBe(first);
+    captureScreen(468, 1013);
+    const wider = TextHelper.textStyle({ typoGraph: TypoGraph.titleSmall, isBold: true });
+    expect(wider).not.toBe(first);
+    expect(wider.fontSize).toBeCloseTo((first.fontSize ?? 0) * 1.2);
+  });
 });
 
 describe('TextHelper.fieldFocusNode', () => {

@@ -54,26 +54,63 @@ export interface Focusable {
   blur(): void;
 }
 
+const stylesOfTheme = new WeakMap<AppTheme, Map<string, TextStyle>>();
+
+// Everything a text style is made from: the options and the screen scale of `sp`.
+function styleKey(options: TextStyleOptions): string {
+  return [
+    sp(1),
+    options.typoGraph,
+    options.color,
+    options.textColorOpacity,
+    options.isBold,
+    options.fontWeight,
+    options.textSize,
+    options.letterSpacing,
+    options.textDecoration,
+    options.decorationColor,
+    options.decorationThickness,
+  ].join('|');
+}
+
+function makeTextStyle(options: TextStyleOptions, theme: AppTheme): TextStyle {
+  const roleName = TypoGraph[options.typoGraph ?? TypoGraph.bodyMedium] as TextThemeStyleName;
+  const role = theme.textTheme[roleName];
+  const weight = options.isBold ? 700 : (options.fontWeight ?? role.fontWeight);
+  const style: TextStyle = {
+    fontFamily: familyOf(weight),
+    color: withOpacity(options.color ?? role.color, options.textColorOpacity ?? 1),
+    fontSize: sp(options.textSize ?? role.fontSize),
+    letterSpacing: options.letterSpacing ?? role.letterSpacing,
+  };
+  if (options.textDecoration) style.textDecorationLine = options.textDecoration;
+  if (options.decorationColor) style.textDecorationColor = options.decorationColor;
+  // Only the browser takes a line thickness (as CSS); the device draws its own line.
+  if (options.decorationThickness !== undefined && isWeb) {
+    Object.assign(style, { textDecorationThickness: options.decorationThickness });
+  }
+  return Object.freeze(style);
+}
+
 export class TextHelper {
-  /** The style of a text role in DM Sans, its size scaled to the screen. */
+  /**
+   * The style of a text role in DM Sans, its size scaled to the screen. Made once for each set of
+   * options, theme and screen scale, so every text of one kind shares one style object.
+   */
   static textStyle(
     options: TextStyleOptions = {},
     theme: AppTheme = MyThemes.lightTheme,
   ): TextStyle {
-    const roleName = TypoGraph[options.typoGraph ?? TypoGraph.bodyMedium] as TextThemeStyleName;
-    const role = theme.textTheme[roleName];
-    const weight = options.isBold ? 700 : (options.fontWeight ?? role.fontWeight);
-    const style: TextStyle = {
-      fontFamily: familyOf(weight),
-      color: withOpacity(options.color ?? role.color, options.textColorOpacity ?? 1),
-      fontSize: sp(options.textSize ?? role.fontSize),
-      letterSpacing: options.letterSpacing ?? role.letterSpacing,
-    };
-    if (options.textDecoration) style.textDecorationLine = options.textDecoration;
-    if (options.decorationColor) style.textDecorationColor = options.decorationColor;
-    // Only the browser takes a line thickness (as CSS); the device draws its own line.
-    if (options.decorationThickness !== undefined && isWeb) {
-      Object.assign(style, { textDecorationThickness: options.decorationThickness });
+    let styles = stylesOfTheme.get(theme);
+    if (!styles) {
+      styles = new Map();
+      stylesOfTheme.set(theme, styles);
+    }
+    const key = styleKey(options);
+    let style = styles.get(key);
+    if (!style) {
+      style = makeTextStyle(options, theme);
+      styles.set(key, style);
     }
     return style;
   }
