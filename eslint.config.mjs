@@ -137,6 +137,20 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // A size worked out in the markup is worked out again on every draw.
+          selector: 'JSXAttribute CallExpression[callee.name=/^(w|h|rw|rh|sp)$/]',
+          message: 'Work screen sizes out once, with screenSizes or screenStyles, not in the markup.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/domain/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', { paths: ['axios', 'react', 'react-native'] }],

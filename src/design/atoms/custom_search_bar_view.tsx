@@ -17,6 +17,7 @@ import { CustomContainer } from './custom_container';
 import { CustomSVGPicture } from './custom_svg_picture';
 import { EdgeInsets } from './edge_insets';
 import { FormattedTextInput } from './formatted_text_input';
+import { screenSizes } from '../utils/screen_sizes';
 
 export interface CustomSearchBarViewProps {
   /** Translation key of the hint inside the empty bar; also the bar's name for screen readers. */
@@ -54,7 +55,7 @@ export const CustomSearchBarView = observer(function CustomSearchBarView({
   return (
     <View testID={testID} style={styles.row}>
       <CustomContainer
-        height={w(11.11)}
+        height={sized().barHeight}
         selectedColor={ColorType.accentSecondaryContainer}
         hasShadow={false}
         cornerRadius={8}
@@ -133,6 +134,11 @@ export const CustomSearchBarView = observer(function CustomSearchBarView({
     </View>
   );
 });
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  barHeight: w(11.11),
+}));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

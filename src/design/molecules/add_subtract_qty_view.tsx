@@ -14,6 +14,7 @@ import { w } from '../../utilities/extensions/num_extension';
 import { tr } from '../../utilities/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
+import { screenSizes } from '../utils/screen_sizes';
 
 /** What the owner reaches through the stepper's ref. */
 export interface AddSubtractQtyViewState {
@@ -55,7 +56,7 @@ export const AddSubtractQtyView = forwardRef<AddSubtractQtyViewState, AddSubtrac
           accessibilityLabel={tr('a11yDecrease')}
           testID={`${testID}-minus`}
         />
-        <View style={[styles.number, { width: w(10), height: w(7.18) }]}>
+        <View style={[styles.number, sized().number]}>
           <CustomText
             text={String(qty)}
             typoGraph={TypoGraph.bodyLarge}
@@ -127,6 +128,11 @@ export function RoundButton({
     </AppPressable>
   );
 }
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  number: { width: w(10), height: w(7.18) },
+}));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -12,6 +12,7 @@ import { CustomText } from '../atoms/app_text';
 import { BoxShape, ContainerAnimation, CustomContainer } from '../atoms/custom_container';
 import { CustomButtonType, CustomButtonView } from '../atoms/custom_button_view';
 import { ColorHelper } from '../utils/color_helper';
+import { screenSizes } from '../utils/screen_sizes';
 
 export interface CommonDialogOptions {
   /** Translation key of the title line. */
@@ -158,7 +159,7 @@ function DialogView({
           aria-label={title ? trText(title) : trText(message)}
           style={[
             styles.dialog,
-            { marginHorizontal: K.isTablet ? rw(20) : 16 },
+            sized().margin,
             upIcon ? { paddingTop: styles.dialog.paddingTop + upIconRadius } : null,
             { backgroundColor: ColorHelper.setSelectedColor(ColorType.accentSecondaryContainer) },
           ]}
@@ -261,6 +262,11 @@ function DialogView({
     </View>
   );
 }
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  margin: { marginHorizontal: K.isTablet ? rw(20) : 16 },
+}));
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

@@ -17,6 +17,7 @@ import { ColorHelper } from '../utils/color_helper';
 import { argb } from '../utils/color_value';
 import { screenStyles } from '../utils/screen_styles';
 import { cellPlaceholder } from './cell_placeholder';
+import { screenSizes } from '../utils/screen_sizes';
 
 export interface ExploreCategoryItemViewProps {
   category: TopCategoryEntity;
@@ -93,7 +94,7 @@ export const ExploreCategoryItemView = observer(function ExploreCategoryItemView
           <CustomCachedNetworkImage
             url={category.image ?? ''}
             width="100%"
-            height={w(34.35)}
+            height={sized().pictureHeight}
             fit="cover"
           />
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -173,4 +174,9 @@ const sizedStyles = screenStyles(() => ({
     paddingVertical: 12,
   },
   fill: { flex: 1 },
+}));
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  pictureHeight: w(34.35),
 }));

@@ -9,6 +9,7 @@ import { w } from '../../utilities/extensions/num_extension';
 import { ColorHelper } from '../utils/color_helper';
 import { argb } from '../utils/color_value';
 import { screenStyles } from '../utils/screen_styles';
+import { screenSizes } from '../utils/screen_sizes';
 
 export enum ItemBrandViewType {
   image = 0,
@@ -82,15 +83,15 @@ function ItemBrandViewInner<B>({
   return (
     <View testID={testID} style={styles.row}>
       <CustomContainer
-        width={w(12.22)}
-        height={w(12.22)}
+        width={sized().logo}
+        height={sized().logo}
         shape={BoxShape.circle}
         selectedColor={ColorType.transparent}
       >
         <CustomCachedNetworkImage
           url={url}
-          width={w(12.22)}
-          height={w(12.22)}
+          width={sized().logo}
+          height={sized().logo}
           shape={BoxShape.circle}
           fit="contain"
           border={{ width: 1, color: ColorHelper.setSelectedColor(ColorType.line) }}
@@ -110,4 +111,9 @@ export const ItemBrandView = memo(ItemBrandViewInner) as typeof ItemBrandViewInn
 const sizedStyles = screenStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   name: { flex: 1 },
+}));
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  logo: w(12.22),
 }));

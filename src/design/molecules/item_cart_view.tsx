@@ -22,6 +22,7 @@ import { ColorHelper } from '../utils/color_helper';
 import { screenStyles } from '../utils/screen_styles';
 import { RoundButton } from './add_subtract_qty_view';
 import { ProductHero } from './product_hero';
+import { screenSizes } from '../utils/screen_sizes';
 
 export enum ItemCartType {
   common = 0,
@@ -128,8 +129,8 @@ function CartLineContent({
         >
           <CustomCachedNetworkImage
             url={product.image ?? ''}
-            width={w(24.35)}
-            height={w(20.51)}
+            width={sized().pictureWidth}
+            height={sized().pictureHeight}
             cornerRadius={14}
             border={pictureBorder()}
             fit="cover"
@@ -266,4 +267,10 @@ const sizedStyles = screenStyles(() => ({
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   qty: { minWidth: w(10), alignItems: 'center' },
+}));
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  pictureWidth: w(24.35),
+  pictureHeight: w(20.51),
 }));

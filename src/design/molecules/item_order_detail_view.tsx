@@ -14,6 +14,7 @@ import { w } from '../../utilities/extensions/num_extension';
 import { ColorHelper } from '../utils/color_helper';
 import { screenStyles } from '../utils/screen_styles';
 import { orderLineName } from './item_order_view';
+import { screenSizes } from '../utils/screen_sizes';
 
 export interface ItemOrderDetailViewProps {
   line: OrderItemEntity;
@@ -39,8 +40,8 @@ export const ItemOrderDetailView = memo(function ItemOrderDetailView({
       <View style={styles.row}>
         <CustomCachedNetworkImage
           url={line.product.image ?? ''}
-          width={w(24.35)}
-          height={w(20.51)}
+          width={sized().pictureWidth}
+          height={sized().pictureHeight}
           cornerRadius={11}
           border={{ width: 1, color: ColorHelper.setSelectedColor(ColorType.outline) }}
           fit="contain"
@@ -88,4 +89,10 @@ const sizedStyles = screenStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   fill: { flex: 1, gap: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 },
+}));
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  pictureWidth: w(24.35),
+  pictureHeight: w(20.51),
 }));

@@ -19,6 +19,7 @@ import { tr } from '../../utilities/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { screenStyles } from '../utils/screen_styles';
 import { cellPlaceholder } from './cell_placeholder';
+import { screenSizes } from '../utils/screen_sizes';
 
 export interface ItemOrderViewProps {
   order: OrderEntity;
@@ -108,8 +109,8 @@ export const ItemOrderView = memo(function ItemOrderView({
         <View style={styles.row}>
           <CustomCachedNetworkImage
             url={first.product.image ?? ''}
-            width={w(18.97)}
-            height={w(16.66)}
+            width={sized().pictureWidth}
+            height={sized().pictureHeight}
             cornerRadius={11}
             fit="contain"
           />
@@ -185,4 +186,10 @@ const sizedStyles = screenStyles(() => ({
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   trackRow: { flexDirection: 'row', alignItems: 'center' },
   target: { minHeight: 44, justifyContent: 'center' },
+}));
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  pictureWidth: w(18.97),
+  pictureHeight: w(16.66),
 }));

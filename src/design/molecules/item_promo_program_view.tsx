@@ -12,6 +12,7 @@ import { w } from '../../utilities/extensions/num_extension';
 import { ColorHelper } from '../utils/color_helper';
 import { screenStyles } from '../utils/screen_styles';
 import { cellPlaceholder } from './cell_placeholder';
+import { screenSizes } from '../utils/screen_sizes';
 
 export interface ItemPromoProgramViewProps {
   promo: PromoEntity;
@@ -74,8 +75,8 @@ export const ItemPromoProgramView = memo(function ItemPromoProgramView({
         <View style={styles.header}>
           <CustomCachedNetworkImage
             url={promo.image ?? ''}
-            width={w(20.51)}
-            height={w(16.44)}
+            width={sized().pictureWidth}
+            height={sized().pictureHeight}
             cornerRadius={11}
             border={{ width: 1, color: ColorHelper.setSelectedColor(ColorType.outline) }}
             fit="cover"
@@ -140,4 +141,10 @@ const sizedStyles = screenStyles(() => ({
     gap: 4,
   },
   target: { minHeight: 44, justifyContent: 'center' },
+}));
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  pictureWidth: w(20.51),
+  pictureHeight: w(16.44),
 }));

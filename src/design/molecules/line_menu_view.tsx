@@ -16,6 +16,7 @@ import { w } from '../../utilities/extensions/num_extension';
 import { ColorHelper } from '../utils/color_helper';
 import { imageTable } from '../utils/image_table';
 import { screenStyles } from '../utils/screen_styles';
+import { screenSizes } from '../utils/screen_sizes';
 
 export enum LineMenuTextType {
   common = 0,
@@ -126,7 +127,7 @@ function LineContent<T>(props: LineMenuViewProps<T> & { testID: string }) {
           {props.svg ? (
             <CustomSVGPicture
               assetName={props.svg}
-              size={w(6.41)}
+              size={sized().iconSize}
               selectedColor={ColorType.gray5}
             />
           ) : null}
@@ -246,4 +247,9 @@ const sizedStyles = screenStyles(() => ({
   },
   fill: { flex: 1 },
   profileImage: { width: w(6.41), height: w(6.41) },
+}));
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  iconSize: w(6.41),
 }));

@@ -7,6 +7,7 @@ import { EdgeInsets } from '../atoms/edge_insets';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { w } from '../../utilities/extensions/num_extension';
 import { ColorHelper } from '../utils/color_helper';
+import { screenSizes } from '../utils/screen_sizes';
 
 export interface NoInternetConnectionViewProps {
   /** Repeats what failed for lack of network. */
@@ -42,7 +43,10 @@ export function NoInternetConnectionView({
         <View style={styles.side}>
           {/* The animation player fetches its engine from the network in the browser, which an
               offline card cannot count on, so a still Wi-Fi-off icon stands in for it. */}
-          <WifiOff size={w(10)} color={ColorHelper.setSelectedColor(ColorType.textBlack3)} />
+          <WifiOff
+            size={sized().iconSize}
+            color={ColorHelper.setSelectedColor(ColorType.textBlack3)}
+          />
           <CustomButtonView
             type={CustomButtonType.fill}
             title="tryAgain"
@@ -55,6 +59,11 @@ export function NoInternetConnectionView({
     </CustomContainer>
   );
 }
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  iconSize: w(10),
+}));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -5,6 +5,7 @@ import { EdgeInsets } from '../atoms/edge_insets';
 import { ColorType } from '../../utilities/constants/enums';
 import { w } from '../../utilities/extensions/num_extension';
 import { ColorHelper } from '../utils/color_helper';
+import { screenSizes } from '../utils/screen_sizes';
 
 /** Where the reload view stands: in the normal flow, or pinned near the top of a stack. */
 export enum ReloadViewType {
@@ -43,7 +44,7 @@ export function ReloadView({
       style={[
         styles.column,
         isCenter ? styles.centre : styles.top,
-        type === ReloadViewType.positioned ? [styles.positioned, { top: w(30) }] : undefined,
+        type === ReloadViewType.positioned ? [styles.positioned, sized().positioned] : undefined,
       ]}
     >
       {onReload ? (
@@ -72,6 +73,11 @@ export function ReloadView({
     </View>
   );
 }
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  positioned: { top: w(30) },
+}));
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },

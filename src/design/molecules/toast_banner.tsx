@@ -10,6 +10,7 @@ import { w } from '../../utilities/extensions/num_extension';
 import { AppPressable } from '../atoms/app_pressable';
 import { ColorHelper } from '../utils/color_helper';
 import { AlertType, AlertView } from './alert_view';
+import { screenSizes } from '../utils/screen_sizes';
 
 /** The screen edge a toast slides in from or out to. */
 export type ToastSlide = 'top' | 'bottom';
@@ -128,7 +129,7 @@ export function ToastBanner({
               accessibilityLabel="close"
               scaleAnimation
               onPress={onClosePressed}
-              style={[styles.close, { width: w(5.12), height: w(5.12) }]}
+              style={[styles.close, sized().close]}
             >
               <X
                 size={K.iconSize.xSmall}
@@ -141,6 +142,11 @@ export function ToastBanner({
     </View>
   );
 }
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  close: { width: w(5.12), height: w(5.12) },
+}));
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 16, alignItems: 'center' },

@@ -3,6 +3,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { ColorType } from '../../utilities/constants/enums';
 import { w } from '../../utilities/extensions/num_extension';
 import { ColorHelper } from '../utils/color_helper';
+import { screenSizes } from '../utils/screen_sizes';
 
 export interface LoadingLayerProps {
   /** With false the layer is fully transparent and shows no spinner; it still takes every touch. */
@@ -11,7 +12,7 @@ export interface LoadingLayerProps {
 
 function Spinner() {
   return (
-    <View style={[styles.spinnerBox, { width: w(11.2), height: w(11.2) }]}>
+    <View style={[styles.spinnerBox, sized().spinner]}>
       <ActivityIndicator
         testID="loading-spinner"
         size="large"
@@ -29,7 +30,7 @@ export function LoadingLayer({ isProgressBar }: LoadingLayerProps) {
       style={[styles.fill, isProgressBar ? styles.dimmed : styles.clear]}
       onStartShouldSetResponder={() => true}
     >
-      {isProgressBar ? <Spinner /> : <View style={{ width: w(11.2), height: w(11.2) }} />}
+      {isProgressBar ? <Spinner /> : <View style={sized().spinner} />}
     </View>
   );
 }
@@ -50,6 +51,11 @@ export function LoadingDialog() {
     </View>
   );
 }
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  spinner: { width: w(11.2), height: w(11.2) },
+}));
 
 const styles = StyleSheet.create({
   fill: {

@@ -12,6 +12,7 @@ import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { h, w } from '../../utilities/extensions/num_extension';
+import { screenSizes } from '../../design/utils/screen_sizes';
 import { SplashController } from './splash_controller';
 
 const skipPadding = EdgeInsets.symmetric({ horizontal: 16, vertical: 8 });
@@ -52,7 +53,7 @@ function OwnSplash() {
           testID="splash-logo"
           source={imageTable[K.imagesName.logo]}
           resizeMode="contain"
-          style={{ marginTop: h(33.55), marginHorizontal: w(15), width: w(70), height: w(25) }}
+          style={sized().logo}
         />
       </CustomHero>
     </ImageBackground>
@@ -90,6 +91,11 @@ export const SplashScreen = observer(function SplashScreen() {
     </View>
   );
 });
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  logo: { marginTop: h(33.55), marginHorizontal: w(15), width: w(70), height: w(25) },
+}));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

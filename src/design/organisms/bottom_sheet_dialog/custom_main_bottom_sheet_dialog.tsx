@@ -9,6 +9,7 @@ import { AppPressable } from '../../atoms/app_pressable';
 import { AppText } from '../../atoms/app_text';
 import { ColorHelper } from '../../utils/color_helper';
 import { tr } from '../../../utilities/languages/translation';
+import { screenSizes } from '../../utils/screen_sizes';
 
 export interface CustomMainBottomSheetDialogProps {
   /** The sheet's body. */
@@ -79,8 +80,7 @@ export function CustomMainBottomSheetDialog({
         style={[
           styles.handle,
           {
-            width: w(15.38),
-            height: w(1.79),
+            ...sized().handle,
             backgroundColor: ColorHelper.setSelectedColor(ColorType.line),
           },
         ]}
@@ -99,7 +99,7 @@ export function CustomMainBottomSheetDialog({
               accessibilityLabel={tr('close')}
               scaleAnimation
               onPress={onCloseBtnPressed ?? closeSheet}
-              style={[styles.close, { width: w(6.66), height: w(6.66) }]}
+              style={[styles.close, sized().close]}
             >
               <X
                 size={K.iconSize.medium}
@@ -118,6 +118,12 @@ export function CustomMainBottomSheetDialog({
     </View>
   );
 }
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  close: { width: w(6.66), height: w(6.66) },
+  handle: { width: w(15.38), height: w(1.79) },
+}));
 
 const styles = StyleSheet.create({
   frame: {

@@ -5,6 +5,7 @@ import { w } from '../../../utilities/extensions/num_extension';
 import { AppPressable } from '../../atoms/app_pressable';
 import { AppText } from '../../atoms/app_text';
 import { ColorHelper } from '../../utils/color_helper';
+import { screenSizes } from '../../utils/screen_sizes';
 
 export interface NoInternetBottomSheetDialogProps {
   /** Closes the sheet; called before `onReload`. */
@@ -41,7 +42,7 @@ export function NoInternetBottomSheetDialog({
 }: NoInternetBottomSheetDialogProps) {
   return (
     <View testID="no-internet-sheet" style={styles.column}>
-      <WifiOff size={w(17.5)} color={ColorHelper.setSelectedColor(ColorType.textBlack3)} />
+      <WifiOff size={sized().iconSize} color={ColorHelper.setSelectedColor(ColorType.textBlack3)} />
       <AppText text="noInternet" typoGraph={TypoGraph.titleLarge} textAlign="center" />
       <View style={styles.gap8} />
       <AppText
@@ -77,6 +78,11 @@ export function NoInternetBottomSheetDialog({
     </View>
   );
 }
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  iconSize: w(17.5),
+}));
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
