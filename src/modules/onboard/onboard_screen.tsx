@@ -11,6 +11,7 @@ import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { rw, w } from '../../utilities/extensions/num_extension';
+import { screenSizes } from '../../design/utils/screen_sizes';
 import { backgroundHeightFactor, OnboardController } from './onboard_controller';
 import { OnboardMessage } from './onboard_message';
 import { OnboardPageDots } from './onboard_page_dots';
@@ -30,8 +31,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
           source={imageTable[K.imagesName.onboard]}
           resizeMode="cover"
           style={{
-            width: rw(100),
-            height: rw(100) * backgroundHeightFactor,
+            ...sized().picture,
             transform: [{ translateY: Animated.multiply(controller.scrollOffset, -1) }],
           }}
         />
@@ -39,7 +39,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <ShadowFadeView width="100%" height="100%" colors={fade} />
       </View>
-      <View style={[styles.content, { paddingTop: insets.top + w(12) }]}>
+      <View style={[styles.content, { paddingTop: insets.top + sized().topSpace }]}>
         <CustomText
           text="welcomeTo"
           typoGraph={TypoGraph.displayLarge}
@@ -51,7 +51,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
           selectedColor={ColorType.scaffold}
           style={styles.brand}
         />
-        <View style={[styles.message, { height: w(28) }]}>
+        <View style={[styles.message, sized().message]}>
           <OnboardMessage text={page.message} />
         </View>
         <View style={styles.gap} />
@@ -61,7 +61,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
           onDotTapped={(index) => controller.onDotTapped(index)}
         />
       </View>
-      <View style={[styles.button, { marginBottom: insets.bottom + w(5.1) }]}>
+      <View style={[styles.button, { marginBottom: insets.bottom + sized().bottomSpace }]}>
         <CustomButtonView
           type={CustomButtonType.fill}
           title="getStarted"
@@ -72,6 +72,14 @@ export const OnboardScreen = observer(function OnboardScreen() {
     </View>
   );
 });
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  picture: { width: rw(100), height: rw(100) * backgroundHeightFactor },
+  topSpace: w(12),
+  message: { height: w(28) },
+  bottomSpace: w(5.1),
+}));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorHelper.setSelectedColor(ColorType.scaffold) },
