@@ -145,7 +145,8 @@ export default tseslint.config(
         {
           // A size worked out in the markup is worked out again on every draw.
           selector: 'JSXAttribute CallExpression[callee.name=/^(w|h|rw|rh|sp)$/]',
-          message: 'Work screen sizes out once, with screenSizes or screenStyles, not in the markup.',
+          message:
+            'Work screen sizes out once, with screenSizes or screenStyles, not in the markup.',
         },
       ],
     },
