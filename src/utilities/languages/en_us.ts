@@ -555,6 +555,7 @@ export const englishTexts = {
   a11yPlay: 'Play',
   a11yRateStars: '@count stars',
   a11yScanner: 'Scan QR code',
+  a11yShowControls: 'Show video controls',
   a11yShowPassword: 'Show password',
   a11yUnmute: 'Unmute',
 

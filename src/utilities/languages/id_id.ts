@@ -558,6 +558,7 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   a11yPlay: 'Putar',
   a11yRateStars: '@count bintang',
   a11yScanner: 'Pindai kode QR',
+  a11yShowControls: 'Tampilkan kontrol video',
   a11yShowPassword: 'Tampilkan kata sandi',
   a11yUnmute: 'Bunyikan',
 
