@@ -565,6 +565,12 @@ export const englishTexts = {
   'Terms & Condition': 'Terms & Condition',
   Filter: 'Filter',
   Total: 'Total',
+  // The app-store upgrade prompt.
+  upgradeAppTitle: 'Update available',
+  upgradeAppMessage:
+    'A new version of the app is in the store. Update now for the latest features and fixes.',
+  upgradeAppLater: 'Later',
+  upgradeAppNow: 'Update now',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

@@ -568,4 +568,10 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   'Terms & Condition': 'Syarat & Ketentuan',
   Filter: 'Filter',
   Total: 'Total',
+  // The app-store upgrade prompt.
+  upgradeAppTitle: 'Pembaruan tersedia',
+  upgradeAppMessage:
+    'Versi baru aplikasi tersedia di toko. Perbarui sekarang untuk fitur dan perbaikan terbaru.',
+  upgradeAppLater: 'Nanti',
+  upgradeAppNow: 'Perbarui sekarang',
 };
