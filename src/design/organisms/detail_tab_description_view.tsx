@@ -1,0 +1,100 @@
+import { useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { TabHtmlEntity } from '../../domain/entity/tab_html_entity';
+import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { rh, rw } from '../../utilities/extensions/num_extension';
+import { trText } from '../../utilities/languages/translation';
+import { AppPressable } from '../atoms/app_pressable';
+import { CustomText } from '../atoms/app_text';
+import { CustomHTMLView } from '../atoms/custom_html_view';
+import { ColorHelper } from '../utils/color_helper';
+
+export interface DetailTabDescriptionViewProps {
+  tabs: readonly TabHtmlEntity[];
+  testID?: string;
+}
+
+/** The tabbed HTML descriptions of a product, event or voucher page; the pages can be swiped. */
+export function DetailTabDescriptionView({
+  tabs,
+  testID = 'descriptionTabs',
+}: DetailTabDescriptionViewProps) {
+  const [selected, setSelected] = useState(0);
+  const pages = useRef<ScrollView>(null);
+  const pageWidth = rw(100);
+  const choose = (index: number) => {
+    setSelected(index);
+    pages.current?.scrollTo({ x: index * pageWidth, animated: true });
+  };
+  const onSwiped = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setSelected(Math.round(nativeEvent.contentOffset.x / pageWidth));
+  return (
+    <View testID={testID}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
+        {tabs.map((tab, index) => {
+          const isSelected = index === selected;
+          return (
+            <AppPressable
+              key={index}
+              testID={`${testID}-tab-${index}`}
+              role="tab"
+              selected={isSelected}
+              accessibilityLabel={trText(tab.name ?? '')}
+              onPress={() => choose(index)}
+              style={styles.tab}
+            >
+              <CustomText
+                text={tab.name ?? ''}
+                typoGraph={TypoGraph.bodyMedium}
+                isBold
+                selectedColor={isSelected ? ColorType.textBlack5 : ColorType.gray3}
+              />
+              <View
+                style={[
+                  styles.indicator,
+                  {
+                    backgroundColor: isSelected
+                      ? ColorHelper.setSelectedColor(ColorType.primaryDark)
+                      : ColorHelper.setSelectedColor(ColorType.transparent),
+                  },
+                ]}
+              />
+            </AppPressable>
+          );
+        })}
+      </ScrollView>
+      <ScrollView
+        ref={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSwiped}
+        style={{ width: pageWidth, height: rh(50) }}
+      >
+        {tabs.map((tab, index) => (
+          <ScrollView
+            key={index}
+            testID={`${testID}-page-${index}`}
+            role="tabpanel"
+            style={{ width: pageWidth }}
+            contentContainerStyle={styles.page}
+          >
+            <CustomHTMLView data={tab.htmlDescription ?? ''} shrinkWrap />
+          </ScrollView>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { paddingHorizontal: 12, paddingTop: 12, minHeight: 44, justifyContent: 'flex-end' },
+  indicator: { height: 4, marginTop: 8, alignSelf: 'stretch' },
+  page: { paddingHorizontal: 24 },
+});
