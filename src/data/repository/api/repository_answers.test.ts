@@ -1,10 +1,14 @@
 /** @jest-environment node */
 import { BrandRepository } from '../../../domain/repository/v1/brand_repository';
+import { PromotionProgramRepository } from '../../../domain/repository/v1/promotion_program_repository';
+import { WarrantyAttachmentRepository } from '../../../domain/repository/v1/warranty_attachment_repository';
 import { GenerateUrlRepository } from '../../../domain/repository/v1/generate_url_repository';
 import { PageRepository } from '../../../domain/repository/v1/page_repository';
 import { UserRepository } from '../../../domain/repository/v1/user_repository';
 import { CategoryV3Repository } from '../../../domain/repository/v3/category_v3_repository';
 import { MembershipRepository } from '../../../domain/repository/v3/membership_repository';
+import { EventV3Repository } from '../../../domain/repository/v3/event_v3_repository';
+import { PromotionProgramV3Repository } from '../../../domain/repository/v3/promotion_program_v3_repository';
 import { OrderV3Repository } from '../../../domain/repository/v3/order_v3_repository';
 import { ProductV3Repository } from '../../../domain/repository/v3/product_v3_repository';
 import { UserV3Repository } from '../../../domain/repository/v3/user_v3_repository';
@@ -17,8 +21,14 @@ import { AppBindings } from '../../../utilities/bindings/app_bindings';
 import { FacebookAppEventsHandler } from '../../../utilities/handlers/facebook_app_events_handler';
 import { GoogleAnalyticsHandler } from '../../../utilities/handlers/google_analytics_handler';
 import { JsonFormatError } from '../../model/json_reader';
+import { CartParams } from '../../model/request/cart_params';
+import { EventRequest } from '../../model/request/event_request';
+import { ProductReviewRequest } from '../../model/request/product_review_request';
+import { PromoParams } from '../../model/request/promo_params';
 import { AuthRequest } from '../../model/request/auth_request';
 import { ProductParams } from '../../model/request/product_params';
+import { BaseProvider } from './core/base_provider';
+import { UploadBaseProvider } from './core/upload_base_provider';
 
 const find = <T>(type: RegistryType<T>): T => registry.find(type);
 
@@ -132,5 +142,46 @@ describe('lists and failures', () => {
     core.server.answer('POST', '/generate_url/event', { json: answers.link });
     await find(GenerateUrlRepository).generate('event');
     expect(core.server.requests[0].rawQuery).toBe('');
+  });
+});
+
+describe('time-outs of their own', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const promos = new PromoParams({ page: 1, countPpg: 5 });
+
+  it.each([
+    ['the cart', () => find(OrderV3Repository).fetchCarts(new CartParams({ page: 1 })), 60_000],
+    [
+      'the promotion programmes',
+      () => find(PromotionProgramRepository).fetchPromoPrograms(promos),
+      60_000,
+    ],
+    [
+      'the vouchers and programmes',
+      () => find(PromotionProgramV3Repository).fetchPromoPrograms(promos),
+      60_000,
+    ],
+    ["the cart's vouchers", () => find(OrderV3Repository).fetchPromoVouchers(promos), undefined],
+  ])('%s: %s ms', async (_list, run, timeoutMs) => {
+    const call = jest.spyOn(BaseProvider.prototype, 'call').mockResolvedValue({});
+    await run().catch(() => undefined);
+    expect(call.mock.calls[0][2]?.timeoutMs).toBe(timeoutMs);
+  });
+
+  it.each([
+    [
+      'an attachment may take an hour to connect',
+      () => find(WarrantyAttachmentRepository).addAttachment(new ProductReviewRequest(), {}),
+      3_600_000,
+    ],
+    [
+      'a registration two minutes',
+      () => find(EventV3Repository).register(new EventRequest()),
+      120_000,
+    ],
+  ])('%s', async (_upload, run, timeoutMs) => {
+    const upload = jest.spyOn(UploadBaseProvider.prototype, 'callUpload').mockResolvedValue({});
+    await run().catch(() => undefined);
+    expect(upload.mock.calls[0][3]?.timeoutMs).toBe(timeoutMs);
   });
 });
