@@ -60,6 +60,22 @@ const layerZones = [
   },
 ];
 
+// A size worked out in the markup is worked out again on every draw.
+const inlineSizes = {
+  selector: 'JSXAttribute CallExpression[callee.name=/^(w|h|rw|rh|sp)$/]',
+  message: 'Work screen sizes out once, with screenSizes or screenStyles, not in the markup.',
+};
+
+// Views draw colour roles; the few colours no role stands for live in the palette.
+const rawColours = [
+  "CallExpression[callee.name='argb']",
+  'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+  'Literal[value=/^rgba?\\(/]',
+].map((selector) => ({
+  selector,
+  message: 'Take the colour from its role (ColorHelper) or from the Palette in design/utils.',
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -139,17 +155,12 @@ export default tseslint.config(
   {
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          // A size worked out in the markup is worked out again on every draw.
-          selector: 'JSXAttribute CallExpression[callee.name=/^(w|h|rw|rh|sp)$/]',
-          message:
-            'Work screen sizes out once, with screenSizes or screenStyles, not in the markup.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', inlineSizes] },
+  },
+  {
+    files: ['src/design/**/*.{ts,tsx}', 'src/modules/**/*.{ts,tsx}'],
+    ignores: ['src/design/utils/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', inlineSizes, ...rawColours] },
   },
   {
     files: ['src/domain/**/*.ts'],

@@ -3,8 +3,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import { ColorType } from '../../utilities/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
-import { argb } from '../utils/color_value';
 import { useNativeDriver } from './animation_driver';
+import { Palette } from '../utils/palette';
 
 export interface AnimatedPinProps {
   /** True while the map is dragged: the pin lifts. */
@@ -15,7 +15,7 @@ export interface AnimatedPinProps {
 const liftMs = 200;
 const lift = 15;
 const pinSize = 36;
-const pinRed = argb(0xfff44336);
+const pinRed = Palette.mapPin;
 
 /** The pin glyph, lifted by `value` (0 to 1) x 15 pixels. */
 export function RaisingAnimation({ value, testID }: { value: Animated.Value; testID?: string }) {

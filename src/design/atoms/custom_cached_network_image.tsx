@@ -5,9 +5,10 @@ import { ColorType } from '../../utilities/constants/enums';
 import { CustomSkeletonizerView, useSkeletonEnabled } from '../molecules/custom_skeletonizer_view';
 import { SkeletonBone } from './skeleton_bone';
 import { ColorHelper } from '../utils/color_helper';
-import { argb, type Color } from '../utils/color_value';
+import { type Color } from '../utils/color_value';
 import { CustomText } from './app_text';
 import { BoxShape, CustomContainer, type BoxBorder, type CornerRadii } from './custom_container';
+import { Palette } from '../utils/palette';
 
 export interface CustomCachedNetworkImageProps {
   /** The picture's address; an empty text shows the error view at once. */
@@ -39,9 +40,8 @@ export interface CustomCachedNetworkImageProps {
 type LoadState = { kind: 'loading' } | { kind: 'loaded' } | { kind: 'failed'; error: string };
 
 const emptyAddressError = 'No address';
-// The toolkit's grey 350, behind the "No Image" text.
-const failedGrey = argb(0xffd6d6d6);
-const white = argb(0xffffffff);
+const failedGrey = Palette.failedPicture;
+const white = Palette.pictureBackground;
 
 /** Every picture from the backend: cached, shimmering while it loads, a grey box when it fails. */
 export function CustomCachedNetworkImage(props: CustomCachedNetworkImageProps) {

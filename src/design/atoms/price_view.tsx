@@ -3,8 +3,8 @@ import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { DoubleExtension } from '../../utilities/extensions/double_extension';
 import { StringExtension } from '../../utilities/extensions/string_extension';
 import { ColorHelper } from '../utils/color_helper';
-import { argb } from '../utils/color_value';
 import { CustomText } from './app_text';
+import { Palette } from '../utils/palette';
 
 export interface PriceViewProps {
   /** Rupiah; none shows no price text. */
@@ -82,9 +82,8 @@ export function PriceView({
   );
 }
 
-// The discount badge keeps the orange of the promotion artwork, which has no role of its own.
-const badgeFill = ColorHelper.withOpacity(argb(0xffff9730), 0.27);
-const badgeText = argb(0xfff94f10);
+const badgeFill = Palette.discountBadgeFill;
+const badgeText = Palette.discountBadgeText;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },

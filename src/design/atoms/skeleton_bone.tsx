@@ -2,6 +2,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Color } from '../utils/color_value';
 import { LinearGradientFill } from './linear_gradient_fill';
+import { Palette } from '../utils/palette';
 
 /** The shimmer a placeholder draws in: whether it is on, and the sweep of its light band. */
 export interface SkeletonScopeValue {
@@ -17,9 +18,8 @@ export function useSkeletonEnabled(): boolean {
   return useContext(SkeletonScope).enabled;
 }
 
-// Material grey 300 and grey 100.
-export const boneColor: Color = '#E0E0E0';
-const highlightColor: Color = '#F5F5F5';
+export const boneColor: Color = Palette.skeletonBone;
+const highlightColor: Color = Palette.skeletonHighlight;
 const bandColors: readonly Color[] = [boneColor, highlightColor, boneColor];
 const bandStops: readonly number[] = [0.1, 0.3, 0.4];
 

@@ -10,9 +10,10 @@ import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { AppText } from '../atoms/app_text';
 import { ColorHelper } from '../utils/color_helper';
-import { argb, type Color } from '../utils/color_value';
+import { type Color } from '../utils/color_value';
 import { iconTable } from '../utils/icon_table';
 import { imageTable } from '../utils/image_table';
+import { Palette } from '../utils/palette';
 
 /** The kind of a banner, in this index order. */
 export enum AlertType {
@@ -32,7 +33,7 @@ const lookByType: Readonly<Record<AlertType, AlertLook>> = {
   [AlertType.error]: {
     icon: CircleX,
     iconColor: () => ColorHelper.setSelectedColor(ColorType.error),
-    tint: () => argb(0xffffe7ec),
+    tint: () => Palette.alertErrorTint,
   },
   [AlertType.success]: {
     icon: CircleCheck,
@@ -41,13 +42,13 @@ const lookByType: Readonly<Record<AlertType, AlertLook>> = {
   },
   [AlertType.info]: {
     icon: Info,
-    iconColor: () => argb(0xff56adf2),
-    tint: () => argb(0xffffdce4),
+    iconColor: () => Palette.alertInfoIcon,
+    tint: () => Palette.alertInfoTint,
   },
   [AlertType.warning]: {
     icon: TriangleAlert,
-    iconColor: () => argb(0xfff2c94c),
-    tint: () => argb(0xffffdce4),
+    iconColor: () => Palette.alertWarningIcon,
+    tint: () => Palette.alertWarningTint,
   },
 };
 

@@ -13,6 +13,7 @@ import { BoxShape, ContainerAnimation, CustomContainer } from '../atoms/custom_c
 import { CustomButtonType, CustomButtonView } from '../atoms/custom_button_view';
 import { ColorHelper } from '../utils/color_helper';
 import { screenSizes } from '../utils/screen_sizes';
+import { Palette } from '../utils/palette';
 
 export interface CommonDialogOptions {
   /** Translation key of the title line. */
@@ -270,7 +271,7 @@ const sized = screenSizes(() => ({
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: Palette.barrier },
   center: {
     position: 'absolute',
     top: 0,

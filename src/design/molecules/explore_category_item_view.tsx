@@ -14,10 +14,10 @@ import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { w } from '../../utilities/extensions/num_extension';
 import { ColorHelper } from '../utils/color_helper';
-import { argb } from '../utils/color_value';
 import { screenStyles } from '../utils/screen_styles';
 import { cellPlaceholder } from './cell_placeholder';
 import { screenSizes } from '../utils/screen_sizes';
+import { Palette } from '../utils/palette';
 
 export interface ExploreCategoryItemViewProps {
   category: TopCategoryEntity;
@@ -30,8 +30,8 @@ export interface ExploreCategoryItemViewProps {
 const unfoldMs = 1000;
 // The toolkit's fast-linear-to-slow-ease-in curve.
 const unfoldCurve = Easing.bezier(0.18, 1, 0.04, 1);
-const shade = [argb(0x00000000), argb(0xb3000000)];
-const panelGrey = argb(0xfff1f1f1);
+const shade = Palette.categoryShade;
+const panelGrey = Palette.categoryPanel;
 
 /** A category tile whose sub-categories unfold under its picture; the open flag lives in the category. */
 export const ExploreCategoryItemView = observer(function ExploreCategoryItemView({

@@ -7,9 +7,9 @@ import { BoxShape, CustomContainer } from '../atoms/custom_container';
 import { ColorType } from '../../utilities/constants/enums';
 import { w } from '../../utilities/extensions/num_extension';
 import { ColorHelper } from '../utils/color_helper';
-import { argb } from '../utils/color_value';
 import { screenStyles } from '../utils/screen_styles';
 import { screenSizes } from '../utils/screen_sizes';
+import { Palette } from '../utils/palette';
 
 export enum ItemBrandViewType {
   image = 0,
@@ -35,7 +35,7 @@ export interface ItemBrandViewProps<B> {
   testID?: string;
 }
 
-const white = argb(0xffffffff);
+const white = Palette.pictureBackground;
 
 function ItemBrandViewInner<B>({
   brand,

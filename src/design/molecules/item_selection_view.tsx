@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../atoms/app_text';
 import { ChipFilterView } from '../atoms/chip_filter_view';
 import { ColorType } from '../../utilities/constants/enums';
-import { argb } from '../utils/color_value';
+import { Palette } from '../utils/palette';
 
 export enum ItemSelectionViewType {
   size = 0,
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderRadius: 100,
     justifyContent: 'center',
-    backgroundColor: argb(0xffd9d9d9),
+    backgroundColor: Palette.selectionBadge,
     marginBottom: -badgeHeight / 2,
     zIndex: 1,
   },

@@ -4,6 +4,7 @@ import { ColorType } from '../../utilities/constants/enums';
 import { w } from '../../utilities/extensions/num_extension';
 import { ColorHelper } from '../utils/color_helper';
 import { screenSizes } from '../utils/screen_sizes';
+import { Palette } from '../utils/palette';
 
 export interface LoadingLayerProps {
   /** With false the layer is fully transparent and shows no spinner; it still takes every touch. */
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dimmed: { backgroundColor: Palette.loadingVeil },
   clear: { backgroundColor: 'transparent' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  barrier: { backgroundColor: Palette.loadingBarrier },
   spinnerBox: { justifyContent: 'center', alignItems: 'center' },
 });

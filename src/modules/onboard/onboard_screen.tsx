@@ -5,7 +5,6 @@ import { CustomText } from '../../design/atoms/app_text';
 import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
 import { ShadowFadeView } from '../../design/atoms/shadow_fade_view';
 import { ColorHelper } from '../../design/utils/color_helper';
-import { argb } from '../../design/utils/color_value';
 import { imageTable } from '../../design/utils/image_table';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
@@ -15,9 +14,9 @@ import { screenSizes } from '../../design/utils/screen_sizes';
 import { backgroundHeightFactor, OnboardController } from './onboard_controller';
 import { OnboardMessage } from './onboard_message';
 import { OnboardPageDots } from './onboard_page_dots';
+import { Palette } from '../../design/utils/palette';
 
-// Black at 90 %, 70 % and 0 % opacity, top to bottom.
-const fade = [argb(0xe6000000), argb(0xb3000000), argb(0x00000000)];
+const fade = Palette.onboardShade;
 
 /** The welcome pages over one tall picture, with page dots and "getStarted". */
 export const OnboardScreen = observer(function OnboardScreen() {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { ColorType } from '../../../utilities/constants/enums';
 import { ColorHelper } from '../../utils/color_helper';
+import { Palette } from '../../utils/palette';
 
 export interface ModalSheetProps {
   /** The sheet can be dragged down to close. */
@@ -95,7 +96,7 @@ export function ModalSheet({ enableDrag, onDismiss, children }: ModalSheetProps)
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: Palette.barrier },
   panel: {
     position: 'absolute',
     left: 0,

@@ -4,6 +4,7 @@ import { ColorType, TypoGraph } from '../../../utilities/constants/enums';
 import { AppPressable } from '../../atoms/app_pressable';
 import { AppText } from '../../atoms/app_text';
 import { ColorHelper } from '../../utils/color_helper';
+import { Palette } from '../../utils/palette';
 
 export interface PickerDialogFrameProps {
   /** Closes the dialog without a choice: the cancel button, a tap outside, the back key. */
@@ -65,7 +66,7 @@ export function PickerDialogFrame({ onCancel, onConfirm, children }: PickerDialo
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: Palette.barrier },
   card: { marginHorizontal: 24, borderRadius: 16, overflow: 'hidden', paddingBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 10 },

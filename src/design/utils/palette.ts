@@ -1,0 +1,41 @@
+import { argb, withOpacity, type Color } from './color_value';
+
+/**
+ * The colours views draw that no colour role stands for: barriers, shades, placeholder greys and
+ * the tints of particular artwork. Views take them from here by what they are for, so every raw
+ * colour of the app sits with the theme.
+ */
+export const Palette = {
+  /** Behind dialogs, pickers and sheets: black at 54 %. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  /** The loading layer with its spinner: black at 50 %. */
+  loadingVeil: 'rgba(0, 0, 0, 0.5)',
+  /** The loading layer without a spinner: black at 25 %. */
+  loadingBarrier: 'rgba(0, 0, 0, 0.25)',
+  /** A shimmering placeholder's bone and its passing highlight (Material grey 300 and 100). */
+  skeletonBone: '#E0E0E0',
+  skeletonHighlight: '#F5F5F5',
+  /** Behind the "No Image" text of a picture that failed (the toolkit's grey 350). */
+  failedPicture: argb(0xffd6d6d6),
+  /** Behind pictures and brand logos, whatever the theme. */
+  pictureBackground: argb(0xffffffff),
+  /** The count badge of a selection item. */
+  selectionBadge: argb(0xffd9d9d9),
+  /** The panel of a category tile's sub-categories. */
+  categoryPanel: argb(0xfff1f1f1),
+  /** A category tile's shade over its picture, clear at the top to black at 70 % below. */
+  categoryShade: [argb(0x00000000), argb(0xb3000000)] as readonly Color[],
+  /** The onboarding shade, black at 90 %, 70 % and 0 % from top to bottom. */
+  onboardShade: [argb(0xe6000000), argb(0xb3000000), argb(0x00000000)] as readonly Color[],
+  /** The map pin. */
+  mapPin: argb(0xfff44336),
+  /** The discount badge keeps the orange of the promotion artwork. */
+  discountBadgeFill: withOpacity(argb(0xffff9730), 0.27),
+  discountBadgeText: argb(0xfff94f10),
+  /** Alert banner tints and icons that no role covers. */
+  alertErrorTint: argb(0xffffe7ec),
+  alertInfoIcon: argb(0xff56adf2),
+  alertInfoTint: argb(0xffffdce4),
+  alertWarningIcon: argb(0xfff2c94c),
+  alertWarningTint: argb(0xffffdce4),
+} as const;
