@@ -14,6 +14,7 @@ import { CustomText } from '../atoms/app_text';
 import { ContainerAnimation, CustomContainer } from '../atoms/custom_container';
 import { CustomSVGPicture } from '../atoms/custom_svg_picture';
 import { ColorHelper } from '../utils/color_helper';
+import { screenSizes } from '../utils/screen_sizes';
 
 export interface BottomBarView3Props {
   tabs: readonly TabIconDataEntity[];
@@ -129,7 +130,7 @@ export function BottomBarView3({
             styles.indicator,
             {
               width: slotWidth - 16,
-              height: w(1),
+              height: sized().indicatorHeight,
               backgroundColor: ColorHelper.setSelectedColor(ColorType.primaryDark),
               transform: [{ translateX: left }],
             },
@@ -139,6 +140,11 @@ export function BottomBarView3({
     </CustomContainer>
   );
 }
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  indicatorHeight: w(1),
+}));
 
 const styles = StyleSheet.create({
   stack: { paddingBottom: 8 },

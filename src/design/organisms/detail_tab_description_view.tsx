@@ -14,6 +14,7 @@ import { AppPressable } from '../atoms/app_pressable';
 import { CustomText } from '../atoms/app_text';
 import { CustomHTMLView } from '../atoms/custom_html_view';
 import { ColorHelper } from '../utils/color_helper';
+import { screenSizes } from '../utils/screen_sizes';
 
 export interface DetailTabDescriptionViewProps {
   tabs: readonly TabHtmlEntity[];
@@ -75,7 +76,7 @@ export function DetailTabDescriptionView({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
-        style={{ width: pageWidth, height: rh(50) }}
+        style={{ width: pageWidth, height: sized().pagesHeight }}
       >
         {tabs.map((tab, index) => (
           <ScrollView
@@ -92,6 +93,11 @@ export function DetailTabDescriptionView({
     </View>
   );
 }
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  pagesHeight: rh(50),
+}));
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 12, paddingTop: 12, minHeight: 44, justifyContent: 'flex-end' },

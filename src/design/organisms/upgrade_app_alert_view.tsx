@@ -6,6 +6,7 @@ import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { CustomText } from '../atoms/app_text';
 import { CustomButtonView, CustomButtonType } from '../atoms/custom_button_view';
 import { ColorHelper } from '../utils/color_helper';
+import { Palette } from '../utils/palette';
 
 export interface UpgradeAppAlertViewProps {
   children: ReactNode;
@@ -77,7 +78,7 @@ export function UpgradeAppAlertView({ children, testID = 'upgradeApp' }: Upgrade
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   barrier: {
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: Palette.barrier,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -38,4 +38,12 @@ export const Palette = {
   alertInfoTint: argb(0xffffdce4),
   alertWarningIcon: argb(0xfff2c94c),
   alertWarningTint: argb(0xffffdce4),
+  /** Over a playing video: its texts and glyphs, the veil behind them and the player's backdrop. */
+  videoOverlayText: '#FFFFFF',
+  videoVeil: 'rgba(0, 0, 0, 0.26)',
+  videoBackdrop: '#000000',
+  /** The video progress bar: the played part, the buffered part and the track. */
+  videoPlayed: 'rgba(255, 0, 0, 0.7)',
+  videoBuffered: 'rgba(50, 50, 200, 0.2)',
+  videoTrack: 'rgba(200, 200, 200, 0.5)',
 } as const;

@@ -15,6 +15,8 @@ import type { Color } from '../../utils/color_value';
 import type { VideoPlayerController } from './video_player_controller';
 import { VideoProgressBar } from './video_progress_bar';
 import { videoTimeText } from './video_time_text';
+import { Palette } from '../../utils/palette';
+import { screenSizes } from '../../utils/screen_sizes';
 
 export enum BasicOverlayType {
   /** Controls laid over the video, shown by a tap and hidden again after 3 seconds. */
@@ -32,8 +34,8 @@ export interface BasicOverlayWidgetProps {
   testID?: string;
 }
 
-const white = '#FFFFFF';
-const veil = 'rgba(0, 0, 0, 0.26)';
+const white = Palette.videoOverlayText;
+const veil = Palette.videoVeil;
 const glyphSize = 28;
 // How often the time text and progress follow the playing video.
 const refreshMs = 500;
@@ -96,7 +98,7 @@ export function BasicOverlayWidget({
       fontWeight={500}
       textColor={white}
       textAlign="right"
-      style={type === BasicOverlayType.review ? { width: w(25) } : undefined}
+      style={type === BasicOverlayType.review ? sized().reviewTime : undefined}
     />
   );
   const fullScreen = (
@@ -197,6 +199,11 @@ function ControlButton({ label, onPress, veiled, children, testID }: ControlButt
     </AppPressable>
   );
 }
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  reviewTime: { width: w(25) },
+}));
 
 const styles = StyleSheet.create({
   reviewBar: { flexDirection: 'row', alignItems: 'center' },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../utilities/languages/translation';
 import { AppCircularProgressIndicator } from '../../atoms/app_circular_progress_indicator';
 import { AppPressable } from '../../atoms/app_pressable';
+import { Palette } from '../../utils/palette';
 
 export interface VideoPlayerWidgetProps {
   controller: VideoPlayer;
@@ -46,7 +47,7 @@ export function VideoPlayerWidget({
 
 const styles = StyleSheet.create({
   waiting: {
-    backgroundColor: '#000000',
+    backgroundColor: Palette.videoBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     aspectRatio: defaultAspectRatio,

@@ -2,15 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { w } from '../../../utilities/extensions/num_extension';
 import type { VideoPlayerController } from './video_player_controller';
+import { Palette } from '../../utils/palette';
+import { screenSizes } from '../../utils/screen_sizes';
 
 export interface VideoProgressBarProps {
   controller: VideoPlayerController;
   testID?: string;
 }
 
-const played = 'rgba(255, 0, 0, 0.7)';
-const buffered = 'rgba(50, 50, 200, 0.2)';
-const track = 'rgba(200, 200, 200, 0.5)';
+const played = Palette.videoPlayed;
+const buffered = Palette.videoBuffered;
+const track = Palette.videoTrack;
 
 /** The played and buffered parts of a video over its length; a touch or drag seeks. */
 export function VideoProgressBar({ controller, testID = 'videoProgress' }: VideoProgressBarProps) {
@@ -34,7 +36,7 @@ export function VideoProgressBar({ controller, testID = 'videoProgress' }: Video
       onStartShouldSetResponder={() => true}
       onResponderGrant={seek}
       onResponderMove={seek}
-      style={[styles.bar, { height: w(3), backgroundColor: track }]}
+      style={[styles.bar, { height: sized().barHeight, backgroundColor: track }]}
     >
       <View
         style={[
@@ -51,6 +53,11 @@ export function VideoProgressBar({ controller, testID = 'videoProgress' }: Video
     </View>
   );
 }
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  barHeight: w(3),
+}));
 
 const styles = StyleSheet.create({
   bar: { flex: 1, marginLeft: 8, marginBottom: 8, overflow: 'hidden' },
