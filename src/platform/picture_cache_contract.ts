@@ -14,5 +14,7 @@ export function pictureMediaType(base64: string): string {
   if (base64.startsWith('/9j/')) return 'image/jpeg';
   if (base64.startsWith('R0lG')) return 'image/gif';
   if (base64.startsWith('UklG')) return 'image/webp';
+  // "<svg" and "<?xml" in Base64.
+  if (base64.startsWith('PHN2Zy') || base64.startsWith('PD94bWw')) return 'image/svg+xml';
   return 'image/png';
 }
