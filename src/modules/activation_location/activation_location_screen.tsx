@@ -4,6 +4,7 @@ import { CustomText } from '../../design/atoms/app_text';
 import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { lottieTable } from '../../design/utils/lottie_table';
+import { screenStyles } from '../../design/utils/screen_styles';
 import { AnimationPlayer } from '../../platform/animation_player';
 import { locationPermission } from '../../platform/location_permission';
 import { useLocale } from '../../platform/translation';
@@ -82,7 +83,7 @@ export function ActivationLocationScreen({ onGrantedLocation }: ActivationLocati
       <View style={styles.center}>
         <AnimationPlayer
           source={lottieTable[K.lottieAnimations.location]}
-          style={{ width: w(60), height: w(60) }}
+          style={animationStyles().animation}
         />
         <CustomText
           text="activationLocationInfo"
@@ -99,6 +100,8 @@ export function ActivationLocationScreen({ onGrantedLocation }: ActivationLocati
     </CustomScaffold>
   );
 }
+
+const animationStyles = screenStyles(() => ({ animation: { width: w(60), height: w(60) } }));
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 26 },
