@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { ColorType } from '../../utilities/constants/enums';
+import { ColorHelper } from '../utils/color_helper';
 import { BaseAnimatedScaleView, growBackDelayMs, pressScaleMs } from './base_animated_scale_view';
+import { ContainerAnimation, CustomContainer } from './custom_container';
 
 function scaleOf(testID: string): number {
   const style = StyleSheet.flatten(screen.getByTestId(`${testID}-scale`).props.style) as {
@@ -77,5 +80,32 @@ describe('BaseAnimatedScaleView', () => {
     );
     expect(screen.getByTestId('box')).toHaveStyle({ flex: 1, width: '50%' });
     expect(screen.getByTestId('box-scale')).not.toHaveStyle({ width: '50%' });
+  });
+});
+
+describe('CustomContainer in its scale form', () => {
+  it('places its outer box by width, margin and flex and draws the shrinking box inside', () => {
+    render(
+      <View style={{ flexDirection: 'row' }}>
+        <CustomContainer
+          testID="half"
+          animation={ContainerAnimation.scale}
+          onTap={() => undefined}
+          width="50%"
+          margin={{ left: 8 }}
+          selectedColor={ColorType.primary}
+          cornerRadius={15}
+          style={{ flex: 1 }}
+        >
+          <Text>Add</Text>
+        </CustomContainer>
+      </View>,
+    );
+    expect(screen.getByTestId('half')).toHaveStyle({ width: '50%', marginLeft: 8, flex: 1 });
+    expect(screen.getByTestId('half-scale')).toHaveStyle({
+      borderRadius: 15,
+      backgroundColor: ColorHelper.setSelectedColor(ColorType.primary),
+    });
+    expect(screen.getByTestId('half-scale')).not.toHaveStyle({ marginLeft: 8 });
   });
 });
