@@ -3,6 +3,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { appendNodeFormFile } from '../../../../testing/node_form_file';
+import { crashReporting } from '../../../../platform/crash_reporting';
 import { startRequestCore, type RequestCore } from '../../../../testing/request_core_fixture';
 import { UploadBaseProvider } from './upload_base_provider';
 import { UploadRequestType } from './upload_request_type';
@@ -208,6 +209,28 @@ describe('a failed upload', () => {
   ])('fails %s with its map', async (_, answer, expected) => {
     core.server.answer('POST', addPath, answer);
     await expect(failureOf(upload({}, { file: { path: photo } }, 300))).resolves.toEqual(expected);
+  });
+
+  it('records a fault of our own code before failing the upload in its error shape', async () => {
+    const broken = new UploadBaseProvider(
+      {
+        ...core.context,
+        sessionId: async () => {
+          throw new TypeError('session holder missing');
+        },
+      },
+      'api/',
+      appendNodeFormFile,
+    );
+    await expect(
+      failureOf(broken.callUpload('warranty/attachment/add', UploadRequestType.postFormData, {})),
+    ).resolves.toMatchObject({ error: { code: 12004 } });
+    expect(crashReporting.records()).toEqual([
+      expect.objectContaining({
+        reason: expect.stringContaining('TypeError: session holder missing'),
+      }),
+    ]);
+    expect(core.server.requests).toHaveLength(0);
   });
 
   it('fails without sending when a file cannot be read', async () => {

@@ -1,5 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 import { ApiConstants } from '../../../../utilities/constants/api_constants';
+import { reportUncaughtError } from '../../../../utilities/helpers/uncaught_error_report';
 import { isAnswerObject } from './answer_reading';
 import type { RequestBody } from './base_provider';
 import { appendFormFile } from './form_file';
@@ -12,6 +13,7 @@ import { ConnectionWatch } from './connection_watch';
 import { ErrorShapeFailure } from './error_shape_failure';
 import {
   ConnectionTimeOutError,
+  isOwnUploadFault,
   mapUploadFailure,
   uploadBadRequestError,
   UnreadableFileError,
@@ -60,6 +62,7 @@ export class UploadBaseProvider {
     try {
       return await this.send(path, fields, options);
     } catch (failure) {
+      if (isOwnUploadFault(failure)) reportUncaughtError(ApiConstants.currentFlavor, failure);
       throw mapUploadFailure(failure).toJson();
     }
   }

@@ -29,6 +29,19 @@ export const uploadNoInternetError = (): ErrorCallback =>
 export const uploadBadRequestError = (): ErrorCallback =>
   new ErrorCallback({ code: 400, error: new ErrorData({ message: 'Invalid request' }) });
 
+/**
+ * A failure that neither the network, the file nor the backend caused: a fault of the app's own
+ * code. It still reaches the caller in the upload error shape, after leaving a crash record.
+ */
+export function isOwnUploadFault(failure: unknown): boolean {
+  return !(
+    isAxiosError(failure) ||
+    failure instanceof ErrorShapeFailure ||
+    failure instanceof UnreadableFileError ||
+    failure instanceof ConnectionTimeOutError
+  );
+}
+
 function isTimeOut(code: string | undefined): boolean {
   return code === 'ECONNABORTED' || code === 'ETIMEDOUT';
 }
