@@ -76,6 +76,14 @@ const rawColours = [
   message: 'Take the colour from its role (ColorHelper) or from the Palette in design/utils.',
 }));
 
+// The session holder keeps the session id in memory and in the secure store; a second writer
+// would let the two drift apart.
+const sessionIdWrites = {
+  selector:
+    "CallExpression[callee.property.name=/^(setValue|deleteValue)$/] MemberExpression[object.name='SecureStorageKey'][property.name='sessionToken']",
+  message: 'Only AuthHandler writes the session id: use storeSessionToken or endSession.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -153,14 +161,19 @@ export default tseslint.config(
     },
   },
   {
+    files: sourceFiles,
+    ignores: ['src/utilities/handlers/auth_handler.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', sessionIdWrites] },
+  },
+  {
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', inlineSizes] },
+    rules: { 'no-restricted-syntax': ['error', sessionIdWrites, inlineSizes] },
   },
   {
     files: ['src/design/**/*.{ts,tsx}', 'src/modules/**/*.{ts,tsx}'],
     ignores: ['src/design/utils/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', inlineSizes, ...rawColours] },
+    rules: { 'no-restricted-syntax': ['error', sessionIdWrites, inlineSizes, ...rawColours] },
   },
   {
     files: ['src/domain/**/*.ts'],
