@@ -25,6 +25,15 @@ class DetailController {
   }
 }
 
+/** A shared controller the detail route registers under its owner's tag, made with the argument. */
+class DetailShareController {
+  closed = false;
+  constructor(readonly id: number) {}
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
 /** Owned by "/home" under a tag, and looked up from the routes above it. */
 class HomeTabController {}
 
@@ -33,7 +42,12 @@ class SharedController {
 }
 
 const detailBinding: Binding<TestRoutes['/detail']> = {
-  dependencies: (route) => registry.lazyPut(DetailController, () => new DetailController(route)),
+  dependencies: (route) => {
+    registry.lazyPut(DetailController, () => new DetailController(route));
+    registry.lazyPut(DetailShareController, () => new DetailShareController(route.arguments.id), {
+      tag: 'detail',
+    });
+  },
 };
 
 function HomeScreen() {
@@ -125,9 +139,11 @@ describe('AppNavigator', () => {
     expect(typeof never).toBe('function');
   });
 
-  it("makes the binding's controller on open with the route's arguments, and disposes of it on close", async () => {
+  it("makes the binding's controllers, tagged ones too, with the route's arguments, and disposes of them on close", async () => {
     renderStack();
     const { controller } = await openDetail();
+    const share = registry.find(DetailShareController, 'detail');
+    expect(share.id).toBe(7);
     const detailEntry = navigator.currentEntryId() ?? '';
     expect(controller.route.entryId).toBe(detailEntry);
     expect(controller.context).toBe(detailEntry);
@@ -138,6 +154,8 @@ describe('AppNavigator', () => {
     expect(controller.closed).toBe(true);
     expect(controller.context).toBeNull();
     expect(registry.isRegistered(DetailController)).toBe(false);
+    expect(share.closed).toBe(true);
+    expect(registry.isRegistered(DetailShareController, 'detail')).toBe(false);
   });
 
   it('settles a replaced route with undefined and keeps only the new route after offAllNamed', async () => {
@@ -161,6 +179,19 @@ describe('AppNavigator', () => {
     expect(navigator.currentRouteName()).toBe('/shared');
     act(() => navigator.back());
     expect(await screen.findByText('home')).toBeTruthy();
+  });
+
+  it('opens nothing for a name the table does not hold, and answers no result', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderStack();
+    let result: Promise<unknown> = Promise.resolve('pending');
+    act(() => {
+      result = navigator.toNamed('/nowhere');
+      navigator.offAllNamed('/nowhere');
+    });
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.currentRouteName()).toBe('/home');
+    expect(navigator.hasRoute('/nowhere')).toBe(false);
   });
 
   describe('a screen opened without the route that owns its tagged controllers', () => {
