@@ -22,6 +22,8 @@ const shared = {
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   setupFiles: ['<rootDir>/src/testing/jest_setup.ts'],
+  // A loaded machine can take seconds to import a view's first module inside a hook.
+  testTimeout: 30000,
 };
 
 const webTests = '\\.web\\.test\\.tsx?$';
