@@ -5,8 +5,9 @@ import { signIn, wireClient } from '../server/testing/wire_client';
 import { backendSettings, seededLogins } from '../server/settings';
 import { appUrl, openApp, type AppSession } from './support/browser';
 
-// The web build served by the test backend on one origin: the seeded customer signs in, and the
-// stand-in of the hosted payment page runs in the browser up to the return address.
+// The web build served by the test backend on one origin: the app's first start reads the seeded
+// shop, the seeded customer signs in, the stand-in of the hosted payment page runs in the browser
+// up to the return address, and faults of the test controls reach the app.
 let session: AppSession;
 const controls = controlsOf(appUrl);
 const send = wireClient(appUrl);
@@ -17,6 +18,46 @@ before(async () => {
 beforeEach(() => controls.reset());
 after(async () => {
   await session?.close();
+});
+
+/** A first start of the app in a fresh browser profile: nothing stored yet. */
+async function firstStart() {
+  const browser = session.page.context().browser();
+  assert.ok(browser);
+  const context = await browser.newContext({ viewport: { width: 1024, height: 900 } });
+  return { page: await context.newPage(), close: () => context.close() };
+}
+
+test('the first start fetches the seeded welcome banner and goes on to the onboarding', async () => {
+  const fresh = await firstStart();
+  try {
+    const banner = fresh.page.waitForResponse((response) =>
+      response.url().includes('/api/page/welcome_banner'),
+    );
+    await fresh.page.goto(appUrl);
+    const answer = await banner;
+    assert.equal(answer.status(), 200);
+    assert.equal(
+      ((await answer.json()) as { splash_screen: string }).splash_screen,
+      '/images/banner/splash.svg',
+    );
+    assert.match(answer.request().headers().lang ?? '', /^(en_US|id_ID)$/);
+    await fresh.page.getByTestId('onboard-screen').waitFor({ timeout: 30_000 });
+  } finally {
+    await fresh.close();
+  }
+});
+
+test('a server error on the welcome banner shows "Server Error" and the app still goes on', async () => {
+  await controls.fault({ method: 'GET', path: '/api/page/welcome_banner', status: 500 });
+  const fresh = await firstStart();
+  try {
+    await fresh.page.goto(appUrl);
+    await fresh.page.getByText('Server Error').waitFor({ timeout: 30_000 });
+    await fresh.page.getByTestId('onboard-screen').waitFor({ timeout: 30_000 });
+  } finally {
+    await fresh.close();
+  }
 });
 
 test('the seeded customer signs in from the app’s origin and reads the profile', async () => {
