@@ -1,6 +1,7 @@
 import { Animated, Easing } from 'react-native';
 import { isWeb } from '../../platform/detection';
 import { rx } from '../../platform/rx';
+import { AppLinksHandler } from '../../utilities/handlers/app_links_handler';
 import { rw } from '../../utilities/extensions/num_extension';
 import { TimerMixin, type StreamSubscription } from '../../utilities/mixins/timer_mixin';
 import { OnboardDataEntity } from '../../utilities/navigation_data/onboard_data_entity';
@@ -33,6 +34,11 @@ export class OnboardController extends TimerMixin(Object) {
     this.countdownSubscription = this.stream.listen((seconds) => {
       if (seconds === 0) this.onNextPage();
     });
+  }
+
+  /** The first frame is drawn: the link that launched the app may open its target now. */
+  onReady(): void {
+    void AppLinksHandler.shared.onGetInitialLink();
   }
 
   /** The page shown; observable. */

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +22,7 @@ const fade = Palette.onboardShade;
 /** The welcome pages over one tall picture, with page dots and "getStarted". */
 export const OnboardScreen = observer(function OnboardScreen() {
   const controller = useScreenController(OnboardController);
+  useEffect(() => controller.onReady(), [controller]);
   const insets = useSafeAreaInsets();
   const page = controller.pages[controller.currentIndex];
   return (

@@ -209,12 +209,6 @@ describe('SplashController on a later run', () => {
       nextRoutes,
       '/appHomeWithDuration',
     ],
-    [
-      'a signed-in customer without the home shell in the table',
-      true,
-      nextRoutes.slice(0, 1),
-      '/onBoard',
-    ],
     ['nobody signed in', false, nextRoutes, '/onBoard'],
   ])(
     'sends %s to the right route when skip is pressed',

@@ -111,12 +111,7 @@ export class SplashController extends TimerMixin(MainController) {
   }
 
   onGoToNextPage(): void {
-    // The home shell joins the route table later; until then everyone goes to the onboarding.
-    const next =
-      this.user && appNavigator.hasRoute('/appHomeWithDuration')
-        ? '/appHomeWithDuration'
-        : '/onBoard';
-    appNavigator.offAllNamed(next);
+    appNavigator.offAllNamed(this.user ? '/appHomeWithDuration' : '/onBoard');
   }
 
   onClose(): void {

@@ -73,6 +73,7 @@ describe('DependencyInjection.init', () => {
       'FacebookDynamicLinkHandler',
       'AuthHandler',
       'ConnectivityHandler',
+      'AppLinksHandler',
     ]);
     expect(events).toEqual(
       ['app', 'secure', 'box', 'analytics', 'adEvents', 'links', 'auth', 'connectivity'].flatMap(

@@ -1,6 +1,7 @@
 import { registry } from '../../platform/registry';
 import { BoxDBService } from '../../data/box_db/box_db_service';
 import { AppHandler } from '../handlers/app_handler';
+import { AppLinksHandler } from '../handlers/app_links_handler';
 import { AuthHandler } from '../handlers/auth_handler';
 import { BoxHandler } from '../handlers/box_handler';
 import { ConnectivityHandler } from '../handlers/connectivity_handler';
@@ -20,6 +21,7 @@ import { SecureStorageService } from '../services/secure_storage_service';
 /**
  * Registers the long-lived handlers, each awaited before the next: the box handler looks up the
  * secure store when it is built, and the session holder opens every box with keys kept there.
+ * The links handler comes last: it starts listening for incoming links when it is made.
  */
 export const DependencyInjection = {
   async init(): Promise<void> {
@@ -32,5 +34,6 @@ export const DependencyInjection = {
     await registry.putAsync(FacebookDynamicLinkHandler, FacebookDynamicLinkService.init);
     await registry.putAsync(AuthHandler, AuthService.init);
     await registry.putAsync(ConnectivityHandler, ConnectivityService.init);
+    registry.put(AppLinksHandler, AppLinksHandler.shared);
   },
 };

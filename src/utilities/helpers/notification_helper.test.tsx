@@ -80,19 +80,31 @@ describe('NotificationHelper routing', () => {
     },
   );
 
-  it('waits for the first screen before opening the orders tab', async () => {
-    navigator.reset();
-    navigator.setRoutes([{ name: testScreenRoute, screen: HomeShell }, homeRoute]);
-    expect(navigator.hasContext).toBe(false);
-    helper.checkAction({ typeAction: '1', idData: '42' });
+  it.each([
+    ['no screen yet', testScreenRoute],
+    ['the splash', '/splash'],
+  ])(
+    'with %s shown, waits for the home shell before opening the orders tab',
+    async (_case, first) => {
+      navigator.reset();
+      navigator.setRoutes([{ name: first, screen: HomeShell }, homeRoute]);
+      if (first === testScreenRoute) {
+        expect(navigator.hasContext).toBe(false);
+        helper.checkAction({ typeAction: '1', idData: '42' });
+      }
+      render(<AppStack initialRoute={first} title="test" />);
+      await act(async () => undefined);
+      if (first !== testScreenRoute) helper.checkAction({ typeAction: '1', idData: '42' });
+      await act(async () => undefined);
+      expect(navigator.currentRouteName()).toBe(first);
 
-    render(<AppStack initialRoute={testScreenRoute} title="test" />);
-    await act(async () => undefined);
+      act(() => helper.onHomeShellReady());
 
-    expect(currentRoute()).toEqual({
-      name: '/appHome',
-      argument: AppHomeTabType.orders,
-      parameters: { typeAction: '1', idData: '42' },
-    });
-  });
+      expect(currentRoute()).toEqual({
+        name: '/appHome',
+        argument: AppHomeTabType.orders,
+        parameters: { typeAction: '1', idData: '42' },
+      });
+    },
+  );
 });

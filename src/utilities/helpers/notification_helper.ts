@@ -17,31 +17,21 @@ function actionCodeOf(map: Readonly<Record<string, unknown>>): number {
   return StringExtension.toInt(textOf(map.typeAction));
 }
 
-/** Runs `action` once a screen is shown; at once when one already is. */
-function whenScreenShown(action: () => void): void {
-  if (navigator.hasContext) {
-    action();
-    return;
-  }
-  let done = false;
-  const stopListening: (() => void)[] = [];
-  const attempt = () => {
-    if (done || !navigator.hasContext) return;
-    done = true;
-    for (const stop of stopListening) stop();
-    action();
-  };
-  stopListening.push(
-    navigator.ref.addListener('ready', attempt),
-    navigator.ref.addListener('state', attempt),
-  );
-}
-
 /** Turns push messages into notification payloads, and taps on them into navigation. */
 export class NotificationHelper {
   static readonly shared = new NotificationHelper();
 
+  /** An order list asked for before the home shell was ready; it opens once the shell is. */
+  private pendingOrderList?: () => void;
+
   private constructor() {}
+
+  /** The home shell has drawn its first frame: a tap that launched the app opens its orders now. */
+  onHomeShellReady(): void {
+    const pending = this.pendingOrderList;
+    this.pendingOrderList = undefined;
+    pending?.();
+  }
 
   /** Opens the orders tab for an order message; any other message, or none, opens nothing. */
   checkAction(map: Readonly<Record<string, unknown>>): void {
@@ -56,19 +46,17 @@ export class NotificationHelper {
 
   /**
    * Replaces the stack with the home shell on its orders tab, the map's entries as route
-   * parameters. A tap that launched the app arrives before the first screen is drawn, so the
-   * navigation then waits until a screen is shown.
+   * parameters. A tap that launched the app arrives before any screen, and the splash would
+   * replace the stack again when it leads on, so then the orders wait for the home shell.
    */
   toOrderList(map: Readonly<Record<string, unknown>>): void {
     const parameters = Object.fromEntries(
       Object.entries(map).map(([key, value]) => [key, textOf(value)]),
     );
-    whenScreenShown(() =>
-      appNavigator.offAllNamed('/appHome', {
-        arguments: AppHomeTabType.orders,
-        parameters,
-      }),
-    );
+    const openOrders = () =>
+      appNavigator.offAllNamed('/appHome', { arguments: AppHomeTabType.orders, parameters });
+    if (navigator.hasContext && navigator.currentRouteName() !== '/splash') openOrders();
+    else this.pendingOrderList = openOrders;
   }
 
   /** Routes a tapped notification by its payload; an empty or unreadable payload opens nothing. */

@@ -1,3 +1,4 @@
+import type { AppLinksDataEntity } from '../../domain/entity/app_links_data_entity';
 import type { RegisterEventModel } from '../../data/model/register_event_model';
 import type { AddressEntity } from '../../domain/entity/address_entity';
 import type { CartDataEntity } from '../../domain/entity/cart_data_entity';
@@ -62,7 +63,12 @@ export type AppRoutes = {
   '/appHome/voucherDetail': Route<PromoEntity | number, boolean>;
   '/splash': Route;
   '/htmlView': Route<string, boolean, 'title' | 'htmlBtnText' | 'isAlreadyAgree'>;
-  '/detailProduct': Route<ProductEntity, ProductEntity, 'isChild' | 'id' | 'isDynamicLink'>;
+  /** A link's data when "isDynamicLink" is "true", else the product. */
+  '/detailProduct': Route<
+    ProductEntity | AppLinksDataEntity,
+    ProductEntity,
+    'isChild' | 'id' | 'isDynamicLink'
+  >;
   '/editProfile': Route;
   '/membership': Route;
   '/membership/membershipBenefits': Route<MembershipEntity>;

@@ -6,7 +6,13 @@ import { RouteGenerator, withoutDebugRoutes } from './route_generator';
 describe('RouteGenerator', () => {
   it('registers each built route under its full name with a binding of its own', () => {
     const routes = RouteGenerator.routeDefinitions(Flavor.production);
-    expect(routes.map((route) => route.name)).toEqual(['/splash', '/htmlView', '/onBoard']);
+    expect(routes.map((route) => route.name)).toEqual([
+      '/appHomeWithDuration',
+      '/appHome',
+      '/splash',
+      '/htmlView',
+      '/onBoard',
+    ]);
     for (const route of routes) expect(route.binding).toBeDefined();
     expect(new Set(routes.map((route) => route.binding)).size).toBe(routes.length);
   });

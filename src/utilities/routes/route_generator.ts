@@ -1,5 +1,7 @@
 import { flattenRoutes } from '../../platform/navigation/route_flattening';
 import type { RouteDefinition } from '../../platform/navigation/route_types';
+import { AppHomeBinding } from '../../modules/app_home/app_home_binding';
+import { AppHomeScreen } from '../../modules/app_home/app_home_screen';
 import { HTMLViewBinding } from '../../modules/html_view/html_view_binding';
 import { HTMLViewScreen } from '../../modules/html_view/html_view_screen';
 import { OnboardBinding } from '../../modules/onboard/onboard_binding';
@@ -35,6 +37,19 @@ export function withoutDebugRoutes<Entry extends FlavoredEntry>(
 export const RouteGenerator = {
   generateRoutes(flavor: Flavor = ApiConstants.currentFlavor): AppRouteEntry[] {
     const entries: AppRouteEntry[] = [
+      {
+        name: '/appHomeWithDuration',
+        screen: AppHomeScreen,
+        binding: new AppHomeBinding(),
+        transition: 'fadeIn',
+        transitionDuration: 1000,
+      },
+      {
+        name: '/appHome',
+        screen: AppHomeScreen,
+        binding: new AppHomeBinding(),
+        transition: 'fadeIn',
+      },
       {
         name: '/splash',
         screen: SplashScreen,

@@ -1,0 +1,15 @@
+import { registry } from '../../platform/registry';
+import { FilterController } from '../../utilities/controllers/filter_controller';
+import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { HomeController } from '../home/home_controller';
+import { AppHomeController } from './app_home_controller';
+import { appHomeTag } from './app_home_tags';
+
+/** The home shell's controller and its tabs' controllers, under "appHome"; serves both home routes. */
+export class AppHomeBinding implements AppBinding<'/appHome'>, AppBinding<'/appHomeWithDuration'> {
+  dependencies(route: AppOpenedRoute<'/appHome'>): void {
+    registry.lazyPut(AppHomeController, () => new AppHomeController(route));
+    registry.lazyPut(HomeController, () => new HomeController(), { tag: appHomeTag });
+    registry.lazyPut(FilterController, () => new FilterController(), { tag: appHomeTag });
+  }
+}
