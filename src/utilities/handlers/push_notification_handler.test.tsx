@@ -12,6 +12,7 @@ import { MemorySecureStorage } from '../../testing/memory_secure_storage';
 import { renderScreenWithOverlays, testScreenRoute } from '../../testing/overlay_screen';
 import { AppHandler } from './app_handler';
 import { FacebookAppEventsHandler } from './facebook_app_events_handler';
+import { NotificationHelper } from '../helpers/notification_helper';
 import { PushNotificationHandler } from './push_notification_handler';
 import { SecureStorageHandler } from './secure_storage_handler';
 import { SecureStorageKey } from './secure_storage_keys';
@@ -206,7 +207,7 @@ describe('PushNotificationHandler messages', () => {
 });
 
 describe('PushNotificationHandler.onNotificationAppLaunch', () => {
-  it('opens the orders tab for the tap that launched the app once the first screen shows', async () => {
+  it('opens the orders tab for the tap that launched the app once the home shell is ready', async () => {
     navigator.reset();
     navigator.setRoutes([{ name: testScreenRoute, screen: HomeShell }, homeRoute]);
     const { notifications, handler } = setUp();
@@ -216,6 +217,9 @@ describe('PushNotificationHandler.onNotificationAppLaunch', () => {
     expect(navigator.hasContext).toBe(false);
 
     render(<AppStack initialRoute={testScreenRoute} title="test" />);
+    await settle();
+    expect(navigator.currentRouteName()).toBe(testScreenRoute);
+    act(() => NotificationHelper.shared.onHomeShellReady());
     await settle();
     expect(currentRoute()).toEqual({
       name: '/appHome',
