@@ -189,6 +189,22 @@ describe('bad requests', () => {
     expect(answer.body).toEqual(expect.objectContaining({ message: expect.any(String) }));
   });
 
+  it('refuses an oversized body with 413 in the error form and stores nothing', async () => {
+    const session = await rider();
+    const before = await addresses(session);
+    const street = 'x'.repeat(13 * 1024 * 1024);
+    const answer = await fetchRaw(
+      `/api/v3/user/address/delivery?session_id=${session}`,
+      JSON.stringify({ name: 'Big', street }),
+    );
+    expect(answer.status).toBe(413);
+    expect(answer.body).toEqual({
+      message: expect.any(String),
+      error: { code: 413, message: expect.any(String) },
+    });
+    expect(await addresses(session)).toBe(before);
+  });
+
   it('refuses a malformed multipart form with 400', async () => {
     const session = await rider();
     const answer = await fetchRaw(
