@@ -4,8 +4,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomText } from '../../design/atoms/app_text';
 import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
+import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { ShadowFadeView } from '../../design/atoms/shadow_fade_view';
-import { ColorHelper } from '../../design/utils/color_helper';
 import { imageTable } from '../../design/utils/image_table';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
@@ -26,51 +26,53 @@ export const OnboardScreen = observer(function OnboardScreen() {
   const insets = useSafeAreaInsets();
   const page = controller.pages[controller.currentIndex];
   return (
-    <View testID="onboard-screen" style={styles.screen}>
-      <View pointerEvents="none" style={styles.background}>
-        <Animated.Image
-          source={imageTable[K.imagesName.onboard]}
-          resizeMode="cover"
-          style={{
-            ...sized().picture,
-            transform: [{ translateY: Animated.multiply(controller.scrollOffset, -1) }],
-          }}
-        />
-      </View>
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <ShadowFadeView width="100%" height="100%" colors={fade} />
-      </View>
-      <View style={[styles.content, { paddingTop: insets.top + sized().topSpace }]}>
-        <CustomText
-          text="welcomeTo"
-          typoGraph={TypoGraph.displayLarge}
-          selectedColor={ColorType.scaffold}
-        />
-        <CustomText
-          text="Velantrica"
-          typoGraph={TypoGraph.displayLarge}
-          selectedColor={ColorType.scaffold}
-          style={styles.brand}
-        />
-        <View style={[styles.message, sized().message]}>
-          <OnboardMessage text={page.message} />
+    <CustomScaffold>
+      <View testID="onboard-screen" style={styles.screen}>
+        <View pointerEvents="none" style={styles.background}>
+          <Animated.Image
+            source={imageTable[K.imagesName.onboard]}
+            resizeMode="cover"
+            style={{
+              ...sized().picture,
+              transform: [{ translateY: Animated.multiply(controller.scrollOffset, -1) }],
+            }}
+          />
         </View>
-        <View style={styles.gap} />
-        <OnboardPageDots
-          count={controller.pages.length}
-          current={controller.currentIndex}
-          onDotTapped={(index) => controller.onDotTapped(index)}
-        />
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <ShadowFadeView width="100%" height="100%" colors={fade} />
+        </View>
+        <View style={[styles.content, { paddingTop: insets.top + sized().topSpace }]}>
+          <CustomText
+            text="welcomeTo"
+            typoGraph={TypoGraph.displayLarge}
+            selectedColor={ColorType.scaffold}
+          />
+          <CustomText
+            text="Velantrica"
+            typoGraph={TypoGraph.displayLarge}
+            selectedColor={ColorType.scaffold}
+            style={styles.brand}
+          />
+          <View style={[styles.message, sized().message]}>
+            <OnboardMessage text={page.message} />
+          </View>
+          <View style={styles.gap} />
+          <OnboardPageDots
+            count={controller.pages.length}
+            current={controller.currentIndex}
+            onDotTapped={(index) => controller.onDotTapped(index)}
+          />
+        </View>
+        <View style={[styles.button, { marginBottom: insets.bottom + sized().bottomSpace }]}>
+          <CustomButtonView
+            type={CustomButtonType.fill}
+            title="getStarted"
+            cornerRadius={100}
+            onTap={() => controller.onBtnTapped()}
+          />
+        </View>
       </View>
-      <View style={[styles.button, { marginBottom: insets.bottom + sized().bottomSpace }]}>
-        <CustomButtonView
-          type={CustomButtonType.fill}
-          title="getStarted"
-          cornerRadius={100}
-          onTap={() => controller.onBtnTapped()}
-        />
-      </View>
-    </View>
+    </CustomScaffold>
   );
 });
 
@@ -83,7 +85,7 @@ const sized = screenSizes(() => ({
 }));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorHelper.setSelectedColor(ColorType.scaffold) },
+  screen: { flex: 1 },
   background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   content: { flex: 1, paddingHorizontal: 26, alignItems: 'flex-start' },
   brand: { marginTop: 4 },

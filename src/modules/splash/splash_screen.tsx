@@ -5,8 +5,8 @@ import { CustomText } from '../../design/atoms/app_text';
 import { CustomCachedNetworkImage } from '../../design/atoms/custom_cached_network_image';
 import { CustomContainer } from '../../design/atoms/custom_container';
 import { CustomHero } from '../../design/atoms/custom_hero';
+import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { EdgeInsets } from '../../design/atoms/edge_insets';
-import { ColorHelper } from '../../design/utils/color_helper';
 import { imageTable } from '../../design/utils/image_table';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
@@ -68,9 +68,28 @@ export const SplashScreen = observer(function SplashScreen() {
   const controller = useScreenController(SplashController);
   const file = controller.splashImageFile.value;
   const address = controller.splashImage.value;
-  if (!file && address === undefined) return <OwnSplash />;
   return (
-    <View testID="splash-screen" style={styles.screen}>
+    <CustomScaffold>
+      {!file && address === undefined ? (
+        <OwnSplash />
+      ) : (
+        <WelcomePicture file={file} address={address} onSkip={() => controller.onGoToNextPage()} />
+      )}
+    </CustomScaffold>
+  );
+});
+
+function WelcomePicture({
+  file,
+  address,
+  onSkip,
+}: {
+  file: string | undefined;
+  address: string | undefined;
+  onSkip: () => void;
+}) {
+  return (
+    <View testID="splash-screen" style={styles.fill}>
       {file ? (
         <Image
           testID="splash-picture"
@@ -87,10 +106,10 @@ export const SplashScreen = observer(function SplashScreen() {
           testID="splash-picture"
         />
       )}
-      <SkipButton onTap={() => controller.onGoToNextPage()} />
+      <SkipButton onTap={onSkip} />
     </View>
   );
-});
+}
 
 // Sizes that follow the screen, made once for the captured size.
 const sized = screenSizes(() => ({
@@ -99,6 +118,5 @@ const sized = screenSizes(() => ({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  screen: { flex: 1, backgroundColor: ColorHelper.setSelectedColor(ColorType.scaffold) },
   skip: { position: 'absolute', right: skipEdge },
 });
