@@ -22,14 +22,14 @@ const shared = {
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   setupFiles: ['<rootDir>/src/testing/jest_setup.ts'],
-  // A loaded machine can take seconds to import a view's first module inside a hook.
-  testTimeout: 30000,
 };
 
 const webTests = '\\.web\\.test\\.tsx?$';
 
 module.exports = {
   maxWorkers: '50%',
+  // A loaded machine can take seconds to import a view's first module inside a hook.
+  testTimeout: 30000,
   projects: [
     // The product is the Android app: modules resolve as on the device.
     {
