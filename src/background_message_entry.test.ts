@@ -70,13 +70,13 @@ describe('firebaseMessagingBackgroundHandler', () => {
     expect(notifications.shown).toHaveLength(1);
   });
 
-  it('neither logs nor shows a message without amount', async () => {
+  it('shows a message without amount and logs no purchase', async () => {
     registerHandlers();
     await firebaseMessagingBackgroundHandler({ data: { title: 'Order sent', typeAction: '1' } });
     await settle();
     expect(adEvents.records).toEqual([]);
-    expect(notifications.shown).toEqual([]);
-    expect(notifications.badgeCount).toBe(0);
+    expect(notifications.shown).toHaveLength(1);
+    expect(notifications.badgeCount).toBe(1);
   });
 
   it('ends quietly when the handlers cannot be registered', async () => {

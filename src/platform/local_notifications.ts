@@ -71,6 +71,7 @@ export const localNotifications = {
   setBadgeCount: async (count) => {
     await Notifications.setBadgeCountAsync(count);
   },
+  requestPermission: async () => (await Notifications.requestPermissionsAsync()).granted,
   getLaunchTap: async () => {
     const response = Notifications.getLastNotificationResponse();
     return response ? tapOf(response) : null;

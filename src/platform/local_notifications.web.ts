@@ -36,6 +36,9 @@ export function createBrowserLocalNotifications(): LocalNotifications {
       for (const notification of shown) notification.close();
     },
     setBadgeCount: async () => undefined,
+    // A site asks only after a gesture of the customer's; the app's start is none.
+    requestPermission: async () =>
+      typeof Notification !== 'undefined' && Notification.permission === 'granted',
     getLaunchTap: async () => null,
   };
 }

@@ -38,6 +38,8 @@ export interface LocalNotifications {
   cancelAll(): Promise<void>;
   /** Sets the launcher badge; 0 removes it. */
   setBadgeCount(count: number): Promise<void>;
+  /** Asks the customer to allow notifications; answers whether they are allowed. */
+  requestPermission(): Promise<boolean>;
   /** The tap on one of the app's notifications that launched the app; null when none did. */
   getLaunchTap(): Promise<NotificationTap | null>;
 }

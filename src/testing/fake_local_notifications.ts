@@ -38,6 +38,14 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.badgeCount = count;
   }
 
+  permissionRequests = 0;
+  permissionGranted = true;
+
+  async requestPermission(): Promise<boolean> {
+    this.permissionRequests += 1;
+    return this.permissionGranted;
+  }
+
   async getLaunchTap(): Promise<NotificationTap | null> {
     return this.launchTap;
   }

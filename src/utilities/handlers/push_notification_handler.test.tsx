@@ -16,10 +16,15 @@ import { NotificationHelper } from '../helpers/notification_helper';
 import { PushNotificationHandler } from './push_notification_handler';
 import { SecureStorageHandler } from './secure_storage_handler';
 import { SecureStorageKey } from './secure_storage_keys';
+import { setLocale } from '../../platform/translation';
+import { installTranslation } from '../languages/translation';
 
 // The tests hand the handler fakes; the device modules are not loaded.
 jest.mock('../../platform/local_notifications', () => ({ localNotifications: {} }));
 jest.mock('../../platform/push_messaging', () => ({ pushMessaging: {} }));
+
+beforeAll(installTranslation);
+afterEach(() => setLocale('en_US'));
 
 function HomeShell() {
   return <Text>home shell</Text>;
@@ -87,9 +92,38 @@ describe('PushNotificationHandler.init', () => {
     expect(appHandler.deviceToken).toBe('token-1');
     expect(badge()).toEqual({ stored: undefined, launcher: 0 });
     expect(notifications.channels).toEqual([
-      { id: 'high_importance_channel', name: 'High Importance Notifications' },
+      { id: 'high_importance_channel', name: 'Important notifications' },
     ]);
   });
+
+  it('names the channels in the language of the texts', async () => {
+    setLocale('id_ID');
+    const { notifications, messaging, handler } = setUp();
+    await handler.init();
+    await receive(messaging, orderMessage);
+    expect(notifications.channels).toEqual([
+      { id: 'high_importance_channel', name: 'Notifikasi penting' },
+      { id: 'notificationId', name: 'Pesanan dan kabar' },
+    ]);
+  });
+
+  it.each([
+    [0, 0],
+    [32, 0],
+    [33, 1],
+    [34, 1],
+  ])(
+    'on Android SDK level %d asks for the notification permission %d times',
+    async (level, asks) => {
+      const { appHandler, notifications, handler } = setUp();
+      appHandler.androidSdkLevel = level;
+      notifications.permissionGranted = false;
+      await handler.init();
+      expect(notifications.permissionRequests).toBe(asks);
+      // A refusal does not stop the start: the channel is still made.
+      expect(notifications.channels).toHaveLength(1);
+    },
+  );
 
   it('fails without a token and skips the later steps', async () => {
     const { storage, appHandler, notifications, messaging, handler } = setUp();
@@ -118,7 +152,7 @@ describe('PushNotificationHandler messages', () => {
         title: 'Order sent',
         body: 'On its way',
         payload: '{"idData":"42","typeAction":"1"}',
-        channel: { id: 'notificationId', name: 'your channel name' },
+        channel: { id: 'notificationId', name: 'Orders and news' },
       },
     ]);
 
@@ -149,22 +183,27 @@ describe('PushNotificationHandler messages', () => {
   });
 
   it.each([
-    ['without amount', { typeAction: '1', idData: '42' }],
-    ['with an amount that is no number', { amount: 'twelve', typeAction: '1' }],
-  ])('neither logs nor shows a message %s, and raises no badge', async (_name, data) => {
+    ['without amount', { typeAction: '1', idData: '42' }, '{"idData":"42","typeAction":"1"}'],
+    ['with an amount that is no number', { amount: 'twelve', typeAction: '3' }, ''],
+    [
+      'of several orders without amount',
+      { typeAction: '1', idData: '42,43' },
+      '{"idData":"42,43","typeAction":"1"}',
+    ],
+  ])('shows a message %s without logging a purchase', async (_name, data, payload) => {
     const { adEvents, notifications, messaging, badge } = setUp();
     await receive(messaging, message(data));
     expect(adEvents.records).toEqual([]);
-    expect(notifications.shown).toEqual([]);
-    expect(badge()).toEqual({ stored: undefined, launcher: 0 });
+    expect(notifications.shown.map((shown) => shown.payload)).toEqual([payload]);
+    expect(badge()).toEqual({ stored: '1', launcher: 1 });
   });
 
-  it('shows nothing when the purchase log fails', async () => {
+  it('still shows the message when the purchase log fails', async () => {
     const { adEvents, notifications, messaging, badge } = setUp();
     adEvents.failNext();
     await receive(messaging, orderMessage);
-    expect(notifications.shown).toEqual([]);
-    expect(badge().stored).toBeUndefined();
+    expect(notifications.shown).toHaveLength(1);
+    expect(badge().stored).toBe('1');
   });
 
   it('raises the badge for a message without typeAction but does not show it', async () => {

@@ -8,6 +8,7 @@ import { pushMessaging as platformPushMessaging } from '../../platform/push_mess
 import type { PushMessage, PushMessaging } from '../../platform/push_messaging_contract';
 import { registry } from '../../platform/registry';
 import { StringExtension } from '../extensions/string_extension';
+import { tr } from '../languages/translation';
 import { identityHashCode } from '../helpers/identity_hash_code';
 import { NotificationHelper } from '../helpers/notification_helper';
 import { AppHandler } from './app_handler';
@@ -16,13 +17,17 @@ import { SecureStorageHandler } from './secure_storage_handler';
 import { SecureStorageKey } from './secure_storage_keys';
 
 /** The channel created at every start, for notifications of high importance. */
-const highImportanceChannel: NotificationChannel = {
-  id: 'high_importance_channel',
-  name: 'High Importance Notifications',
-};
+function highImportanceChannel(): NotificationChannel {
+  return { id: 'high_importance_channel', name: tr('highImportanceChannelName') };
+}
 
 /** The channel every message is shown on. */
-const messageChannel: NotificationChannel = { id: 'notificationId', name: 'your channel name' };
+function messageChannel(): NotificationChannel {
+  return { id: 'notificationId', name: tr('notificationChannelName') };
+}
+
+/** The first Android version whose notifications need the customer's permission. */
+const notificationPermissionSdkLevel = 33;
 
 function ignore(): void {}
 
@@ -52,7 +57,6 @@ export class PushNotificationHandler {
 
   private readonly _ssh: SecureStorageHandler = registry.find(SecureStorageHandler);
   private readonly _aph: AppHandler = registry.find(AppHandler);
-  private readonly _channel = highImportanceChannel;
   /**
    * The badge updates in the order they were asked for: each reads the stored count and writes
    * it back, so two that overlapped would lose a count.
@@ -64,14 +68,20 @@ export class PushNotificationHandler {
     private readonly _firebaseMessaging: PushMessaging = platformPushMessaging,
   ) {}
 
-  /** The tap callback, the device token, a cleared badge and shade, then the channel. */
+  /**
+   * The tap callback, the permission where Android asks for one, the device token, a cleared
+   * badge and shade, then the channel. A refused permission only keeps messages out of sight.
+   */
   async init(): Promise<void> {
     await this._notification.initialize((tap) => this.selectNotification(tap));
+    if (this._aph.androidSdkLevel >= notificationPermissionSdkLevel) {
+      await this._notification.requestPermission();
+    }
     const token = await this._firebaseMessaging.getToken();
     if (!token) throw new Error('The push service has issued no device token');
     this._aph.deviceToken = token;
     this.removeAllNotification();
-    await this._notification.createChannel(this._channel);
+    await this._notification.createChannel(highImportanceChannel());
   }
 
   /** Handles the tap on one of the app's notifications that launched the app, if one did. */
@@ -81,8 +91,9 @@ export class PushNotificationHandler {
   }
 
   /**
-   * Logs a message's amount as a purchase, then shows the message; never fails. A message
-   * without a numeric "amount", or whose purchase log fails, is neither logged nor shown.
+   * Logs a message's amount as a purchase, then shows the message; never fails. Only messages
+   * about a payment carry an amount, so one without a numeric "amount" is shown unlogged, and a
+   * failing purchase log does not keep the message from the customer.
    */
   async onMessageReceive(message: PushMessage): Promise<void> {
     const { data } = message;
@@ -90,7 +101,7 @@ export class PushNotificationHandler {
       const amount = StringExtension.toDouble(data.amount ?? 'null');
       await registry.find(FacebookAppEventsHandler).logPurchase(amount);
     } catch {
-      return;
+      // Shown all the same.
     }
     await this.showNotification({
       body: data.body,
@@ -120,7 +131,7 @@ export class PushNotificationHandler {
     try {
       this.addBadge().catch(ignore);
       const payload = NotificationHelper.shared.setPayloadToString(data);
-      this._notification.show({ id, title, body, payload, channel: messageChannel }).catch(ignore);
+      this._notification.show({ id, title, body, payload, channel: messageChannel() }).catch(ignore);
     } catch {
       // The payload could not be made; nothing is shown.
     }

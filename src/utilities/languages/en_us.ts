@@ -571,6 +571,9 @@ export const englishTexts = {
     'A new version of the app is in the store. Update now for the latest features and fixes.',
   upgradeAppLater: 'Later',
   upgradeAppNow: 'Update now',
+  // The names of the notification channels in the system settings.
+  notificationChannelName: 'Orders and news',
+  highImportanceChannelName: 'Important notifications',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

@@ -574,4 +574,6 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
     'Versi baru aplikasi tersedia di toko. Perbarui sekarang untuk fitur dan perbaikan terbaru.',
   upgradeAppLater: 'Nanti',
   upgradeAppNow: 'Perbarui sekarang',
+  notificationChannelName: 'Pesanan dan kabar',
+  highImportanceChannelName: 'Notifikasi penting',
 };
