@@ -131,7 +131,9 @@ export class PushNotificationHandler {
     try {
       this.addBadge().catch(ignore);
       const payload = NotificationHelper.shared.setPayloadToString(data);
-      this._notification.show({ id, title, body, payload, channel: messageChannel() }).catch(ignore);
+      this._notification
+        .show({ id, title, body, payload, channel: messageChannel() })
+        .catch(ignore);
     } catch {
       // The payload could not be made; nothing is shown.
     }
