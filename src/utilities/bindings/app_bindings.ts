@@ -1,3 +1,5 @@
+import { PhoneRegionController } from '../controllers/phone_region_controller';
+import { ShareLinkController } from '../controllers/share_link_controller';
 import { AuthRepository } from '../../domain/repository/v1/auth_repository';
 import { registry } from '../../platform/registry';
 import { AppHandler } from '../handlers/app_handler';
@@ -22,5 +24,9 @@ export const AppBindings = {
       repository.onInit();
       registry.put(type, repository, { permanent: true });
     }
+    registry.lazyPut(PhoneRegionController, () => new PhoneRegionController(), {
+      permanent: true,
+    });
+    registry.lazyPut(ShareLinkController, () => new ShareLinkController(), { permanent: true });
   },
 };

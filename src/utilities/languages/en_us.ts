@@ -574,6 +574,10 @@ export const englishTexts = {
   // The names of the notification channels in the system settings.
   notificationChannelName: 'Orders and news',
   highImportanceChannelName: 'Important notifications',
+  // Catalog: share, sort and loyalty
+  'Oops something went wrong': 'Oops something went wrong',
+  'Velantrica Points': 'Velantrica Points',
+  shareLinkCopied: 'The link is copied, paste it to share',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

@@ -576,4 +576,8 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   upgradeAppNow: 'Perbarui sekarang',
   notificationChannelName: 'Pesanan dan kabar',
   highImportanceChannelName: 'Notifikasi penting',
+  // Catalog: share, sort and loyalty
+  'Oops something went wrong': 'Ups, terjadi kesalahan',
+  'Velantrica Points': 'Velantrica Points',
+  shareLinkCopied: 'Tautan disalin, tempel untuk membagikan',
 };

@@ -1,0 +1,5 @@
+/** The server actions of the loyalty summary. */
+export enum LoyaltyEvent {
+  fetch = 0,
+  instructionPoint = 1,
+}

@@ -1,0 +1,42 @@
+import type { CountryDialEntity } from '../../domain/entity/country_dial_entity';
+import { registry } from '../../platform/registry';
+import { rx } from '../../platform/rx';
+import { AppHandler } from '../handlers/app_handler';
+
+/**
+ * The dialling code chosen for a phone number field: splits a stored number into code and
+ * number, and joins them back with Indonesia's leading-zero rule.
+ */
+export class PhoneRegionController {
+  readonly selectedCountryDial = rx<CountryDialEntity | undefined>(undefined);
+
+  constructor(private readonly appHandler: AppHandler = registry.find(AppHandler)) {}
+
+  get isIndonesian(): boolean {
+    return this.selectedCountryDial.value?.isIndonesian ?? false;
+  }
+
+  /**
+   * Selects the country of the stored text's dial code (Indonesia when it has none or an unknown
+   * one) and answers the bare number: the text after the last blank.
+   */
+  onInitPhoneNumber(phone: string): string {
+    const parts = phone.split(' ');
+    const code = parts.length >= 2 ? parts[0] : '';
+    this.selectedCountryDial.value =
+      this.appHandler.countryDials.find((dial) => dial.dialCode === code) ??
+      this.appHandler.defaultCountryDial;
+    return parts[parts.length - 1];
+  }
+
+  /** The text to store or send: the dial code, a blank and the number. */
+  setPhoneNumber(number: string): string {
+    // Indonesian numbers are written locally with a trunk "0" that the international form drops.
+    const bare = this.isIndonesian && number.startsWith('0') ? number.slice(1) : number;
+    return `${this.selectedCountryDial.value?.dialCode ?? ''} ${bare}`;
+  }
+
+  setSelectedCountryDial(dial: CountryDialEntity): void {
+    this.selectedCountryDial.value = dial;
+  }
+}
