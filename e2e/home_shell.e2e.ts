@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { appUrl, openApp, type AppSession } from './support/browser';
+
+let session: AppSession;
+const errors: string[] = [];
+
+async function reset(): Promise<void> {
+  const response = await fetch(`${appUrl}/__test/reset`, { method: 'POST' });
+  assert.equal(response.status, 200);
+}
+
+before(async () => {
+  session = await openApp();
+  session.page.on('pageerror', (error) => errors.push(String(error)));
+  await reset();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+async function skipSplash(): Promise<void> {
+  const { page } = session;
+  await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('onboard-screen').waitFor({ timeout: 20_000 });
+}
+
+test('the onboarding leads through Get Started to the home shell on its home tab', async () => {
+  const { page } = session;
+  await page.goto(appUrl);
+  await skipSplash();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
+  const tabs = page.getByRole('tab');
+  assert.deepEqual(await tabs.allTextContents(), ['Home', 'Event', 'Orders', 'Cart', 'Profile']);
+  assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+  await page.getByTestId('appHome-tab-0').waitFor();
+  // Signed out, the other slots lead to the sign-in instead of a tab.
+  await page.getByRole('tab', { name: 'Orders' }).click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('appHome-tab-0').count(), 1);
+  assert.equal(await page.getByTestId('appHome-tab-2').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('an event link without an id opens the home shell from the onboarding', async () => {
+  const { page } = session;
+  await page.goto(`${appUrl}/event`);
+  await skipSplash();
+  await page.getByTestId('appHome-screen').waitFor({ timeout: 5_000 });
+  assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+});
+
+test('links with a bad id or an unknown word are ignored', async () => {
+  const { page } = session;
+  for (const link of ['/event?id=abc', '/product?id=', '/voucher', '/shop/event']) {
+    await page.goto(`${appUrl}${link}`);
+    await skipSplash();
+    await page.waitForTimeout(1_500);
+    assert.equal(await page.getByTestId('onboard-screen').count(), 1, link);
+    assert.equal(await page.getByTestId('appHome-screen').count(), 0, link);
+  }
+  assert.deepEqual(errors, []);
+});
