@@ -48,6 +48,26 @@ test('the first start fetches the seeded welcome banner and goes on to the onboa
   }
 });
 
+test('getting started opens the home shell, which reads the seeded categories and brands', async () => {
+  const fresh = await firstStart();
+  try {
+    await fresh.page.goto(appUrl);
+    await fresh.page.getByTestId('onboard-screen').waitFor({ timeout: 30_000 });
+    const categories = fresh.page.waitForResponse((r) =>
+      r.url().includes('/api/v3/category/available_filter'),
+    );
+    const brands = fresh.page.waitForResponse((r) => new URL(r.url()).pathname === '/api/brand');
+    await fresh.page.getByRole('button', { name: 'Get Started' }).click();
+    await fresh.page.getByTestId('appHome-screen').waitFor({ timeout: 30_000 });
+    const categoryAnswer = await categories;
+    assert.equal(categoryAnswer.status(), 200);
+    assert.equal(((await categoryAnswer.json()) as { name: string }[]).length, 4);
+    assert.equal((await brands).status(), 200);
+  } finally {
+    await fresh.close();
+  }
+});
+
 test('a server error on the welcome banner shows "Server Error" and the app still goes on', async () => {
   await controls.fault({ method: 'GET', path: '/api/page/welcome_banner', status: 500 });
   const fresh = await firstStart();
