@@ -204,7 +204,9 @@ describe('ItemProductView layout and taps', () => {
     const Placeholder = itemProductGridPlaceholder.View;
     render(<Placeholder />);
     expect(screen.getByTestId('itemProductGrid-placeholder').props.pointerEvents).toBe('none');
-    expect(screen.getByText(ProductEntity.dummy().name!)).toBeTruthy();
+    expect(
+      screen.getByText(ProductEntity.dummy().name!, { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(itemProductGridPlaceholder.dummy()).toBe(itemProductGridPlaceholder.dummy());
   });
 });
