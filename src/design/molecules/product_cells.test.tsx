@@ -203,7 +203,10 @@ describe('ItemProductView layout and taps', () => {
   it('draws its placeholder from the placeholder product, taking no taps', () => {
     const Placeholder = itemProductGridPlaceholder.View;
     render(<Placeholder />);
-    expect(screen.getByTestId('itemProductGrid-placeholder').props.pointerEvents).toBe('none');
+    expect(
+      screen.getByTestId('itemProductGrid-placeholder', { includeHiddenElements: true }).props
+        .pointerEvents,
+    ).toBe('none');
     expect(
       screen.getByText(ProductEntity.dummy().name!, { includeHiddenElements: true }),
     ).toBeTruthy();
