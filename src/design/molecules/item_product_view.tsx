@@ -20,6 +20,7 @@ import { w } from '../../utilities/extensions/num_extension';
 import { tr } from '../../utilities/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { argb } from '../utils/color_value';
+import { screenSizes } from '../utils/screen_sizes';
 import { screenStyles } from '../utils/screen_styles';
 import { cellPlaceholder } from './cell_placeholder';
 import { ColorSwatches, RatingSoldRow, colorOf, isSoldOut } from './product_cell_parts';
@@ -91,8 +92,8 @@ export const ItemProductView = memo(function ItemProductView(props: ItemProductV
         <CustomContainer
           animation={ContainerAnimation.scale}
           onTap={props.onMoreOptionsPressed}
-          width={w(10)}
-          height={w(10)}
+          width={sized().button}
+          height={sized().button}
           cornerRadius={8}
           selectedColor={ColorType.transparent}
           border={{ width: 1, color: ColorHelper.setSelectedColor(ColorType.textBlack2) }}
@@ -106,7 +107,7 @@ export const ItemProductView = memo(function ItemProductView(props: ItemProductV
           <CustomButtonView
             type={CustomButtonType.fill}
             onTap={isSoldOut(product) ? undefined : props.onAddToCartPressed}
-            height={w(10)}
+            height={sized().button}
             padding={noInset}
             customChild={
               <View style={styles.addRow}>
@@ -127,7 +128,7 @@ export const ItemProductView = memo(function ItemProductView(props: ItemProductV
 
 /** The card of a sideways product row: 41.79 w wide. */
 export function ItemProductListView(props: Omit<ItemProductViewProps, 'type' | 'width'>) {
-  return <ItemProductView {...props} type={ItemProductType.list} width={w(41.79)} />;
+  return <ItemProductView {...props} type={ItemProductType.list} width={sized().listWidth} />;
 }
 
 function CardBody({ product, testID }: { product: ProductEntity; testID: string }) {
@@ -141,7 +142,7 @@ function CardBody({ product, testID }: { product: ProductEntity; testID: string 
           <CustomCachedNetworkImage
             url={product.image ?? ''}
             width="100%"
-            height={w(54.8)}
+            height={sized().imageHeight}
             fit="cover"
             backgroundColor={white}
             cornerRadius={15}
@@ -152,7 +153,7 @@ function CardBody({ product, testID }: { product: ProductEntity; testID: string 
             <View style={styles.favoriteBox}>
               <FavoriteIconView
                 isFavorite={product.favorite === true}
-                size={w(4.4)}
+                size={sized().favorite}
                 testID={`${testID}-favorite-${product.favorite === true ? 'on' : 'off'}`}
               />
             </View>
@@ -279,4 +280,12 @@ const sizedStyles = screenStyles(() => ({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   addRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+}));
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  button: w(10),
+  listWidth: w(41.79),
+  imageHeight: w(54.8),
+  favorite: w(4.4),
 }));

@@ -15,6 +15,7 @@ import { w } from '../../utilities/extensions/num_extension';
 import { tr } from '../../utilities/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { argb } from '../utils/color_value';
+import { screenSizes } from '../utils/screen_sizes';
 import { screenStyles } from '../utils/screen_styles';
 import { cellPlaceholder } from './cell_placeholder';
 import { RatingSoldRow } from './product_cell_parts';
@@ -59,8 +60,8 @@ export const ItemWishlistView = memo(function ItemWishlistView({
         <View style={styles.row}>
           <CustomCachedNetworkImage
             url={product.image ?? ''}
-            width={w(24.35)}
-            height={w(20.51)}
+            width={sized().imageWidth}
+            height={sized().imageHeight}
             cornerRadius={11}
             border={{ width: 1, color: ColorHelper.setSelectedColor(ColorType.outline) }}
             fit="cover"
@@ -101,7 +102,7 @@ export const ItemWishlistView = memo(function ItemWishlistView({
           <View accessibilityState={{ checked: favorite }}>
             <FavoriteIconView
               isFavorite={favorite}
-              size={w(5.5)}
+              size={sized().favorite}
               testID={`${testID}-favorite-${favorite ? 'on' : 'off'}`}
             />
           </View>
@@ -162,4 +163,11 @@ const sizedStyles = screenStyles(() => ({
   },
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
+}));
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({
+  imageWidth: w(24.35),
+  imageHeight: w(20.51),
+  favorite: w(5.5),
 }));

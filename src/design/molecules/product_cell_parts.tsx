@@ -11,6 +11,7 @@ import { StringExtension } from '../../utilities/extensions/string_extension';
 import { tr } from '../../utilities/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
+import { screenSizes } from '../utils/screen_sizes';
 import { screenStyles } from '../utils/screen_styles';
 import { ProductHero } from './product_hero';
 import { RatingView } from './rating_view';
@@ -47,7 +48,7 @@ export function ColorSwatches({ product, testID }: { product: ProductEntity; tes
     (value) => value.color !== undefined || value.colorImage !== undefined,
   );
   if (colorGroupOf(product) === undefined) return null;
-  const size = w(4.3);
+  const size = sized().swatch;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={`${testID}-swatches`}>
       {values.map((value, index) => {
@@ -91,7 +92,12 @@ export function RatingSoldRow({
 }) {
   const styles = sizedStyles();
   const rating = (
-    <RatingView rating={product.rating} size={w(4.4)} fontSize={12} testID={`${testID}-rating`} />
+    <RatingView
+      rating={product.rating}
+      size={sized().star}
+      fontSize={12}
+      testID={`${testID}-rating`}
+    />
   );
   const sold = (
     <CustomText
@@ -135,3 +141,6 @@ const sizedStyles = screenStyles(() => ({
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   sold: { flexShrink: 1, marginLeft: 4 },
 }));
+
+// Sizes that follow the screen, made once for the captured size.
+const sized = screenSizes(() => ({ swatch: w(4.3), star: w(4.4) }));
