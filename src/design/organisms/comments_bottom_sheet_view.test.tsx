@@ -104,7 +104,11 @@ describe('CommentsBottomSheetView', () => {
     act(() => page.onRefreshMessage());
     render(<CommentsBottomSheetView source={page} />);
     pullUp();
-    act(() => list().props.refreshControl.props.onRefresh());
+    act(() => {
+      (
+        list().props as { refreshControl: { props: { onRefresh: () => void } } }
+      ).refreshControl.props.onRefresh();
+    });
     expect(page.requests).toEqual([1, 2, 1]);
     expect(screen.getAllByTestId(/commentsSheet-comment-\d+-message/)).toHaveLength(2);
     act(() => page.post('new one'));
