@@ -19,7 +19,7 @@ import { K } from '../../utilities/constants/k';
 import { w } from '../../utilities/extensions/num_extension';
 import { tr } from '../../utilities/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
-import { argb } from '../utils/color_value';
+import { Palette } from '../utils/palette';
 import { screenSizes } from '../utils/screen_sizes';
 import { screenStyles } from '../utils/screen_styles';
 import { cellPlaceholder } from './cell_placeholder';
@@ -47,7 +47,7 @@ export interface ItemProductViewProps {
   testID?: string;
 }
 
-const white = argb(0xffffffff);
+const white = Palette.pictureBackground;
 const noInset = EdgeInsets.all(0);
 
 /** The product card of every product row and grid. */
@@ -225,7 +225,7 @@ function CardBody({ product, testID }: { product: ProductEntity; testID: string 
   );
 }
 
-const black = argb(0xff000000);
+const black = Palette.colourlessBorder;
 
 /** The cards of a loading product grid and of a loading product row. */
 export const itemProductGridPlaceholder = cellPlaceholder(

@@ -14,7 +14,7 @@ import { K } from '../../utilities/constants/k';
 import { w } from '../../utilities/extensions/num_extension';
 import { tr } from '../../utilities/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
-import { argb } from '../utils/color_value';
+import { Palette } from '../utils/palette';
 import { screenSizes } from '../utils/screen_sizes';
 import { screenStyles } from '../utils/screen_styles';
 import { cellPlaceholder } from './cell_placeholder';
@@ -31,7 +31,7 @@ export interface ItemWishlistViewProps {
   testID?: string;
 }
 
-const shareGrey = argb(0xffeaeaea);
+const shareGrey = Palette.shareButtonFill;
 const pillInset = EdgeInsets.all(16);
 const shareInset = EdgeInsets.all(10);
 const imageGap = 20;

@@ -11,6 +11,7 @@ import { StringExtension } from '../../utilities/extensions/string_extension';
 import { tr } from '../../utilities/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
+import { Palette } from '../utils/palette';
 import { screenSizes } from '../utils/screen_sizes';
 import { screenStyles } from '../utils/screen_styles';
 import { ProductHero } from './product_hero';
@@ -39,7 +40,7 @@ export function isSoldOut(product: ProductEntity): boolean {
   return (product.qtyAvailable ?? 0) <= 0;
 }
 
-const black = '#000000FF';
+const black = Palette.colourlessBorder;
 
 /** The colour circles of a product's first colour group, in a sideways row. */
 export function ColorSwatches({ product, testID }: { product: ProductEntity; testID: string }) {

@@ -32,6 +32,10 @@ export const Palette = {
   /** The discount badge keeps the orange of the promotion artwork. */
   discountBadgeFill: withOpacity(argb(0xffff9730), 0.27),
   discountBadgeText: argb(0xfff94f10),
+  /** The border of a product tag or colour swatch that has no colour of its own. */
+  colourlessBorder: argb(0xff000000),
+  /** The round share button of a wishlist row. */
+  shareButtonFill: argb(0xffeaeaea),
   /** Alert banner tints and icons that no role covers. */
   alertErrorTint: argb(0xffffe7ec),
   alertInfoIcon: argb(0xff56adf2),
