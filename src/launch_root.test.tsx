@@ -20,6 +20,7 @@ function steps(failing?: keyof StartupSteps): StartupSteps {
     applySystemBars: () => undefined,
     lockPortrait: fails('lockPortrait'),
     startUi: () => showLaunchedApp(<Text>the app</Text>),
+    initializeDownloader: async () => undefined,
   };
 }
 

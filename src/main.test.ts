@@ -7,6 +7,7 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent:
 // The device's push module refuses to load outside a development build of the app.
 jest.mock('expo-notifications', () => ({}));
 jest.mock('./startup', () => ({ runStartup: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('expo-intent-launcher', () => ({}));
 
 describe('main', () => {
   it('registers the root view before it awaits any start-up step', () => {

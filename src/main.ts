@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { firebaseMessagingBackgroundHandler } from './background_message_entry';
 import { createElement } from 'react';
 import { loadEnvFile } from './platform/env_file';
+import { fileDownloader } from './platform/file_downloader';
 import { listenForUncaughtErrors } from './platform/global_errors';
 import { lockPortrait } from './platform/orientation';
 import { pushMessaging } from './platform/push_messaging';
@@ -48,6 +49,7 @@ export async function main(): Promise<void> {
       applySystemBars: applyDarkSystemBars,
       lockPortrait,
       startUi: (locale) => showLaunchedApp(createElement(MyApp, { locale })),
+      initializeDownloader: () => fileDownloader.initialize(),
     },
     buildFlavor,
   );

@@ -23,6 +23,7 @@ function recordingSteps(failing?: keyof StartupSteps) {
     applySystemBars: step('applySystemBars', undefined),
     lockPortrait: async () => step('lockPortrait', undefined)(),
     startUi: step('startUi', undefined),
+    initializeDownloader: async () => step('initializeDownloader', undefined)(),
   };
   return { order, steps };
 }
@@ -32,7 +33,7 @@ describe('runStartup', () => {
     const { order, steps } = recordingSteps('startPushInit');
     await runStartup(steps, Flavor.production);
     await Promise.resolve();
-    expect(order[order.length - 1]).toBe('startUi');
+    expect(order.slice(-2)).toEqual(['startUi', 'initializeDownloader']);
     expect(crashReporting.records()).toEqual([
       expect.objectContaining({ reason: '==ENV Flavor.production== Error: startPushInit failed' }),
     ]);
@@ -40,7 +41,7 @@ describe('runStartup', () => {
 
   beforeEach(() => crashReporting.clear());
 
-  it('runs every step in order and starts the UI last', async () => {
+  it('runs every step in order, the UI started before the downloader', async () => {
     const { order, steps } = recordingSteps();
     await runStartup(steps, Flavor.production);
     expect(order).toEqual([
@@ -55,6 +56,7 @@ describe('runStartup', () => {
       'applySystemBars',
       'lockPortrait',
       'startUi',
+      'initializeDownloader',
     ]);
     expect(crashReporting.records()).toEqual([]);
   });

@@ -16,6 +16,8 @@ export interface StartupSteps {
   applySystemBars(): void;
   lockPortrait(): Promise<void>;
   startUi(locale: AppLocale | undefined): void;
+  /** Prepares the background file downloader; once per process. */
+  initializeDownloader(): Promise<void>;
 }
 
 /**
@@ -35,6 +37,7 @@ export async function runStartup(steps: StartupSteps, flavor: Flavor): Promise<v
     steps.applySystemBars();
     await steps.lockPortrait();
     steps.startUi(locale);
+    await steps.initializeDownloader();
   } catch (error) {
     reportUncaughtError(flavor, error);
   }
