@@ -5,7 +5,8 @@ export interface ProductTabFields {
   readonly name?: string;
   /** The background image's absolute address. */
   readonly image?: string;
-  readonly productIds?: ProductEntity[];
+  /** Loaded on demand for a collection's tab; empty after a failed load. */
+  productIds?: ProductEntity[];
 }
 
 export interface ProductTabEntity extends ProductTabFields {}

@@ -1,5 +1,6 @@
 import { registry } from '../../platform/registry';
 import { FilterController } from '../../utilities/controllers/filter_controller';
+import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
 import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
 import { HomeController } from '../home/home_controller';
 import { AppHomeController } from './app_home_controller';
@@ -11,5 +12,6 @@ export class AppHomeBinding implements AppBinding<'/appHome'>, AppBinding<'/appH
     registry.lazyPut(AppHomeController, () => new AppHomeController(route));
     registry.lazyPut(HomeController, () => new HomeController(), { tag: appHomeTag });
     registry.lazyPut(FilterController, () => new FilterController(), { tag: appHomeTag });
+    registry.lazyPut(LoyaltyController, () => new LoyaltyController(), { tag: appHomeTag });
   }
 }
