@@ -544,7 +544,7 @@ describe('cart, checkout, payment and orders', () => {
       new OrderParams({
         page: 1,
         dateStart: '2026-01-01',
-        dateEnd: '2027-12-31',
+        dateEnd: '2099-12-31',
         state: 'showAll',
       }),
     );

@@ -295,7 +295,7 @@ const readOnly: Case[] = [
   [
     'orders',
     'GET',
-    '/api/order/?count_ppg=10&page=1&name=&date_start=2026-01-01&date_end=2027-12-31&order_ids=&state=',
+    '/api/order/?count_ppg=10&page=1&name=&date_start=2026-01-01&date_end=2099-12-31&order_ids=&state=',
     {},
     OrderDataModel.fromJson,
   ],

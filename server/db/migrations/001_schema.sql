@@ -10,6 +10,11 @@ CREATE FUNCTION journal_time(t timestamp) RETURNS text
 CREATE FUNCTION utc_now() RETURNS timestamp
   LANGUAGE sql STABLE AS $$ SELECT (now() AT TIME ZONE 'UTC')::timestamp $$;
 
+-- Dates ahead (events, deadlines, voucher expiry) are kept relative to the day the shop is seeded,
+-- so that the seed never runs out of date.
+CREATE FUNCTION seed_day() RETURNS timestamp
+  LANGUAGE sql STABLE AS $$ SELECT date_trunc('day', utc_now()) $$;
+
 CREATE TABLE setting (key text PRIMARY KEY, value jsonb NOT NULL);
 
 CREATE TABLE region (
