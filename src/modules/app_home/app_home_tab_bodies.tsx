@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteParameters } from '../../platform/navigation/route_types';
+import { HomeScreen } from '../home/home_screen';
 import type { AppHomeController } from './app_home_controller';
 import { AppHomeSlot, type AppHomeTabSlot } from './app_home_slot';
 
@@ -21,7 +22,7 @@ function emptyTab(slot: AppHomeTabSlot): ComponentType<AppHomeTabBodyProps> {
 export const appHomeTabBodies: Readonly<
   Record<AppHomeTabSlot, ComponentType<AppHomeTabBodyProps>>
 > = {
-  [AppHomeSlot.home]: emptyTab(AppHomeSlot.home),
+  [AppHomeSlot.home]: HomeScreen,
   [AppHomeSlot.event]: emptyTab(AppHomeSlot.event),
   [AppHomeSlot.orders]: emptyTab(AppHomeSlot.orders),
   [AppHomeSlot.profile]: emptyTab(AppHomeSlot.profile),

@@ -15,6 +15,7 @@ import type { TabCollectionEntity } from '../../domain/entity/tab_collection_ent
 import type { TopBrandDataEntity } from '../../domain/entity/top_brand_data_entity';
 import type { TopBrandEntity } from '../../domain/entity/top_brand_entity';
 import type { TopCategoryEntity } from '../../domain/entity/top_category_entity';
+import type { RefreshController } from '../../design/organisms/refresh_controller';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
@@ -36,11 +37,7 @@ import { PopupDialog } from './popup_dialog';
 import { SeeMoreBrandsBottomSheetView } from './see_more_brands_bottom_sheet_view';
 
 /** A pull-to-refresh list's end of a refresh or a load-more. */
-export interface HomeRefreshController {
-  refreshCompleted(): void;
-  loadComplete(): void;
-  loadFailed(): void;
-}
+export type HomeRefreshController = Pick<RefreshController, 'refreshCompleted' | 'loadComplete'>;
 
 interface EventOptions {
   context?: BuildContext | null;
@@ -78,6 +75,8 @@ export class HomeController extends MainController {
   readonly countInfo = rx<CountInfoEntity | undefined>(undefined);
   /** Shows the white logo in the home app bar. */
   readonly isDarkMode = rx(false);
+  /** The first collection load failed with nothing shown yet; the tab offers a reload. */
+  readonly isFirstLoadFailed = rx(false);
   lastWishlistCount: number | null = null;
   popupImage = '';
   promoDetail: PromoEntity | null = null;
@@ -261,6 +260,7 @@ export class HomeController extends MainController {
   async onRefreshTabCollections(options: { index?: number } = {}): Promise<void> {
     this.tabCollectionsPage = 1;
     const done = await this.onFetchTabCollections(true);
+    this.isFirstLoadFailed.value = !done && this.tabCollections.value === null;
     this.onCheckTabCollectionSubProducts(options);
     if (done && this.tabCollectionsPage >= this.tabCollectionsTotalPages) {
       void this.onRefreshProductTabs();
@@ -315,7 +315,8 @@ export class HomeController extends MainController {
       }
     } else {
       this.tabCollectionsPage -= 1;
-      refreshController?.loadFailed();
+      // The load ends either way; the page stepped back, so the next pull-up asks for it again.
+      refreshController?.loadComplete();
     }
     this.onCheckTabCollectionSubProducts();
   }
@@ -327,7 +328,7 @@ export class HomeController extends MainController {
       refreshController?.loadComplete();
     } else {
       this.productTabsPage -= 1;
-      refreshController?.loadFailed();
+      refreshController?.loadComplete();
     }
   }
 

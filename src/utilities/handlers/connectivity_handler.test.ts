@@ -47,6 +47,22 @@ describe('ConnectivityHandler', () => {
     expect(handler.isOnline.value).toBe(true);
   });
 
+  it('tells its listeners after the first check and after each change, until removed', async () => {
+    const { monitor, handler } = makeHandler();
+    const listener = jest.fn();
+    const remove = handler.addListener(listener);
+    await handler.init();
+    await settle();
+    expect(listener).toHaveBeenCalledTimes(1);
+    monitor.change(['none']);
+    await settle();
+    expect(listener).toHaveBeenCalledTimes(2);
+    remove();
+    monitor.change(['wifi']);
+    await settle();
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
   it('goes offline without a toast while no screen is shown', async () => {
     const { monitor, toasts, handler } = makeHandler(false);
     monitor.set(['none']);

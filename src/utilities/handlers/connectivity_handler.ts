@@ -32,6 +32,7 @@ function sameKinds(a: readonly string[], b: readonly string[]): boolean {
 export class ConnectivityHandler {
   readonly isOnline = rx(true);
   private lastKinds?: readonly string[];
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly toast: ConnectivityToast,
@@ -67,6 +68,15 @@ export class ConnectivityHandler {
       this.isOnline.value = false;
       this.showToastConnectivityStatus('you are offline', false);
     }
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Called after every check (the first one and one after each network change); answers the removal. */
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 
   private showToastConnectivityStatus(text: string, online: boolean): void {

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import { CustomSubTitleType, CustomSubTitleView } from '../../design/atoms/custom_sub_title_view';
+import { ItemBrandView, ItemBrandViewType } from '../../design/molecules/item_brand_view';
+import { screenSizes } from '../../design/utils/screen_sizes';
+import type { TopBrandDataEntity } from '../../domain/entity/top_brand_data_entity';
+import type { TopBrandEntity } from '../../domain/entity/top_brand_entity';
+import { w } from '../../utilities/extensions/num_extension';
+
+export interface TopBrandViewProps {
+  section: TopBrandDataEntity;
+  maxShown?: number;
+  onBrandTap?: (brand: TopBrandEntity) => void;
+  onSeeAll?: () => void;
+}
+
+/** Up to nine brand tiles, three a row; more brands put a see-all beside the section's name. */
+export function TopBrandView({ section, maxShown = 9, onBrandTap, onSeeAll }: TopBrandViewProps) {
+  const sizes = sized();
+  const hasMore = section.brandIds.length > maxShown;
+  return (
+    <View style={styles.section} testID="topBrand">
+      {hasMore ? (
+        <CustomSubTitleView
+          title={section.name ?? ''}
+          btnText="seeAll"
+          type={CustomSubTitleType.iconButton}
+          onTap={onSeeAll}
+        />
+      ) : (
+        <CustomSubTitleView title="topBrands" />
+      )}
+      <View style={styles.wrap}>
+        {section.brandIds.slice(0, maxShown).map((brand, index) => (
+          <ItemBrandView
+            key={`${brand.id}-${index}`}
+            brand={brand}
+            type={ItemBrandViewType.image}
+            imageOf={(shown) => shown.image}
+            isSelected={false}
+            onTap={onBrandTap}
+            width={sizes.cellWidth}
+            height={sizes.cellHeight}
+            testID={`topBrand-${index}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const sized = screenSizes(() => ({
+  cellWidth: (w(100) - 52 - 18) / 3,
+  cellHeight: w(13.84),
+}));
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 26, paddingVertical: 16, gap: 12 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 9 },
+});
