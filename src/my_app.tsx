@@ -7,6 +7,7 @@ import { MyThemes } from './design/utils/my_themes';
 import { SizeHelper } from './platform/size_helper';
 import { fontAssets } from './design/utils/text_helper';
 import { AppFrame, useAppFrameSize } from './platform/app_frame';
+import { isWeb } from './platform/detection';
 import { AppStack } from './platform/navigation/app_stack';
 import { navigator } from './platform/navigation/app_navigator';
 import { OverlayHost } from './platform/overlay_host';
@@ -33,7 +34,9 @@ export function MyApp({ locale }: MyAppProps) {
   const size = useAppFrameSize();
   SizeHelper.shared.setScreenSize(size, size.width > size.height ? 'landscape' : 'portrait');
   const [fontsLoaded, fontError] = useFonts(fontAssets);
-  if (!fontsLoaded && !fontError) return null;
+  // A browser draws text in a stand-in face and swaps the font in once it arrives, so a first
+  // screen without text (the splash) does not wait for the font files there.
+  if (!fontsLoaded && !fontError && !isWeb) return null;
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
