@@ -9,6 +9,7 @@ import { K } from '../../utilities/constants/k';
 import { w } from '../../utilities/extensions/num_extension';
 import { AppPressable } from '../atoms/app_pressable';
 import { ColorHelper } from '../utils/color_helper';
+import { tr } from '../../utilities/languages/translation';
 import { AlertType, AlertView } from './alert_view';
 import { screenSizes } from '../utils/screen_sizes';
 
@@ -126,7 +127,7 @@ export function ToastBanner({
           onTrailingWidget={() => (
             <AppPressable
               testID="toast-close"
-              accessibilityLabel="close"
+              accessibilityLabel={tr('close')}
               scaleAnimation
               onPress={onClosePressed}
               style={[styles.close, sized().close]}

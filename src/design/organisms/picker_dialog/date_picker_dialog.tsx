@@ -6,7 +6,9 @@ import { ColorType, TypoGraph } from '../../../utilities/constants/enums';
 import { formatDate } from '../../../utilities/helpers/date_pattern';
 import { AppPressable } from '../../atoms/app_pressable';
 import { AppText } from '../../atoms/app_text';
+import { minimumTarget } from '../../atoms/minimum_target';
 import { ColorHelper } from '../../utils/color_helper';
+import { tr } from '../../../utilities/languages/translation';
 import { PickerDialogFrame } from './picker_dialog_frame';
 
 export interface DatePickerDialogProps {
@@ -72,7 +74,8 @@ export function DatePickerDialog({
       <View style={styles.monthRow}>
         <AppPressable
           testID="picker-previous-month"
-          accessibilityLabel="previous month"
+          accessibilityLabel={tr('a11yPreviousMonth')}
+          style={minimumTarget}
           onPress={canGoBack ? () => shiftMonth(-1) : undefined}
         >
           <ChevronLeft size={24} color={textColor} opacity={canGoBack ? 1 : 0.3} />
@@ -84,7 +87,8 @@ export function DatePickerDialog({
         />
         <AppPressable
           testID="picker-next-month"
-          accessibilityLabel="next month"
+          accessibilityLabel={tr('a11yNextMonth')}
+          style={minimumTarget}
           onPress={canGoForward ? () => shiftMonth(1) : undefined}
         >
           <ChevronRight size={24} color={textColor} opacity={canGoForward ? 1 : 0.3} />

@@ -4,6 +4,7 @@ import { ColorType, TypoGraph } from '../../../utilities/constants/enums';
 import { AppPressable } from '../../atoms/app_pressable';
 import { AppText } from '../../atoms/app_text';
 import { ColorHelper } from '../../utils/color_helper';
+import { tr } from '../../../utilities/languages/translation';
 import { Palette } from '../../utils/palette';
 
 export interface PickerDialogFrameProps {
@@ -27,7 +28,7 @@ export function PickerDialogFrame({ onCancel, onConfirm, children }: PickerDialo
     <View style={styles.fill}>
       <AppPressable
         testID="picker-barrier"
-        accessibilityLabel="cancel"
+        accessibilityLabel={tr('cancel')}
         onPress={onCancel}
         style={[styles.fill, styles.barrier]}
       >
