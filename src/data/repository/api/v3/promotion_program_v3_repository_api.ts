@@ -1,31 +1,10 @@
-import type { DataWithTotalPageEntity } from '../../../../domain/entity/data_with_total_page_entity';
-import type { PromoEntity } from '../../../../domain/entity/promo_entity';
 import { PromotionProgramV3Repository } from '../../../../domain/repository/v3/promotion_program_v3_repository';
 import { ApiConstants } from '../../../../utilities/constants/api_constants';
-import { DataWithTotalPageModel } from '../../../model/data_with_total_page_model';
-import { PromoModel } from '../../../model/promo_model';
-import type { PromoParams } from '../../../model/request/promo_params';
-import { BaseProvider } from '../core/base_provider';
-import { fillPath } from '../core/path_segment';
-import { RequestType } from '../core/request_type';
-import { slowListTimeoutMs } from '../time_outs';
-
-const paths = ApiConstants.promotionProgramApiV3;
+import { PromotionProgramReads } from '../promotion_program_reads';
 
 export class PromotionProgramV3RepositoryApi
-  extends BaseProvider
+  extends PromotionProgramReads
   implements PromotionProgramV3Repository
 {
-  async fetchPromoPrograms(params: PromoParams): Promise<DataWithTotalPageEntity<PromoEntity>> {
-    const answer = await this.call(paths.programs, RequestType.get, {
-      query: params.toJson(),
-      timeoutMs: slowListTimeoutMs,
-    });
-    return DataWithTotalPageModel.fromJsonPromoPrograms(answer);
-  }
-
-  async fetchDetailPromo(programId: number): Promise<PromoEntity> {
-    const answer = await this.call(fillPath(paths.program, { id: programId }), RequestType.get);
-    return PromoModel.fromJson(answer);
-  }
+  protected readonly programPaths = ApiConstants.promotionProgramApiV3;
 }
