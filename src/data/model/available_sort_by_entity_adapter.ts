@@ -1,26 +1,23 @@
-import { AvailableSortByEntity } from '../../domain/entity/available_sort_by_entity';
-import type { BoxValueReader } from '../box_db/store/box_value_reader';
-import type { BoxValueWriter } from '../box_db/store/box_value_writer';
-import { RecordAdapter } from '../box_db/store/record_adapter';
+import {
+  AvailableSortByEntity,
+  type AvailableSortByFields,
+} from '../../domain/entity/available_sort_by_entity';
+import {
+  textField,
+  recordFieldTable,
+  TableRecordAdapter,
+  type StoredValues,
+} from '../box_db/store/record_field_table';
 
-/** Fields: 0 name, 1 value, each optional. */
-export class AvailableSortByEntityAdapter extends RecordAdapter<AvailableSortByEntity> {
+export class AvailableSortByEntityAdapter extends TableRecordAdapter<AvailableSortByEntity> {
   readonly typeId = 13;
   readonly recordType = AvailableSortByEntity;
+  protected readonly table = recordFieldTable<AvailableSortByEntity>(
+    'AvailableSortByEntity',
+    (field) => [field.optional(0, 'name', textField), field.optional(1, 'value', textField)],
+  );
 
-  read(reader: BoxValueReader): AvailableSortByEntity {
-    const fields = reader.readFields('AvailableSortByEntity');
-    return new AvailableSortByEntity({
-      name: fields.optionalText(0),
-      value: fields.optionalText(1),
-    });
-  }
-
-  write(writer: BoxValueWriter, value: AvailableSortByEntity): void {
-    writer.writeUint8(2);
-    writer.writeUint8(0);
-    writer.writeText(value.name);
-    writer.writeUint8(1);
-    writer.writeText(value.value);
+  protected create(values: StoredValues<AvailableSortByEntity>): AvailableSortByEntity {
+    return new AvailableSortByEntity(values as AvailableSortByFields);
   }
 }

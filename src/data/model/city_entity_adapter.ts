@@ -1,23 +1,21 @@
-import { CityEntity } from '../../domain/entity/city_entity';
-import type { BoxValueReader } from '../box_db/store/box_value_reader';
-import type { BoxValueWriter } from '../box_db/store/box_value_writer';
-import { RecordAdapter } from '../box_db/store/record_adapter';
+import { CityEntity, type CityFields } from '../../domain/entity/city_entity';
+import {
+  intField,
+  textField,
+  recordFieldTable,
+  TableRecordAdapter,
+  type StoredValues,
+} from '../box_db/store/record_field_table';
 
-/** Fields: 0 id, 1 name. */
-export class CityEntityAdapter extends RecordAdapter<CityEntity> {
+export class CityEntityAdapter extends TableRecordAdapter<CityEntity> {
   readonly typeId = 1;
   readonly recordType = CityEntity;
+  protected readonly table = recordFieldTable<CityEntity>('CityEntity', (field) => [
+    field.required(0, 'id', intField),
+    field.required(1, 'name', textField),
+  ]);
 
-  read(reader: BoxValueReader): CityEntity {
-    const fields = reader.readFields('CityEntity');
-    return new CityEntity({ id: fields.requiredInt(0), name: fields.requiredText(1) });
-  }
-
-  write(writer: BoxValueWriter, value: CityEntity): void {
-    writer.writeUint8(2);
-    writer.writeUint8(0);
-    writer.writeInt(value.id);
-    writer.writeUint8(1);
-    writer.writeText(value.name);
+  protected create(values: StoredValues<CityEntity>): CityEntity {
+    return new CityEntity(values as CityFields);
   }
 }

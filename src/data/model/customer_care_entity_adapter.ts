@@ -1,32 +1,25 @@
-import { CustomerCareEntity } from '../../domain/entity/customer_care_entity';
-import type { BoxValueReader } from '../box_db/store/box_value_reader';
-import type { BoxValueWriter } from '../box_db/store/box_value_writer';
-import { RecordAdapter } from '../box_db/store/record_adapter';
+import {
+  CustomerCareEntity,
+  type CustomerCareFields,
+} from '../../domain/entity/customer_care_entity';
+import {
+  textField,
+  recordFieldTable,
+  TableRecordAdapter,
+  type StoredValues,
+} from '../box_db/store/record_field_table';
 
-/** Fields: 0 icon, 1 url, 2 name, 3 label. */
-export class CustomerCareEntityAdapter extends RecordAdapter<CustomerCareEntity> {
+export class CustomerCareEntityAdapter extends TableRecordAdapter<CustomerCareEntity> {
   readonly typeId = 6;
   readonly recordType = CustomerCareEntity;
+  protected readonly table = recordFieldTable<CustomerCareEntity>('CustomerCareEntity', (field) => [
+    field.required(0, 'icon', textField),
+    field.required(1, 'url', textField),
+    field.required(2, 'name', textField),
+    field.required(3, 'label', textField),
+  ]);
 
-  read(reader: BoxValueReader): CustomerCareEntity {
-    const fields = reader.readFields('CustomerCareEntity');
-    return new CustomerCareEntity({
-      icon: fields.requiredText(0),
-      url: fields.requiredText(1),
-      name: fields.requiredText(2),
-      label: fields.requiredText(3),
-    });
-  }
-
-  write(writer: BoxValueWriter, value: CustomerCareEntity): void {
-    writer.writeUint8(4);
-    writer.writeUint8(0);
-    writer.writeText(value.icon);
-    writer.writeUint8(1);
-    writer.writeText(value.url);
-    writer.writeUint8(2);
-    writer.writeText(value.name);
-    writer.writeUint8(3);
-    writer.writeText(value.label);
+  protected create(values: StoredValues<CustomerCareEntity>): CustomerCareEntity {
+    return new CustomerCareEntity(values as CustomerCareFields);
   }
 }

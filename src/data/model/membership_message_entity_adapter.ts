@@ -1,26 +1,23 @@
-import { MembershipMessageEntity } from '../../domain/entity/membership_message_entity';
-import type { BoxValueReader } from '../box_db/store/box_value_reader';
-import type { BoxValueWriter } from '../box_db/store/box_value_writer';
-import { RecordAdapter } from '../box_db/store/record_adapter';
+import {
+  MembershipMessageEntity,
+  type MembershipMessageFields,
+} from '../../domain/entity/membership_message_entity';
+import {
+  textField,
+  recordFieldTable,
+  TableRecordAdapter,
+  type StoredValues,
+} from '../box_db/store/record_field_table';
 
-/** Fields: 0 text, 1 style, each optional. */
-export class MembershipMessageEntityAdapter extends RecordAdapter<MembershipMessageEntity> {
+export class MembershipMessageEntityAdapter extends TableRecordAdapter<MembershipMessageEntity> {
   readonly typeId = 15;
   readonly recordType = MembershipMessageEntity;
+  protected readonly table = recordFieldTable<MembershipMessageEntity>(
+    'MembershipMessageEntity',
+    (field) => [field.optional(0, 'text', textField), field.optional(1, 'style', textField)],
+  );
 
-  read(reader: BoxValueReader): MembershipMessageEntity {
-    const fields = reader.readFields('MembershipMessageEntity');
-    return new MembershipMessageEntity({
-      text: fields.optionalText(0),
-      style: fields.optionalText(1),
-    });
-  }
-
-  write(writer: BoxValueWriter, value: MembershipMessageEntity): void {
-    writer.writeUint8(2);
-    writer.writeUint8(0);
-    writer.writeText(value.text);
-    writer.writeUint8(1);
-    writer.writeText(value.style);
+  protected create(values: StoredValues<MembershipMessageEntity>): MembershipMessageEntity {
+    return new MembershipMessageEntity(values as MembershipMessageFields);
   }
 }

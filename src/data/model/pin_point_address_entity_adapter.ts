@@ -1,32 +1,29 @@
 import { PinPointAddressEntity } from '../../domain/entity/pin_point_address_entity';
-import type { BoxValueReader } from '../box_db/store/box_value_reader';
-import type { BoxValueWriter } from '../box_db/store/box_value_writer';
-import { RecordAdapter } from '../box_db/store/record_adapter';
+import {
+  doubleField,
+  intField,
+  textField,
+  recordFieldTable,
+  TableRecordAdapter,
+  type StoredValues,
+} from '../box_db/store/record_field_table';
 
-/** Fields: 0 address, 1 lat, 2 lng, 3 addressId, each optional. */
-export class PinPointAddressEntityAdapter extends RecordAdapter<PinPointAddressEntity> {
+export class PinPointAddressEntityAdapter extends TableRecordAdapter<PinPointAddressEntity> {
   readonly typeId = 16;
   readonly recordType = PinPointAddressEntity;
+  protected readonly table = recordFieldTable<PinPointAddressEntity>(
+    'PinPointAddressEntity',
+    (field) => [
+      field.optional(0, 'address', textField),
+      field.optional(1, 'lat', doubleField),
+      field.optional(2, 'lng', doubleField),
+      field.optional(3, 'addressId', intField),
+    ],
+  );
 
-  read(reader: BoxValueReader): PinPointAddressEntity {
-    const fields = reader.readFields('PinPointAddressEntity');
-    return new PinPointAddressEntity(
-      fields.optionalText(0),
-      fields.optionalDouble(1),
-      fields.optionalDouble(2),
-      { addressId: fields.optionalInt(3) },
-    );
-  }
-
-  write(writer: BoxValueWriter, value: PinPointAddressEntity): void {
-    writer.writeUint8(4);
-    writer.writeUint8(0);
-    writer.writeText(value.address);
-    writer.writeUint8(1);
-    writer.writeDouble(value.lat);
-    writer.writeUint8(2);
-    writer.writeDouble(value.lng);
-    writer.writeUint8(3);
-    writer.writeInt(value.addressId);
+  protected create(values: StoredValues<PinPointAddressEntity>): PinPointAddressEntity {
+    return new PinPointAddressEntity(values.address, values.lat, values.lng, {
+      addressId: values.addressId,
+    });
   }
 }

@@ -1,23 +1,21 @@
-import { SubFilterEntity } from '../../domain/entity/sub_filter_entity';
-import type { BoxValueReader } from '../box_db/store/box_value_reader';
-import type { BoxValueWriter } from '../box_db/store/box_value_writer';
-import { RecordAdapter } from '../box_db/store/record_adapter';
+import { SubFilterEntity, type SubFilterFields } from '../../domain/entity/sub_filter_entity';
+import {
+  intField,
+  textField,
+  recordFieldTable,
+  TableRecordAdapter,
+  type StoredValues,
+} from '../box_db/store/record_field_table';
 
-/** Fields: 0 id, 1 name; the parent id is not stored. */
-export class SubFilterEntityAdapter extends RecordAdapter<SubFilterEntity> {
+export class SubFilterEntityAdapter extends TableRecordAdapter<SubFilterEntity> {
   readonly typeId = 5;
   readonly recordType = SubFilterEntity;
+  protected readonly table = recordFieldTable<SubFilterEntity>('SubFilterEntity', (field) => [
+    field.required(0, 'id', intField),
+    field.required(1, 'name', textField),
+  ]);
 
-  read(reader: BoxValueReader): SubFilterEntity {
-    const fields = reader.readFields('SubFilterEntity');
-    return new SubFilterEntity({ id: fields.requiredInt(0), name: fields.requiredText(1) });
-  }
-
-  write(writer: BoxValueWriter, value: SubFilterEntity): void {
-    writer.writeUint8(2);
-    writer.writeUint8(0);
-    writer.writeInt(value.id);
-    writer.writeUint8(1);
-    writer.writeText(value.name);
+  protected create(values: StoredValues<SubFilterEntity>): SubFilterEntity {
+    return new SubFilterEntity(values as SubFilterFields);
   }
 }

@@ -1,32 +1,28 @@
-import { WelcomeBannerEntity } from '../../domain/entity/welcome_banner_entity';
-import type { BoxValueReader } from '../box_db/store/box_value_reader';
-import type { BoxValueWriter } from '../box_db/store/box_value_writer';
-import { RecordAdapter } from '../box_db/store/record_adapter';
+import {
+  WelcomeBannerEntity,
+  type WelcomeBannerFields,
+} from '../../domain/entity/welcome_banner_entity';
+import {
+  textField,
+  recordFieldTable,
+  TableRecordAdapter,
+  type StoredValues,
+} from '../box_db/store/record_field_table';
 
-/** Fields: 0 splashScreen, 1 banner1, 2 banner2, 3 banner3, each optional. */
-export class WelcomeBannerEntityAdapter extends RecordAdapter<WelcomeBannerEntity> {
+export class WelcomeBannerEntityAdapter extends TableRecordAdapter<WelcomeBannerEntity> {
   readonly typeId = 12;
   readonly recordType = WelcomeBannerEntity;
+  protected readonly table = recordFieldTable<WelcomeBannerEntity>(
+    'WelcomeBannerEntity',
+    (field) => [
+      field.optional(0, 'splashScreen', textField),
+      field.optional(1, 'banner1', textField),
+      field.optional(2, 'banner2', textField),
+      field.optional(3, 'banner3', textField),
+    ],
+  );
 
-  read(reader: BoxValueReader): WelcomeBannerEntity {
-    const fields = reader.readFields('WelcomeBannerEntity');
-    return new WelcomeBannerEntity({
-      splashScreen: fields.optionalText(0),
-      banner1: fields.optionalText(1),
-      banner2: fields.optionalText(2),
-      banner3: fields.optionalText(3),
-    });
-  }
-
-  write(writer: BoxValueWriter, value: WelcomeBannerEntity): void {
-    writer.writeUint8(4);
-    writer.writeUint8(0);
-    writer.writeText(value.splashScreen);
-    writer.writeUint8(1);
-    writer.writeText(value.banner1);
-    writer.writeUint8(2);
-    writer.writeText(value.banner2);
-    writer.writeUint8(3);
-    writer.writeText(value.banner3);
+  protected create(values: StoredValues<WelcomeBannerEntity>): WelcomeBannerEntity {
+    return new WelcomeBannerEntity(values as WelcomeBannerFields);
   }
 }

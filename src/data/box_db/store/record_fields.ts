@@ -71,6 +71,10 @@ export class RecordFields {
     return list as T[] | undefined;
   }
 
+  requiredIntList(number: number): number[] {
+    return this.required(number, this.optionalIntList(number));
+  }
+
   /** An integer list, also when it was written as a list of values that are all integers. */
   optionalIntList(number: number): number[] | undefined {
     const type = this.types[number];
