@@ -104,6 +104,28 @@ describe('the product and catalog models', () => {
   });
 
   it.each([
+    ['a text', 'Trail 29', '11,21', 'Trail 29', '11,21'],
+    ['a number', 29, 11, '29', '11'],
+    ['a fraction', 2.5, 1.5, '2.5', '1.5'],
+    ['a truth value', true, false, 'true', 'false'],
+  ])(
+    'takes the text of a name and attribute value ids sent as %s',
+    (_, name, ids, text, idsText) => {
+      const parsed = ProductModel.fromJson(product({ name, attribute_value_ids: ids }));
+      expect([parsed.name, parsed.attributeValueIds]).toEqual([text, idsText]);
+    },
+  );
+
+  it.each([
+    ['a name that is an array', { name: ['Trail'] }],
+    ['a name that is an object', { name: { en: 'Trail' } }],
+    ['attribute value ids that are an array', { attribute_value_ids: [11, 21] }],
+    ['attribute value ids that are an object', { attribute_value_ids: { id: 11 } }],
+  ])('fails a product with %s, which has no text of its own', (_, overrides) => {
+    expect(() => ProductModel.fromJson(product(overrides))).toThrow(JsonFormatError);
+  });
+
+  it.each([
     ['a medium image', { image_medium_url: '/m.png' }, `${base}/m.png`],
     [
       'the small image when the medium one is null',
