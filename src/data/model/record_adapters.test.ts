@@ -114,6 +114,19 @@ describe('the record adapters', () => {
     expect(() => new BoxValueWriter(registry).write(user)).toThrow('has not been assigned');
   });
 
+  it.each([
+    ['a category without its sub-categories', () => ({ id: 1, name: 'Bikes' }), FilterEntity, 2],
+    ['a sub-category without a name', () => ({ id: 3 }), SubFilterEntity, 1],
+  ])(
+    'refuse to write %s, which the box could not read back',
+    (_, fields, type: new (fields: never) => object, number) => {
+      const record = new type(fields() as never);
+      expect(() => new BoxValueWriter(registry).write(record)).toThrow(
+        `has no value for its required field ${number}`,
+      );
+    },
+  );
+
   it('read a membership from the box with the fields that are never stored empty', () => {
     const parsed = MembershipModel.fromJson({
       name: 'Gold',
