@@ -35,11 +35,11 @@ test('the onboarding leads through Get Started to the home shell on its home tab
   const tabs = page.getByRole('tab');
   assert.deepEqual(await tabs.allTextContents(), ['Home', 'Event', 'Orders', 'Cart', 'Profile']);
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
-  await page.getByTestId('appHome-tab-0').waitFor();
+  await page.getByTestId('homeScreen').waitFor();
   // Signed out, the other slots lead to the sign-in instead of a tab.
   await page.getByRole('tab', { name: 'Orders' }).click();
   await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('appHome-tab-0').count(), 1);
+  assert.equal(await page.getByTestId('homeScreen').count(), 1);
   assert.equal(await page.getByTestId('appHome-tab-2').count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -34,6 +34,7 @@ export function ProductTabBarView({
           <CustomContainer
             key={`${tab.id}-${index}`}
             onTap={() => onTap(index)}
+            selectedColor={ColorType.transparent}
             accessibilityLabel={tab.name}
             testID={`productTabBar-${index}`}
           >
