@@ -10,6 +10,7 @@ import { appendFormFile } from '../core/form_file';
 import type { FormFileAppender } from '../core/form_file_contract';
 import { RequestType } from '../core/request_type';
 import { UploadBaseProvider } from '../core/upload_base_provider';
+import { removeAttachment } from '../remove_attachment';
 import { uploadAttachment } from '../upload_attachment';
 
 const paths = ApiConstants.productReviewApi;
@@ -34,10 +35,8 @@ export class ProductReviewRepositoryApi extends BaseProvider implements ProductR
     return uploadAttachment(this.uploads, paths.attachmentAdd, request, files, onProgress);
   }
 
-  async removeReviewAttachment(request: ProductReviewRequest): Promise<void> {
-    await this.call(paths.attachmentRemove, RequestType.postFormData, {
-      body: request.toJsonRemove(),
-    });
+  removeReviewAttachment(request: ProductReviewRequest): Promise<void> {
+    return removeAttachment(this, paths.attachmentRemove, request);
   }
 
   async send(request: ProductReviewRequest): Promise<void> {

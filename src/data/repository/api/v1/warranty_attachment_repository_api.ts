@@ -11,6 +11,7 @@ import { appendFormFile } from '../core/form_file';
 import type { FormFileAppender } from '../core/form_file_contract';
 import { RequestType } from '../core/request_type';
 import { UploadBaseProvider } from '../core/upload_base_provider';
+import { removeAttachment } from '../remove_attachment';
 import { uploadAttachment } from '../upload_attachment';
 
 const paths = ApiConstants.warrantyApi;
@@ -42,9 +43,7 @@ export class WarrantyAttachmentRepositoryApi
     return uploadAttachment(this.uploads, paths.attachmentAdd, request, files, onProgress);
   }
 
-  async removeAttachment(request: ProductReviewRequest): Promise<void> {
-    await this.call(paths.attachmentRemove, RequestType.postFormData, {
-      body: request.toJsonRemove(),
-    });
+  removeAttachment(request: ProductReviewRequest): Promise<void> {
+    return removeAttachment(this, paths.attachmentRemove, request);
   }
 }
