@@ -1,3 +1,5 @@
+import { AllBrandsBinding } from '../../modules/filter/all_brands_binding';
+import { AllBrandsScreen } from '../../modules/filter/all_brands_screen';
 import { flattenRoutes } from '../../platform/navigation/route_flattening';
 import type { RouteDefinition } from '../../platform/navigation/route_types';
 import { AppHomeBinding } from '../../modules/app_home/app_home_binding';
@@ -59,6 +61,7 @@ export const RouteGenerator = {
       },
       { name: '/htmlView', screen: HTMLViewScreen, binding: new HTMLViewBinding() },
       { name: '/onBoard', screen: OnboardScreen, binding: new OnboardBinding() },
+      { name: '/allBrands', screen: AllBrandsScreen, binding: new AllBrandsBinding() },
     ];
     return flavor === Flavor.production ? withoutDebugRoutes(entries) : entries;
   },
