@@ -12,6 +12,7 @@ describe('RouteGenerator', () => {
       '/splash',
       '/htmlView',
       '/onBoard',
+      '/allBrands',
     ]);
     for (const route of routes) expect(route.binding).toBeDefined();
     expect(new Set(routes.map((route) => route.binding)).size).toBe(routes.length);
