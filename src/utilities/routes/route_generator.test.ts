@@ -9,6 +9,7 @@ describe('RouteGenerator', () => {
     expect(routes.map((route) => route.name)).toEqual([
       '/appHomeWithDuration',
       '/appHome',
+      '/appHome/exploreCategories',
       '/splash',
       '/htmlView',
       '/onBoard',

@@ -1,3 +1,5 @@
+import { ExploreCategoriesBinding } from '../../modules/home/explore_categories_binding';
+import { ExploreCategoriesScreen } from '../../modules/home/explore_categories_screen';
 import { AllBrandsBinding } from '../../modules/filter/all_brands_binding';
 import { AllBrandsScreen } from '../../modules/filter/all_brands_screen';
 import { flattenRoutes } from '../../platform/navigation/route_flattening';
@@ -51,6 +53,13 @@ export const RouteGenerator = {
         screen: AppHomeScreen,
         binding: new AppHomeBinding(),
         transition: 'fadeIn',
+        children: [
+          {
+            name: '/exploreCategories',
+            screen: ExploreCategoriesScreen,
+            binding: new ExploreCategoriesBinding(),
+          },
+        ],
       },
       {
         name: '/splash',
