@@ -13,6 +13,7 @@ import { OrderDataModel } from '../../../model/order_data_model';
 import { PayNowModel } from '../../../model/pay_now_model';
 import type { CartRequest } from '../../../model/request/cart_request';
 import type { OrderParams } from '../../../model/request/order_params';
+import { addCart } from '../add_cart';
 import { dataText, listOf } from '../answer_parts';
 import { CartLogs } from '../cart_logs';
 import { BaseProvider } from '../core/base_provider';
@@ -40,11 +41,8 @@ export class OrderRepositoryApi extends BaseProvider implements OrderRepository 
     return OrderDataModel.fromJson(answer);
   }
 
-  async addCart(productId: number, request: CartRequest): Promise<void> {
-    await this.call(fillPath(paths.cartProduct, { id: productId }), RequestType.post, {
-      body: request.toJsonAdd(),
-    });
-    this.logs.addedToCart(productId, request.product);
+  addCart(productId: number, request: CartRequest): Promise<void> {
+    return addCart(this, this.logs, paths.cartProduct, productId, request);
   }
 
   async payNow(): Promise<PayNowEntity> {

@@ -20,6 +20,7 @@ import type { CartParams } from '../../../model/request/cart_params';
 import type { CartRequest } from '../../../model/request/cart_request';
 import type { OrderRequest } from '../../../model/request/order_request';
 import type { PromoParams } from '../../../model/request/promo_params';
+import { addCart } from '../add_cart';
 import { dataText, decimalUnder, listOf } from '../answer_parts';
 import { CartLogs } from '../cart_logs';
 import { BaseProvider } from '../core/base_provider';
@@ -51,11 +52,8 @@ export class OrderV3RepositoryApi extends BaseProvider implements OrderV3Reposit
     return CartDataModel.fromJson(answer);
   }
 
-  async addCart(productId: number, request: CartRequest): Promise<void> {
-    await this.call(fillPath(paths.cartProduct, { id: productId }), RequestType.post, {
-      body: request.toJsonAdd(),
-    });
-    this.logs.addedToCart(productId, request.product);
+  addCart(productId: number, request: CartRequest): Promise<void> {
+    return addCart(this, this.logs, paths.cartProduct, productId, request);
   }
 
   async buyNow(productId: number, request: OrderRequest): Promise<CartDataEntity> {
