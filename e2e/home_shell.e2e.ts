@@ -40,6 +40,7 @@ test('the onboarding leads through Get Started to the home shell on its home tab
   await page.getByRole('tab', { name: 'Orders' }).click();
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('homeScreen').count(), 1);
+  assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByTestId('appHome-tab-2').count(), 0);
   assert.deepEqual(errors, []);
 });
