@@ -36,6 +36,10 @@ test('the onboarding leads through Get Started to the home shell on its home tab
   assert.deepEqual(await tabs.allTextContents(), ['Home', 'Event', 'Orders', 'Cart', 'Profile']);
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
   await page.getByTestId('homeScreen').waitFor();
+  // The home tab's banner of the day comes over the shell first.
+  const popup = page.getByTestId('popupDialog-close');
+  await popup.waitFor({ timeout: 15_000 });
+  await popup.click();
   // Signed out, the other slots lead to the sign-in instead of a tab.
   await page.getByRole('tab', { name: 'Orders' }).click();
   await page.waitForTimeout(500);
