@@ -68,3 +68,25 @@ test('links with a bad id or an unknown word are ignored', async () => {
   }
   assert.deepEqual(errors, []);
 });
+
+test('going offline on the home shell says so and offers a reload, which works once back online', async () => {
+  const { page } = session;
+  await page.goto(appUrl);
+  await skipSplash();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByTestId('homeScreen').waitFor({ timeout: 10_000 });
+  const popup = page.getByTestId('popupDialog-close');
+  await popup.waitFor({ timeout: 15_000 });
+  await popup.click();
+
+  await page.context().setOffline(true);
+  await page.getByText('you are offline').waitFor({ timeout: 10_000 });
+  const reload = page.getByRole('button', { name: 'Reload' });
+  await reload.first().waitFor({ timeout: 10_000 });
+  await page.context().setOffline(false);
+  await reload.first().click();
+  await page.getByTestId('homeScreen').waitFor();
+  await page.getByText('you are online').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1_000);
+  assert.equal(await reload.count(), 0);
+});
