@@ -37,10 +37,4 @@ export abstract class BaseBoxDB<T extends object> {
   async deleteAll(): Promise<void> {
     await this.getHelperBox().clear();
   }
-
-  /** Replaces the stored list with `entities`, kept in their order. */
-  async replaceAll(entities: readonly T[]): Promise<void> {
-    await this.deleteAll();
-    for (const entity of entities) await this.insert(entity);
-  }
 }
