@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { appUrl, openApp, type AppSession } from './support/browser';
+import { testControl } from './support/test_controls';
 
 let session: AppSession;
 const errors: string[] = [];
 
-async function control(method: string, path: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${appUrl}${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${method} ${path}`);
-}
-
 before(async () => {
   session = await openApp();
   session.page.on('pageerror', (error) => errors.push(String(error)));
-  await control('POST', '/__test/reset');
+  await testControl('POST', '/__test/reset');
 });
 
 after(async () => {
@@ -40,7 +32,7 @@ async function pullUp(): Promise<void> {
 
 test('a failing first collection load shows the reload view, and reload brings the sections', async () => {
   const { page } = session;
-  await control('PUT', '/__test/faults', {
+  await testControl('PUT', '/__test/faults', {
     method: 'GET',
     path: '/api/v3/page/tab_collections',
     status: 500,
@@ -53,14 +45,14 @@ test('a failing first collection load shows the reload view, and reload brings t
   await popup.click();
   const reload = page.getByRole('button', { name: 'Reload' });
   await reload.waitFor({ timeout: 15_000 });
-  await control('DELETE', '/__test/faults');
+  await testControl('DELETE', '/__test/faults');
   await reload.click();
   await page.getByText('Shop the season').waitFor({ timeout: 15_000 });
 });
 
 test('the home tab loads its sections in order and pages the product tabs on pull-up', async () => {
   const { page } = session;
-  await control('POST', '/__test/reset');
+  await testControl('POST', '/__test/reset');
   await page.reload();
   await openHome();
   for (const name of ['Shop the season', 'Find your ride']) {

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { appUrl, openApp, type AppSession } from './support/browser';
+import { testControl } from './support/test_controls';
 
 let session: AppSession;
 const errors: string[] = [];
-
-async function control(method: string, path: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${appUrl}${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${method} ${path}`);
-}
 
 /** The onboarding's message for each page, as the English table has it. */
 const messages = [
@@ -24,7 +16,7 @@ const messages = [
 before(async () => {
   session = await openApp();
   session.page.on('pageerror', (error) => errors.push(String(error)));
-  await control('POST', '/__test/reset');
+  await testControl('POST', '/__test/reset');
 });
 
 after(async () => {
@@ -33,7 +25,7 @@ after(async () => {
 
 test('a first run whose banner fetch fails on the server still leads to the onboarding', async () => {
   const { page } = session;
-  await control('PUT', '/__test/faults', {
+  await testControl('PUT', '/__test/faults', {
     method: 'GET',
     path: '/api/page/welcome_banner',
     status: 500,
@@ -43,7 +35,7 @@ test('a first run whose banner fetch fails on the server still leads to the onbo
   await page.getByText('Server Error').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByRole('button', { name: 'Skip' }).count(), 0);
   await page.getByTestId('onboard-screen').waitFor({ timeout: 15_000 });
-  await control('DELETE', '/__test/faults');
+  await testControl('DELETE', '/__test/faults');
 });
 
 test('a first run shows the splash with its countdown, then the onboarding pages and Get Started', async () => {
