@@ -75,9 +75,12 @@ test('going offline on the home shell says so and offers a reload, which works o
   await skipSplash();
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByTestId('homeScreen').waitFor({ timeout: 10_000 });
+  // The banner of the day shows once a day: an earlier flow in this browser may have closed it.
   const popup = page.getByTestId('popupDialog-close');
-  await popup.waitFor({ timeout: 15_000 });
-  await popup.click();
+  await popup.waitFor({ timeout: 5_000 }).then(
+    () => popup.click(),
+    () => undefined,
+  );
 
   await page.context().setOffline(true);
   await page.getByText('you are offline').waitFor({ timeout: 10_000 });
