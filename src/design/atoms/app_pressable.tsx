@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseAnimatedScaleView, type PressableAccessibility } from './base_animated_scale_view';
+import { BaseAnimatedScaleView } from './base_animated_scale_view';
+import {
+  pressableAccessibilityProps,
+  type PressableAccessibility,
+} from './pressable_accessibility';
 
 export interface AppPressableProps extends PressableAccessibility {
   onPress?: () => void;
@@ -42,12 +46,7 @@ export function AppPressable({
   return (
     <Pressable
       testID={testID}
-      role={role}
-      aria-label={accessibilityLabel}
-      aria-disabled={disabled || undefined}
-      aria-selected={selected}
-      aria-checked={checked}
-      accessibilityState={{ disabled, selected, checked }}
+      {...pressableAccessibilityProps({ role, accessibilityLabel, selected, checked }, disabled)}
       onPress={onPress}
       disabled={disabled}
       style={style}

@@ -4,27 +4,18 @@ import {
   Easing,
   Pressable,
   StyleSheet,
-  type Role,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useNativeDriver } from './animation_driver';
+import {
+  pressableAccessibilityProps,
+  type PressableAccessibility,
+} from './pressable_accessibility';
 import { splitLayoutStyle } from './split_layout_style';
 
 export enum BaseAnimatedScaleType {
   common = 0,
-}
-
-/** What a screen reader hears of a tappable box besides its name. */
-export interface PressableAccessibility {
-  /** button when none. */
-  role?: Role;
-  /** The spoken name; needed where the box shows only an icon. */
-  accessibilityLabel?: string;
-  /** A chip, tab or radio that stands chosen. */
-  selected?: boolean;
-  /** A check box or switch that stands on. */
-  checked?: boolean;
 }
 
 export interface BaseAnimatedScaleViewProps extends PressableAccessibility {
@@ -105,12 +96,7 @@ export function BaseAnimatedScaleView({
   return (
     <Pressable
       testID={testID}
-      role={role}
-      aria-label={accessibilityLabel}
-      aria-disabled={disabled || undefined}
-      aria-selected={selected}
-      aria-checked={checked}
-      accessibilityState={{ disabled, selected, checked }}
+      {...pressableAccessibilityProps({ role, accessibilityLabel, selected, checked }, disabled)}
       disabled={disabled}
       onPress={onTap}
       onPressIn={onPressIn}

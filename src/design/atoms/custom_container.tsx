@@ -13,7 +13,8 @@ import {
 import { ColorType } from '../../utilities/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
-import { BaseAnimatedScaleView, type PressableAccessibility } from './base_animated_scale_view';
+import { BaseAnimatedScaleView } from './base_animated_scale_view';
+import type { PressableAccessibility } from './pressable_accessibility';
 import { marginOf, paddingOf, type EdgeInsets } from './edge_insets';
 import { LinearGradientFill, type LinearGradientSpec } from './linear_gradient_fill';
 
