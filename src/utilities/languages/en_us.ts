@@ -580,6 +580,10 @@ export const englishTexts = {
   'Oops something went wrong': 'Oops something went wrong',
   'Velantrica Points': 'Velantrica Points',
   shareLinkCopied: 'The link is copied, paste it to share',
+  // Catalog: the product filter sheet
+  Brands: 'Brands',
+  a11yShowSubCategories: 'Show the types of @name',
+  a11yHideSubCategories: 'Hide the types of @name',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

@@ -582,4 +582,8 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   'Oops something went wrong': 'Ups, terjadi kesalahan',
   'Velantrica Points': 'Velantrica Points',
   shareLinkCopied: 'Tautan disalin, tempel untuk membagikan',
+  // Catalog: the product filter sheet
+  Brands: 'Merek',
+  a11yShowSubCategories: 'Tampilkan jenis @name',
+  a11yHideSubCategories: 'Sembunyikan jenis @name',
 };
