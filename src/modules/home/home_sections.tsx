@@ -91,7 +91,7 @@ export const ProductTabsSection = observer(function ProductTabsSection({
   const tabs = controller.productTabs.value;
   if (!collectionsDone || tabs?.length === 0) return null;
   return (
-    <CustomSkeletonizerView enabled={tabs === null} testID="productTabs">
+    <CustomSkeletonizerView enabled={tabs === null} ignorePointers testID="productTabs">
       <View
         style={{ backgroundColor: ColorHelper.setSelectedColor(ColorType.accentPrimaryContainer) }}
       >
@@ -126,7 +126,7 @@ export const TopBrandSection = observer(function TopBrandSection({
   const section = controller.topBrandData.value;
   if (section && section.brandIds.length === 0) return null;
   return (
-    <CustomSkeletonizerView enabled={controller.isLoadingTopBrand.value}>
+    <CustomSkeletonizerView enabled={controller.isLoadingTopBrand.value} ignorePointers>
       <TopBrandView
         section={section ?? brandPlaceholder}
         onBrandTap={section ? (brand) => void controller.onBrandPressed(brand) : undefined}

@@ -36,7 +36,7 @@ export const JournalView = observer(function JournalView({
     );
   }
   return (
-    <CustomSkeletonizerView enabled={journals === null} testID="journalSection">
+    <CustomSkeletonizerView enabled={journals === null} ignorePointers testID="journalSection">
       <View style={styles.section}>
         <CustomSubTitleView
           title="velantricaJournal"

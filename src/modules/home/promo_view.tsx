@@ -26,7 +26,7 @@ export const PromoView = observer(function PromoView({
   useLocale();
   const promos = controller.promos.value;
   return (
-    <CustomSkeletonizerView enabled={promos === null} testID="promoSection">
+    <CustomSkeletonizerView enabled={promos === null} ignorePointers testID="promoSection">
       <View style={styles.section}>
         <CustomSubTitleView
           title="voucherForYou"

@@ -39,7 +39,7 @@ export const TabCollectionView = observer(function TabCollectionView({
   const tab = tabs[selected] as ProductTabEntity | undefined;
   const products = tab?.productIds;
   return (
-    <CustomSkeletonizerView enabled={isLoading} testID={testID}>
+    <CustomSkeletonizerView enabled={isLoading} ignorePointers testID={testID}>
       <View style={styles.section}>
         <CustomSubTitleView
           title={collection.name ?? ''}
@@ -64,7 +64,8 @@ export const TabCollectionView = observer(function TabCollectionView({
         {tab && products?.length === 0 ? (
           <ReloadView isCenter onReload={() => onLoadProducts(tab)} />
         ) : (
-          <CustomSkeletonizerView enabled={!products}>
+          // Its own scope would otherwise draw a loading collection's sample products in full.
+          <CustomSkeletonizerView enabled={isLoading || !products}>
             <FlatList
               ref={row}
               horizontal

@@ -20,7 +20,7 @@ export const TopCategoryView = observer(function TopCategoryView({
   const categories = controller.topCategories.value;
   if (categories?.length === 0) return null;
   return (
-    <CustomSkeletonizerView enabled={categories === null} testID="topCategory">
+    <CustomSkeletonizerView enabled={categories === null} ignorePointers testID="topCategory">
       <View style={styles.section}>
         <CustomSubTitleView
           title="exploreCategories"
