@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { TopBrandDataEntity } from '../../domain/entity/top_brand_data_entity';
 import { TopBrandEntity } from '../../domain/entity/top_brand_entity';
 import { setLocale } from '../../platform/translation';
@@ -11,6 +12,16 @@ const section = (count: number) =>
     name: 'Our brands',
     brandIds: Array.from({ length: count }, (_, id) => new TopBrandEntity({ id })),
   });
+
+// The browser runs the animations in JavaScript, where the test can read their values.
+jest.mock('../../platform/detection', () => ({ isWeb: true, isAndroid: false }));
+
+const turnOf = (index: number) =>
+  (
+    StyleSheet.flatten(screen.getByTestId(`topBrand-${index}-flip`).props.style) as {
+      transform: Record<string, string>[];
+    }
+  ).transform[1].rotateX;
 
 beforeAll(() => {
   installTranslation();
@@ -31,5 +42,18 @@ describe('TopBrandView', () => {
     expect(screen.getByText('Our brands')).toBeTruthy();
     expect(screen.getByText('See All')).toBeTruthy();
     expect(screen.getAllByTestId(/^topBrand-\d+$/)).toHaveLength(9);
+  });
+
+  it('turns the tiles in flat one after another', () => {
+    jest.useFakeTimers();
+    render(<TopBrandView section={section(3)} />);
+    expect([0, 1, 2].map(turnOf)).toEqual(['90deg', '90deg', '90deg']);
+    // Three tiles turn for 300 ms each, the next one starting 50 ms after the one before.
+    act(() => jest.advanceTimersByTime(320));
+    expect(turnOf(0)).toBe('0deg');
+    expect(turnOf(2)).not.toBe('0deg');
+    act(() => jest.advanceTimersByTime(100));
+    expect([0, 1, 2].map(turnOf)).toEqual(['0deg', '0deg', '0deg']);
+    jest.useRealTimers();
   });
 });

@@ -5,6 +5,7 @@ import { screenSizes } from '../../design/utils/screen_sizes';
 import type { TopBrandDataEntity } from '../../domain/entity/top_brand_data_entity';
 import type { TopBrandEntity } from '../../domain/entity/top_brand_entity';
 import { w } from '../../utilities/extensions/num_extension';
+import { FlipInView, staggerStepMs } from './flip_in_view';
 
 export interface TopBrandViewProps {
   section: TopBrandDataEntity;
@@ -13,10 +14,15 @@ export interface TopBrandViewProps {
   onSeeAll?: () => void;
 }
 
-/** Up to nine brand tiles, three a row; more brands put a see-all beside the section's name. */
+/**
+ * Up to nine brand tiles, three a row, turning in one after another; more brands put a see-all
+ * beside the section's name.
+ */
 export function TopBrandView({ section, maxShown = 9, onBrandTap, onSeeAll }: TopBrandViewProps) {
   const sizes = sized();
   const hasMore = section.brandIds.length > maxShown;
+  const shown = section.brandIds.slice(0, maxShown);
+  const flipMs = shown.length * 100;
   return (
     <View style={styles.section} testID="topBrand">
       {hasMore ? (
@@ -30,18 +36,24 @@ export function TopBrandView({ section, maxShown = 9, onBrandTap, onSeeAll }: To
         <CustomSubTitleView title="topBrands" />
       )}
       <View style={styles.wrap}>
-        {section.brandIds.slice(0, maxShown).map((brand, index) => (
-          <ItemBrandView
+        {shown.map((brand, index) => (
+          <FlipInView
             key={`${brand.id}-${index}`}
-            brand={brand}
-            type={ItemBrandViewType.image}
-            imageOf={(shown) => shown.image}
-            isSelected={false}
-            onTap={onBrandTap}
-            width={sizes.cellWidth}
-            height={sizes.cellHeight}
-            testID={`topBrand-${index}`}
-          />
+            delayMs={index * staggerStepMs(flipMs)}
+            durationMs={flipMs}
+            testID={`topBrand-${index}-flip`}
+          >
+            <ItemBrandView
+              brand={brand}
+              type={ItemBrandViewType.image}
+              imageOf={(tile) => tile.image}
+              isSelected={false}
+              onTap={onBrandTap}
+              width={sizes.cellWidth}
+              height={sizes.cellHeight}
+              testID={`topBrand-${index}`}
+            />
+          </FlipInView>
         ))}
       </View>
     </View>
