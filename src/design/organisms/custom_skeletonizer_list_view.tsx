@@ -40,6 +40,8 @@ export interface CustomSkeletonizerListViewProps<T> {
   onLoading?: () => void;
   /** Offers load-more; screens pass true while pages remain. */
   enableLoadMore?: boolean | null;
+  /** Follows the loaded list's scroll, as a scroll-driven app bar does. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
 }
 
@@ -67,6 +69,7 @@ export function CustomSkeletonizerListView<T>({
   onRefresh,
   onLoading,
   enableLoadMore,
+  onScroll,
   testID = 'skeletonList',
 }: CustomSkeletonizerListViewProps<T>) {
   const outerEnabled = useSkeletonEnabled();
@@ -100,6 +103,7 @@ export function CustomSkeletonizerListView<T>({
           controller={refreshController}
           onRefresh={onRefresh}
           onLoading={enableLoadMore ? onLoading : undefined}
+          onScroll={onScroll}
         />
       ) : (
         <FlatList
@@ -108,6 +112,8 @@ export function CustomSkeletonizerListView<T>({
           testID={testID}
           ListHeaderComponent={header}
           scrollEnabled={!loading}
+          onScroll={loading ? undefined : onScroll}
+          scrollEventThrottle={16}
         />
       )}
     </CustomSkeletonizerView>
@@ -125,6 +131,7 @@ interface RefreshableListProps<T> {
   onRefresh?: () => void;
   /** None turns load-more off. */
   onLoading?: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID: string;
 }
 
@@ -138,6 +145,7 @@ const RefreshableList = observer(function RefreshableList<T>({
   controller,
   onRefresh,
   onLoading,
+  onScroll: followScroll,
   testID,
 }: RefreshableListProps<T>) {
   const refresh = () => {
@@ -167,8 +175,9 @@ const RefreshableList = observer(function RefreshableList<T>({
     },
     onResponderTerminationRequest: () => false,
   };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollTop.current = nativeEvent.contentOffset.y;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollTop.current = event.nativeEvent.contentOffset.y;
+    followScroll?.(event);
   };
   const onEndReached = () => {
     if (!onLoading || controller.isLoading || controller.isRefreshing) return;

@@ -14,6 +14,7 @@ describe('RouteGenerator', () => {
       '/htmlView',
       '/onBoard',
       '/allBrands',
+      '/searchProduct',
     ]);
     for (const route of routes) expect(route.binding).toBeDefined();
     expect(new Set(routes.map((route) => route.binding)).size).toBe(routes.length);

@@ -10,6 +10,8 @@ import { HTMLViewBinding } from '../../modules/html_view/html_view_binding';
 import { HTMLViewScreen } from '../../modules/html_view/html_view_screen';
 import { OnboardBinding } from '../../modules/onboard/onboard_binding';
 import { OnboardScreen } from '../../modules/onboard/onboard_screen';
+import { SearchProductBinding } from '../../modules/search_product/search_product_binding';
+import { SearchProductScreen } from '../../modules/search_product/search_product_screen';
 import { SplashBinding } from '../../modules/splash/splash_binding';
 import { SplashScreen } from '../../modules/splash/splash_screen';
 import { ApiConstants } from '../constants/api_constants';
@@ -71,6 +73,11 @@ export const RouteGenerator = {
       { name: '/htmlView', screen: HTMLViewScreen, binding: new HTMLViewBinding() },
       { name: '/onBoard', screen: OnboardScreen, binding: new OnboardBinding() },
       { name: '/allBrands', screen: AllBrandsScreen, binding: new AllBrandsBinding() },
+      {
+        name: '/searchProduct',
+        screen: SearchProductScreen,
+        binding: new SearchProductBinding(),
+      },
     ];
     return flavor === Flavor.production ? withoutDebugRoutes(entries) : entries;
   },

@@ -1,0 +1,16 @@
+import { registry } from '../../platform/registry';
+import { FilterController } from '../../utilities/controllers/filter_controller';
+import { FilterSortByController } from '../../utilities/controllers/filter_sort_by_controller';
+import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { SearchProductController } from './search_product_controller';
+import { searchProductTag } from './search_product_tag';
+
+export class SearchProductBinding implements AppBinding<'/searchProduct'> {
+  dependencies(route: AppOpenedRoute<'/searchProduct'>): void {
+    registry.lazyPut(FilterController, () => new FilterController(), { tag: searchProductTag });
+    registry.lazyPut(FilterSortByController, () => new FilterSortByController(), {
+      tag: searchProductTag,
+    });
+    registry.lazyPut(SearchProductController, () => new SearchProductController(route));
+  }
+}

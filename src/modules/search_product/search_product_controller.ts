@@ -1,0 +1,212 @@
+import { Keyboard } from 'react-native';
+import { ProductParams } from '../../data/model/request/product_params';
+import type { AvailableSortByEntity } from '../../domain/entity/available_sort_by_entity';
+import { ProductEntity } from '../../domain/entity/product_entity';
+import { RefreshController } from '../../design/organisms/refresh_controller';
+import { MainController } from '../../main_controller';
+import { registry } from '../../platform/registry';
+import { rx } from '../../platform/rx';
+import { FilterController } from '../../utilities/controllers/filter_controller';
+import { FilterSortByController } from '../../utilities/controllers/filter_sort_by_controller';
+import { FacebookAppEventsHandler } from '../../utilities/handlers/facebook_app_events_handler';
+import { GoogleAnalyticsHandler } from '../../utilities/handlers/google_analytics_handler';
+import { FocusNode } from '../../utilities/helpers/focus_node';
+import { ScrollController } from '../../utilities/helpers/scroll_controller';
+import type { BuildContext } from '../../utilities/mixins/build_context';
+import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { appNavigator } from '../../utilities/routes/app_navigator';
+import { QrScannerType } from '../qr_scanner/qr_scanner_type';
+import { searchProductTag } from './search_product_tag';
+
+const productsPerPage = 10;
+
+/**
+ * The product search: the catalog page by page, narrowed by a search text, a price range,
+ * categories, brands and a sort option. Every change of those reloads from the first page.
+ */
+export class SearchProductController extends MainController {
+  /** None while a reload's first page is awaited; empty when nothing was found. */
+  readonly products = rx<ProductEntity[] | null>(null);
+  readonly page = rx(1);
+  readonly totalPages = rx(1);
+  readonly selectedAvailableSortBy = rx<AvailableSortByEntity | null>(null);
+  readonly lowestPrice = rx<number | null>(null);
+  readonly highestPrice = rx<number | null>(null);
+  readonly categoryIds = rx<number[] | null>(null);
+  readonly brandIds = rx<number[] | null>(null);
+  readonly refreshController = new RefreshController();
+  readonly scrollController = new ScrollController();
+  readonly focusNode = new FocusNode();
+  readonly filterController: FilterController = registry.find(FilterController, searchProductTag);
+  readonly filterSortByController: FilterSortByController = registry.find(
+    FilterSortByController,
+    searchProductTag,
+  );
+  private search = '';
+  /**
+   * Counts the reloads: an answer that comes back after a newer reload started belongs to search
+   * values no longer shown, so it is dropped.
+   */
+  private reloads = 0;
+  private readonly analytics: GoogleAnalyticsHandler = registry.find(GoogleAnalyticsHandler);
+  private readonly adEvents: FacebookAppEventsHandler = registry.find(FacebookAppEventsHandler);
+
+  constructor(private readonly route: AppOpenedRoute<'/searchProduct'>) {
+    super();
+  }
+
+  get searchText(): string {
+    return this.search;
+  }
+
+  /** Pull-up is offered while pages remain. */
+  get hasMorePages(): boolean {
+    return this.page.value < this.totalPages.value;
+  }
+
+  override async onInit(): Promise<void> {
+    await super.onInit();
+    const preset = this.route.arguments;
+    if (preset?.categoryId != null) {
+      await this.filterController.onSetFilterFromCategory(this.context, preset.categoryId, this);
+    } else if (preset?.brandId != null) {
+      await this.filterController.onSetFilterFromBrand(this.context, preset.brandId, this);
+    }
+    const hasFocus = this.route.parameters.hasFocusParam === 'true';
+    this.onRetry = () => void this.onRefreshProduct();
+    const firstPage = this.onRefreshProduct({ hasRemoveFocus: !hasFocus });
+    // The fetch takes the keyboard away as it starts, so the field is focused right after that:
+    // a customer who came to type keeps the keyboard while the first page loads.
+    if (hasFocus) this.focusNode.focus();
+    await firstPage;
+  }
+
+  setCategoryIds(ids: number[] | null): void {
+    this.categoryIds.value = ids;
+  }
+
+  setBrandIds(ids: number[] | null): void {
+    this.brandIds.value = ids;
+  }
+
+  /** The first page again; with `isShimmer` the placeholders show until it comes. */
+  onRefreshProduct({
+    hasRemoveFocus = true,
+    isShimmer = true,
+  }: { hasRemoveFocus?: boolean; isShimmer?: boolean } = {}): Promise<void> {
+    if (hasRemoveFocus) Keyboard.dismiss();
+    if (isShimmer) this.products.value = null;
+    this.page.value = 1;
+    this.reloads += 1;
+    return this.onFetchProduct(true).then(() => this.refreshController.refreshCompleted());
+  }
+
+  /** The next page, appended; a failure steps back so the next pull-up asks for it again. */
+  async onLoadProduct(): Promise<void> {
+    const reload = this.reloads;
+    this.page.value += 1;
+    const loaded = await this.onFetchProduct(false);
+    if (!loaded && reload === this.reloads) this.page.value -= 1;
+    this.refreshController.loadComplete();
+  }
+
+  async onSearchPressed(text: string): Promise<void> {
+    this.search = text;
+    await this.onRefreshProduct();
+    void this.adEvents.logSearch(text);
+  }
+
+  async onCloseSearchPressed(): Promise<void> {
+    if (this.search === '') return;
+    this.search = '';
+    await this.onRefreshProduct();
+  }
+
+  async onAvailableSortByPressed(context: BuildContext | null): Promise<void> {
+    if (context === null) return;
+    await this.filterSortByController.onFilterSortByPressed(
+      context,
+      this.selectedAvailableSortBy.value,
+      (option) => {
+        this.selectedAvailableSortBy.value = option;
+        void this.onRefreshProduct();
+      },
+    );
+  }
+
+  /** Clears price, categories, brands and sort; the search text stays. */
+  async onResetPressed(): Promise<void> {
+    this.lowestPrice.value = null;
+    this.highestPrice.value = null;
+    this.categoryIds.value = null;
+    this.brandIds.value = null;
+    this.selectedAvailableSortBy.value = null;
+    await this.onRefreshProduct();
+  }
+
+  /** A scanned product opens as a tapped one; leaving the scanner changes nothing. */
+  async onQrScanPressed(): Promise<void> {
+    const scanned = await appNavigator.toNamed('/searchProduct/qrScanner', {
+      arguments: QrScannerType.product,
+    });
+    if (scanned instanceof ProductEntity) await this.onDetailPressed(scanned);
+  }
+
+  /**
+   * Opens the product's page; the heart it hands back when it closes goes to the first entry of
+   * that product in the list.
+   */
+  async onDetailPressed(product: ProductEntity): Promise<void> {
+    const products = this.products.value ?? [];
+    if (this.search !== '') {
+      void this.analytics.logViewItemList(this.analytics.selectItemSearch, this.search, products);
+    } else {
+      void this.analytics.logViewItemList(this.analytics.selectItemAll, null, products);
+    }
+    const returned = await appNavigator.toNamed('/detailProduct', { arguments: product });
+    if (!returned) return;
+    const list = this.products.value;
+    const index = list?.findIndex((entry) => entry.id === returned.id) ?? -1;
+    if (!list || index < 0) return;
+    const next = [...list];
+    next[index] = list[index].copyWith({ favorite: returned.favorite });
+    this.products.value = next;
+  }
+
+  private onFetchProduct(replace: boolean): Promise<boolean> {
+    return this.event(
+      replace,
+      new ProductParams({
+        search: this.search,
+        countPpg: productsPerPage,
+        page: this.page.value,
+        orderby: this.selectedAvailableSortBy.value?.value,
+        minimumPrice: this.lowestPrice.value ?? undefined,
+        maximumPrice: this.highestPrice.value ?? undefined,
+        categoryIds: this.categoryIds.value ?? undefined,
+        brandIds: this.brandIds.value ?? undefined,
+      }),
+    );
+  }
+
+  /** Fetches one page without covering the screen: the placeholders or the refresh header show it. */
+  private event(replace: boolean, params: ProductParams): Promise<boolean> {
+    const reload = this.reloads;
+    return this.processApi(
+      async () => {
+        const answer = await this.productV3Repository.fetchList(params);
+        if (reload !== this.reloads) return;
+        this.totalPages.value = answer.totalPages;
+        const shown = this.products.value;
+        if (replace) this.products.value = answer.data;
+        else if (shown) this.products.value = [...shown, ...answer.data];
+      },
+      {
+        context: null,
+        onError: (error) => {
+          if (reload === this.reloads) this.toastError(error);
+        },
+      },
+    );
+  }
+}
