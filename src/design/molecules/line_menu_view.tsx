@@ -13,6 +13,7 @@ import type { IconPath, ImagePath } from '../../utilities/constants/asset_names'
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { w } from '../../utilities/extensions/num_extension';
+import { trText } from '../../utilities/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { imageTable } from '../utils/image_table';
 import { screenStyles } from '../utils/screen_styles';
@@ -163,6 +164,7 @@ function LineContent<T>(props: LineMenuViewProps<T> & { testID: string }) {
             value={value}
             groupValue={groupValue as T}
             onChanged={onChanged}
+            accessibilityLabel={title ? trText(title) : undefined}
             testID={`${testID}-radio`}
           />
         );

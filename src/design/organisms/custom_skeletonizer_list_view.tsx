@@ -81,9 +81,13 @@ export function CustomSkeletonizerListView<T>({
     return Array.from({ length: placeholderCount }, () => dummy);
   }, [loading, dummyBuilder]);
   const data = placeholders ?? items ?? [];
-  const renderItem = ({ item, index }: ListRenderItemInfo<T>) => (
-    <IgnorePointer ignoring={loading}>{itemBuilder(item, index)}</IgnorePointer>
-  );
+  const columns = numColumns ?? 1;
+  const renderItem = ({ item, index }: ListRenderItemInfo<T>) => {
+    const cell = <IgnorePointer ignoring={loading}>{itemBuilder(item, index)}</IgnorePointer>;
+    // Each column of a grid takes an equal share of the row, also in a last row left short.
+    if (columns === 1) return cell;
+    return <View style={[styles.column, { maxWidth: `${100 / columns}%` }]}>{cell}</View>;
+  };
   const keyExtractor = (item: T, index: number) =>
     loading || !keyOf ? String(index) : keyOf(item, index);
   const common = {
@@ -226,6 +230,7 @@ const RefreshableList = observer(function RefreshableList<T>({
 });
 
 const styles = StyleSheet.create({
+  column: { flex: 1 },
   header: { height: headerHeight, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
 });

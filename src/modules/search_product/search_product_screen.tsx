@@ -60,7 +60,7 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
         enableLoadMore={controller.hasMorePages}
         onScroll={controller.scrollController.onScroll}
         itemBuilder={(product, index) => (
-          <View style={[styles.cell, { maxWidth: `${100 / columns}%` }]}>
+          <View style={styles.cell}>
             <ItemProductView
               product={product}
               type={ItemProductType.grid}
@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   filterBar: { paddingTop: 16, paddingHorizontal: 16 },
   grid: { paddingHorizontal: cellInset, paddingBottom: cellInset },
-  cell: { flex: 1, padding: cellInset },
+  cell: { padding: cellInset },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 26 },
 });
