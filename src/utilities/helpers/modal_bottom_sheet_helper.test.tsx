@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { useRouteEntryId } from '../../platform/navigation/route_entry_context';
 import { overlays } from '../../platform/overlay_host';
 import { renderScreenWithOverlays, setUpOverlayTests } from '../../testing/overlay_screen';
 import { ModalBottomSheetHelper } from './modal_bottom_sheet_helper';
@@ -132,5 +133,16 @@ describe('ModalBottomSheetHelper.show', () => {
     await renderScreenWithOverlays();
     await expect(ModalBottomSheetHelper.show(null, body)).resolves.toBeNull();
     expect(screen.queryByText('sheet body')).toBeNull();
+  });
+
+  it('draws the body in the context of the screen it stands over', async () => {
+    const context = await renderScreenWithOverlays();
+    function ContextProbe() {
+      return <Text>{`over ${useRouteEntryId() ?? 'nothing'}`}</Text>;
+    }
+    act(() => {
+      void ModalBottomSheetHelper.show(context, <ContextProbe />);
+    });
+    expect(screen.getByText(`over ${context}`)).toBeTruthy();
   });
 });

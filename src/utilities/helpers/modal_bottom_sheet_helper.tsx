@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { RouteEntryContext } from '../../platform/navigation/route_entry_context';
 import { overlays } from '../../platform/overlay_host';
 import { CustomMainBottomSheetDialog } from '../../design/organisms/bottom_sheet_dialog/custom_main_bottom_sheet_dialog';
 import { ModalSheet } from '../../design/organisms/bottom_sheet_dialog/modal_sheet';
@@ -30,6 +31,7 @@ export const ModalBottomSheetHelper = {
    * sheet is closed with, or null when it is dismissed (a drag down, the back key, the default
    * close button); a tap on the dimmed area leaves it open. Without a shown screen nothing opens
    * and the answer is null. The open sheets are the overlay host's sheet layer, nothing else.
+   * The body is drawn in the context of that screen, so what it opens stands over the same screen.
    */
   show<T = unknown>(
     context: BuildContext | null | undefined,
@@ -42,13 +44,15 @@ export const ModalBottomSheetHelper = {
       const handle = overlays.show(
         'sheet',
         () => (
-          <ModalSheet enableDrag={enableDrag} onDismiss={() => handle.close()}>
-            <CustomMainBottomSheetDialog
-              child={body}
-              {...frame}
-              closeSheet={() => handle.close()}
-            />
-          </ModalSheet>
+          <RouteEntryContext.Provider value={context}>
+            <ModalSheet enableDrag={enableDrag} onDismiss={() => handle.close()}>
+              <CustomMainBottomSheetDialog
+                child={body}
+                {...frame}
+                closeSheet={() => handle.close()}
+              />
+            </ModalSheet>
+          </RouteEntryContext.Provider>
         ),
         (result) => resolve(result as T | null),
       );
