@@ -1,7 +1,11 @@
+import { createElement } from 'react';
+import { PhoneRegionBottomSheetView } from '../../design/organisms/bottom_sheet_dialog/phone_region_bottom_sheet_view';
 import type { CountryDialEntity } from '../../domain/entity/country_dial_entity';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
 import { AppHandler } from '../handlers/app_handler';
+import { ModalBottomSheetHelper } from '../helpers/modal_bottom_sheet_helper';
+import type { BuildContext } from '../mixins/build_context';
 
 /**
  * The dialling code chosen for a phone number field: splits a stored number into code and
@@ -38,5 +42,18 @@ export class PhoneRegionController {
 
   setSelectedCountryDial(dial: CountryDialEntity): void {
     this.selectedCountryDial.value = dial;
+  }
+
+  /** Opens the dialling-code sheet; the country saved there becomes the selection. */
+  async onTap(context: BuildContext | null | undefined): Promise<void> {
+    const chosen = await ModalBottomSheetHelper.show<CountryDialEntity>(
+      context,
+      createElement(PhoneRegionBottomSheetView, {
+        countryDials: this.appHandler.countryDials,
+        selected: this.selectedCountryDial.value,
+      }),
+      { title: 'countryDialCode', leftPadding: 0, rightPadding: 0 },
+    );
+    if (chosen) this.selectedCountryDial.value = chosen;
   }
 }
