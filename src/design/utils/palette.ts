@@ -50,4 +50,6 @@ export const Palette = {
   videoPlayed: 'rgba(255, 0, 0, 0.7)',
   videoBuffered: 'rgba(50, 50, 200, 0.2)',
   videoTrack: 'rgba(200, 200, 200, 0.5)',
+  /** Where the profile tab's header gradient starts, a light lime. */
+  profileBandStart: argb(0xffd5ff82),
 } as const;

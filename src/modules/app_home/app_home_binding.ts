@@ -3,6 +3,7 @@ import { FilterController } from '../../utilities/controllers/filter_controller'
 import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
 import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
 import { HomeController } from '../home/home_controller';
+import { ProfileController } from '../profile/profile_controller';
 import { AppHomeController } from './app_home_controller';
 import { appHomeTag } from './app_home_tags';
 
@@ -13,5 +14,6 @@ export class AppHomeBinding implements AppBinding<'/appHome'>, AppBinding<'/appH
     registry.lazyPut(HomeController, () => new HomeController(), { tag: appHomeTag });
     registry.lazyPut(FilterController, () => new FilterController(), { tag: appHomeTag });
     registry.lazyPut(LoyaltyController, () => new LoyaltyController(), { tag: appHomeTag });
+    registry.lazyPut(ProfileController, () => new ProfileController(), { tag: appHomeTag });
   }
 }

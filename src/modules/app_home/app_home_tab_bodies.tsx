@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteParameters } from '../../platform/navigation/route_types';
 import { HomeScreen } from '../home/home_screen';
+import { ProfileScreen } from '../profile/profile_screen';
 import type { AppHomeController } from './app_home_controller';
 import { AppHomeSlot, type AppHomeTabSlot } from './app_home_slot';
 
@@ -25,7 +26,7 @@ export const appHomeTabBodies: Readonly<
   [AppHomeSlot.home]: HomeScreen,
   [AppHomeSlot.event]: emptyTab(AppHomeSlot.event),
   [AppHomeSlot.orders]: emptyTab(AppHomeSlot.orders),
-  [AppHomeSlot.profile]: emptyTab(AppHomeSlot.profile),
+  [AppHomeSlot.profile]: ProfileScreen,
 };
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { ProductParams } from '../../data/model/request/product_params';
 import { PromoParams } from '../../data/model/request/promo_params';
 import type { CarouselEntity } from '../../domain/entity/carousel_entity';
 import type { CountInfoEntity } from '../../domain/entity/count_info_entity';
-import { CustomerCareEntity } from '../../domain/entity/customer_care_entity';
+import type { CustomerCareEntity } from '../../domain/entity/customer_care_entity';
 import type { JournalEntity } from '../../domain/entity/journal_entity';
 import type { ProductEntity } from '../../domain/entity/product_entity';
 import { ProductTabEntity } from '../../domain/entity/product_tab_entity';
@@ -23,7 +23,6 @@ import { launchUrl } from '../../platform/url_launcher';
 import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
 import { ToastView } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
-import { BoxName } from '../../utilities/handlers/box_names';
 import { GoogleAnalyticsHandler } from '../../utilities/handlers/google_analytics_handler';
 import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
 import { DateHelper } from '../../utilities/helpers/date_helper';
@@ -32,6 +31,7 @@ import type { BuildContext } from '../../utilities/mixins/build_context';
 import { SearchProductNavigationData } from '../../utilities/navigation_data/search_product_navigation_data';
 import { appNavigator } from '../../utilities/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';
+import { ProfileController } from '../profile/profile_controller';
 import { HomeEvent } from './home_event';
 import { PopupDialog } from './popup_dialog';
 import { SeeMoreBrandsBottomSheetView } from './see_more_brands_bottom_sheet_view';
@@ -51,7 +51,6 @@ const collectionProductsPerPage = 4;
 const topCategoriesPerPage = 4;
 const promosPerPage = 3;
 const journalsPerPage = 2;
-const minimumCustomerCareRows = 2;
 
 /**
  * The home tab: carousel, categories, tab collections with their tabs' products, vouchers,
@@ -94,6 +93,13 @@ export class HomeController extends MainController {
   /** The loyalty summary shared with the profile tab. */
   get loyaltyController(): LoyaltyController {
     return registry.find(LoyaltyController, appHomeTag);
+  }
+
+  /** The customer's account: membership, the re-read of the customer, the help-centre rows. */
+  get profileController(): ProfileController | undefined {
+    return registry.isRegistered(ProfileController, appHomeTag)
+      ? registry.find(ProfileController, appHomeTag)
+      : undefined;
   }
 
   /** Whether pull-up has more to load: collections first, then product tabs. */
@@ -198,6 +204,8 @@ export class HomeController extends MainController {
     if (registry.isRegistered(LoyaltyController, appHomeTag)) {
       void this.loyaltyController.onFetch();
     }
+    void this.profileController?.onFetchCurrentMembership();
+    void this.profileController?.onCheckUserPhoneIsVerified();
     void this.onFetchCountInfo({ isFetchTabCollections: false });
     refreshController?.refreshCompleted();
     return Promise.resolve();
@@ -500,28 +508,15 @@ export class HomeController extends MainController {
     void this.onFetchCountInfo();
   }
 
-  /** Opens the help centre's WhatsApp address; no such row does nothing. */
+  /** Opens the help centre's WhatsApp address; no such row, or no rows, does nothing. */
   async onFloatingActionBtnPressed(context: BuildContext): Promise<void> {
-    const rows = await this.onFetchCustomerCare(context);
-    const whatsapp = rows?.find((row) => row.url.toLowerCase().includes('whatsapp'));
+    let whatsapp: CustomerCareEntity | undefined;
+    await this.profileController?.onFetchCustomerCare(context, (ok, rows) => {
+      if (ok) whatsapp = rows.find((row) => row.url.toLowerCase().includes('whatsapp'));
+    });
     if (!whatsapp) return;
     if (!(await launchUrl(whatsapp.url))) {
       this.showToastAnimation(context, ToastView.warning, { message: 'cannotOpen' });
     }
-  }
-
-  /** The help-centre rows from their box, fetched into it when fewer than two are stored. */
-  private async onFetchCustomerCare(context: BuildContext): Promise<CustomerCareEntity[] | null> {
-    const box = this.boxHandler.getBox(BoxName.customerCare, CustomerCareEntity);
-    if (box.length >= minimumCustomerCareRows) return [...box.values];
-    const done = await this.processApi(
-      async () => {
-        const rows = await this.pageRepository.fetchCustomerCareList();
-        await box.clear();
-        await box.addAll(rows);
-      },
-      { context },
-    );
-    return done ? [...box.values] : null;
   }
 }

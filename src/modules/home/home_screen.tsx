@@ -23,6 +23,7 @@ import { HomeController } from './home_controller';
 import {
   CollectionSlot,
   LaterCollections,
+  MembershipSection,
   ProductTabsSection,
   TopBrandSection,
 } from './home_sections';
@@ -32,6 +33,7 @@ import { TopCategoryView } from './top_category_view';
 
 type SectionKey =
   | 'carousel'
+  | 'membership'
   | 'categories'
   | 'collection0'
   | 'collection1'
@@ -43,6 +45,7 @@ type SectionKey =
 
 const sections: readonly SectionKey[] = [
   'carousel',
+  'membership',
   'categories',
   'collection0',
   'collection1',
@@ -71,6 +74,7 @@ export const HomeScreen = observer(function HomeScreen() {
     );
     void controller.onCheckPopupImage();
     void controller.loyaltyController.onFetch();
+    void controller.profileController?.onFetchCurrentMembership();
     return removeListener;
   }, [controller, refreshController]);
 
@@ -78,6 +82,8 @@ export const HomeScreen = observer(function HomeScreen() {
     switch (key) {
       case 'carousel':
         return <HomeCarouselView controller={controller} />;
+      case 'membership':
+        return <MembershipSection controller={controller} />;
       case 'categories':
         return <TopCategoryView controller={controller} />;
       case 'collection0':

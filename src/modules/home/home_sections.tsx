@@ -2,6 +2,10 @@ import { ImageBackground, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { CustomDivider, CustomDividerType } from '../../design/atoms/custom_divider';
 import { CustomSkeletonizerView } from '../../design/molecules/custom_skeletonizer_view';
+import {
+  MembershipInfoView,
+  MembershipInfoViewType,
+} from '../../design/molecules/membership_info_view';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { imageTable } from '../../design/utils/image_table';
 import { ProductTabEntity } from '../../domain/entity/product_tab_entity';
@@ -137,3 +141,26 @@ export const TopBrandSection = observer(function TopBrandSection({
     </CustomSkeletonizerView>
   );
 });
+
+/** The membership card, with the loyalty summary and the taps of the profile tab's controller. */
+export const MembershipSection = observer(function MembershipSection({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  const profile = controller.profileController;
+  if (!profile) return null;
+  return (
+    <View style={membershipStyle}>
+      <MembershipInfoView
+        type={MembershipInfoViewType.container}
+        promotionLoyalty={profile.loyaltyController.promoLoyalty.value}
+        membership={controller.authHandler.currentMembership.value}
+        onVoucherTap={() => void profile.onMyVoucherPressed()}
+        onMembershipTap={() => void profile.onMembershipPressed()}
+      />
+    </View>
+  );
+});
+
+const membershipStyle = { paddingHorizontal: 16, paddingVertical: 12 };

@@ -584,6 +584,14 @@ export const englishTexts = {
   Brands: 'Brands',
   a11yShowSubCategories: 'Show the types of @name',
   a11yHideSubCategories: 'Hide the types of @name',
+  // Profile tab and membership card
+  'Velantrica Koin': 'Velantrica Koin',
+  'Coming Soon!': 'Coming Soon!',
+  Tier: 'Tier',
+  Voucher: 'Voucher',
+  voucher: 'Voucher',
+  vouchers: 'Vouchers',
+  'App Version': 'App Version',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

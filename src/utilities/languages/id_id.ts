@@ -586,4 +586,12 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   Brands: 'Merek',
   a11yShowSubCategories: 'Tampilkan jenis @name',
   a11yHideSubCategories: 'Sembunyikan jenis @name',
+  // Profile tab and membership card
+  'Velantrica Koin': 'Velantrica Koin',
+  'Coming Soon!': 'Segera Hadir!',
+  Tier: 'Tingkat',
+  Voucher: 'Voucher',
+  voucher: 'Voucher',
+  vouchers: 'Voucher',
+  'App Version': 'Versi Aplikasi',
 };

@@ -69,7 +69,8 @@ export type AppRoutes = {
     ProductEntity,
     'isChild' | 'id' | 'isDynamicLink'
   >;
-  '/editProfile': Route;
+  /** A true result: the profile was saved. */
+  '/editProfile': Route<undefined, boolean>;
   '/membership': Route;
   '/membership/membershipBenefits': Route<MembershipEntity>;
   '/onBoard': Route;

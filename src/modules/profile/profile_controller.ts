@@ -1,0 +1,216 @@
+import { createElement } from 'react';
+import { CommonDialog } from '../../design/molecules/common_dialog';
+import { LanguageBottomSheetView } from '../../design/organisms/bottom_sheet_dialog/language_bottom_sheet_view';
+import { CustomerCareEntity } from '../../domain/entity/customer_care_entity';
+import { MainController } from '../../main_controller';
+import { registry } from '../../platform/registry';
+import { rx } from '../../platform/rx';
+import { currentLocale, setLocale } from '../../platform/translation';
+import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
+import { BoxName } from '../../utilities/handlers/box_names';
+import { localeName, type AppLocale } from '../../utilities/handlers/secure_storage_handler';
+import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
+import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
+import type { BuildContext } from '../../utilities/mixins/build_context';
+import { appNavigator } from '../../utilities/routes/app_navigator';
+import { appHomeTag } from '../app_home/app_home_tags';
+import { ProfileEvent } from './profile_event';
+
+/** The language the texts are shown in now, as language and country codes. */
+function runningLocale(): AppLocale {
+  const [languageCode = '', countryCode = ''] = currentLocale.value.split('_');
+  return { languageCode, countryCode };
+}
+
+/**
+ * The profile tab and the customer's account for the home tab: the language, the membership,
+ * the re-read of the customer record, the customer-care contacts, the card's taps, sign-out and
+ * the account menus.
+ */
+export class ProfileController extends MainController {
+  readonly loyaltyController: LoyaltyController = registry.find(LoyaltyController, appHomeTag);
+  /** The member QR code's text; "" until read from the secure store or fetched. */
+  qrCode = '';
+  /** The language the chip shows; none until the controller has started. */
+  readonly locale = rx<AppLocale | null>(null);
+  /** The measured height of the photo-and-name block, which sizes the header's band. */
+  readonly dataHeight = rx(0);
+
+  override async onInit(): Promise<void> {
+    this.locale.value = runningLocale();
+    await super.onInit();
+    if (this.qrCode === '') {
+      this.qrCode = await this.secureStorageHandler.getValue(SecureStorageKey.qrCode);
+    }
+  }
+
+  setDataHeight(height: number): void {
+    this.dataHeight.value = height;
+  }
+
+  /** Runs one server action; the overlay covers the screen only when a context is given. */
+  event(event: ProfileEvent, options: { context?: BuildContext | null } = {}): Promise<boolean> {
+    return this.processApi(() => this.run(event), { context: options.context ?? null });
+  }
+
+  private async run(event: ProfileEvent): Promise<void> {
+    switch (event) {
+      case ProfileEvent.logout:
+        await this.authRepository.logout();
+        await this.onAutoLogoutCondition();
+        await this.loyaltyController.onRemove();
+        return;
+      case ProfileEvent.qrcode: {
+        this.qrCode = await this.userRepository.fetchQrCode();
+        void this.secureStorageHandler.setValue(this.qrCode, SecureStorageKey.qrCode);
+        return;
+      }
+      case ProfileEvent.fetchCustomerCare: {
+        const rows = await this.pageRepository.fetchCustomerCareList();
+        const box = this.customerCareBox;
+        await box.clear();
+        await box.addAll(rows);
+        return;
+      }
+      case ProfileEvent.currentMembership:
+        this.authHandler.updateCurrentMembership(await this.membershipRepository.info());
+        return;
+      case ProfileEvent.fetchUser: {
+        const fetched = await this.userV3Repository.profile();
+        const stored = this.user;
+        // The fetched record is stored before the old one goes, so a failed write never leaves
+        // the device without its signed-in customer.
+        await this.authHandler.insertUser(fetched);
+        if (stored) await stored.delete();
+        this.setUser(undefined);
+        this.getUser();
+        return;
+      }
+    }
+  }
+
+  private get customerCareBox() {
+    return this.boxHandler.getBox(BoxName.customerCare, CustomerCareEntity);
+  }
+
+  /** Asks whether to sign out; a confirmed sign-out that went through starts the app anew. */
+  async onLogoutPressed(context: BuildContext): Promise<void> {
+    await CommonDialog.show(
+      context,
+      () => {
+        void this.onConfirmLogout(context);
+      },
+      {
+        title: 'logoutAccount',
+        message: 'logoutInfo',
+        rightBtnText: 'logout',
+        isRightOutline: false,
+        leftBtnText: 'cancel',
+      },
+    );
+  }
+
+  private async onConfirmLogout(context: BuildContext): Promise<void> {
+    // A failed sign-out keeps the dialog open behind its error.
+    if (!(await this.onLogout(context))) return;
+    await this.secureStorageHandler.deleteValue(SecureStorageKey.qrCode);
+    await this.authHandler.removeCurrentMembership();
+    CommonDialog.close();
+    appNavigator.offAllNamed('/splash');
+  }
+
+  onLogout(context: BuildContext): Promise<boolean> {
+    return this.event(ProfileEvent.logout, { context });
+  }
+
+  /**
+   * The help-centre contacts: the stored ones, or, when none are stored, the ones fetched into
+   * the box. `callback` gets whether they could be had and the contacts read last.
+   */
+  async onFetchCustomerCare(
+    context: BuildContext | null,
+    callback: (ok: boolean, rows: CustomerCareEntity[]) => void,
+  ): Promise<void> {
+    const stored = [...this.customerCareBox.values];
+    if (stored.length > 0) {
+      callback(true, stored);
+      return;
+    }
+    const ok = await this.event(ProfileEvent.fetchCustomerCare, { context });
+    callback(ok, [...this.customerCareBox.values]);
+  }
+
+  /** Opens the language sheet; a chosen language shows at once and is kept for the next start. */
+  async onChangeLanguagePressed(context: BuildContext): Promise<void> {
+    await ModalBottomSheetHelper.show(
+      context,
+      createElement(LanguageBottomSheetView, {
+        locale: this.locale.value ?? runningLocale(),
+        onApply: (locale) => void this.onLanguageChosen(locale),
+      }),
+      { title: 'chooseLanguage', heightToTitle: 20, rightPadding: 16 },
+    );
+  }
+
+  private async onLanguageChosen(locale: AppLocale): Promise<void> {
+    this.locale.value = locale;
+    setLocale(localeName(locale));
+    await this.secureStorageHandler.setLocale(locale);
+  }
+
+  /** Refreshes the stored membership; false, sending nothing, while nobody is signed in. */
+  onFetchCurrentMembership(): Promise<boolean> {
+    if (!this.user) return Promise.resolve(false);
+    return this.event(ProfileEvent.currentMembership);
+  }
+
+  /** Reads the signed-in customer's record again from the backend. */
+  async onCheckUserPhoneIsVerified(): Promise<void> {
+    if (!this.user) return;
+    await this.event(ProfileEvent.fetchUser);
+  }
+
+  /** The card's tier tile: the membership page, then the membership read again. */
+  async onMembershipPressed(): Promise<void> {
+    await appNavigator.toNamed('/membership');
+    this.authHandler.onRefreshCurrentMembership();
+    void this.onFetchCurrentMembership();
+  }
+
+  /** The card's voucher tile: the customer's vouchers, when there are any. */
+  async onMyVoucherPressed(): Promise<void> {
+    const summary = this.loyaltyController.promoLoyalty.value;
+    if (summary.promotionsCount <= 0) return;
+    await appNavigator.toNamed('/appHome/voucherList', { arguments: summary.promotionIds });
+  }
+
+  /** The profile edit page; a saved edit reads the customer again. */
+  async onEditProfilePressed(): Promise<void> {
+    const saved = await appNavigator.toNamed('/editProfile');
+    await this.onGetTokenForImage();
+    if (saved === true) {
+      this.setUser(undefined);
+      this.getUser();
+    }
+  }
+
+  async onAddressListPressed(): Promise<void> {
+    await appNavigator.toNamed('/addressList');
+  }
+
+  async onWishlistPressed(): Promise<void> {
+    await appNavigator.toNamed('/appHome/wishlist');
+  }
+
+  async onAccountSecurityPressed(): Promise<void> {
+    await appNavigator.toNamed('/accountSecurity');
+  }
+
+  async onRecentlyViewedPressed(): Promise<void> {
+    await appNavigator.toNamed('/recentlyViewed');
+  }
+
+  async onWarrantyPressed(): Promise<void> {
+    await appNavigator.toNamed('/warranty');
+  }
+}
