@@ -102,7 +102,11 @@ export function MembershipInfoView(props: MembershipInfoViewProps) {
       <View style={styles.commonRow} testID="membershipInfo">
         {tiles.map((tile) => (
           <TileBox key={tile.key} tile={tile} style={styles.commonTile}>
-            <Image source={imageTable[tile.image]} style={styles.commonImage} />
+            <Image
+              source={imageTable[tile.image]}
+              style={styles.commonImage}
+              testID={`membershipInfo-${tile.key}-image`}
+            />
             <View style={styles.commonTitle}>
               <CustomText
                 text={tile.title}
@@ -144,7 +148,11 @@ export function MembershipInfoView(props: MembershipInfoViewProps) {
             ) : null}
             <TileBox tile={tile} style={styles.containerTile}>
               <View style={styles.titleRow}>
-                <Image source={imageTable[tile.image]} style={styles.containerImage} />
+                <Image
+                  source={imageTable[tile.image]}
+                  style={styles.containerImage}
+                  testID={`membershipInfo-${tile.key}-image`}
+                />
                 <View style={styles.shrink}>
                   <CustomText
                     text={tile.title}

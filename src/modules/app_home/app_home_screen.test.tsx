@@ -16,10 +16,14 @@ import { GoogleAnalyticsHandler } from '../../utilities/handlers/google_analytic
 import { AppHomeBinding } from './app_home_binding';
 import { AppHomeScreen } from './app_home_screen';
 
-// The home tab has its own tests; here it is a plain page.
+// The home and profile tabs have their own tests; here they are plain pages.
 jest.mock('../home/home_screen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomeScreen: () => <View testID="appHome-tab-0" /> };
+});
+jest.mock('../profile/profile_screen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ProfileScreen: () => <View testID="appHome-tab-4" /> };
 });
 jest.mock('../../platform/image_cache', () => ({ clearImageCache: async () => undefined }));
 jest.mock('../../platform/app_links', () => ({

@@ -1,0 +1,246 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { CustomerCareEntity } from '../../domain/entity/customer_care_entity';
+import { MembershipEntity } from '../../domain/entity/membership_entity';
+import { PromotionLoyaltyEntity } from '../../domain/entity/promotion_loyalty_entity';
+import { PageRepository } from '../../domain/repository/v1/page_repository';
+import { UserRepository } from '../../domain/repository/v1/user_repository';
+import { MembershipRepository } from '../../domain/repository/v3/membership_repository';
+import { UserV3Repository } from '../../domain/repository/v3/user_v3_repository';
+import { navigator } from '../../platform/navigation/app_navigator';
+import { registry } from '../../platform/registry';
+import { currentLocale } from '../../platform/translation';
+import { TestDevice } from '../../testing/box_handler_fixture';
+import { fakeUser } from '../../testing/box_store_fixture';
+import {
+  registerControllerDependencies,
+  type ControllerDependencies,
+} from '../../testing/controller_dependencies';
+import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
+import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
+import { AuthHandler } from '../../utilities/handlers/auth_handler';
+import { BoxHandler } from '../../utilities/handlers/box_handler';
+import { BoxName } from '../../utilities/handlers/box_names';
+import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
+import type { BuildContext } from '../../utilities/mixins/build_context';
+import { appHomeTag } from '../app_home/app_home_tags';
+import { ProfileController } from './profile_controller';
+
+setUpOverlayTests();
+
+const serverError = { code: 500, message: 'down', data: null, error: null };
+
+let dependencies: ControllerDependencies;
+let device: TestDevice;
+let boxHandler: BoxHandler;
+let authHandler: AuthHandler;
+let context: BuildContext;
+const repositories = {
+  fetchQrCode: jest.fn(),
+  fetchPromotionLoyaltyInfo: jest.fn(),
+  info: jest.fn(),
+  profile: jest.fn(),
+  fetchCustomerCareList: jest.fn(),
+};
+
+beforeEach(async () => {
+  jest.useRealTimers();
+  dependencies = registerControllerDependencies();
+  device = await TestDevice.create(dependencies.storage);
+  boxHandler = (await device.start()).handler;
+  await boxHandler.openAllBox();
+  registry.put(BoxHandler, boxHandler);
+  authHandler = new AuthHandler(boxHandler, dependencies.secureStorageHandler);
+  registry.put(AuthHandler, authHandler);
+  for (const mock of Object.values(repositories)) mock.mockReset();
+  registry.put(UserRepository, repositories as unknown as UserRepository);
+  registry.put(MembershipRepository, repositories as unknown as MembershipRepository);
+  registry.put(UserV3Repository, repositories as unknown as UserV3Repository);
+  registry.put(PageRepository, repositories as unknown as PageRepository);
+  context = await renderScreenWithOverlays();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await boxHandler.closeAllBox();
+  await device.remove();
+});
+
+function customer(name: string, phoneVerified = false) {
+  const user = fakeUser(name);
+  user.phoneVerified = phoneVerified;
+  return user;
+}
+
+/** A signed-in device: the customer record, credentials, QR code, membership and loyalty summary. */
+async function signIn(): Promise<void> {
+  await authHandler.insertUser(customer('Rider'));
+  await authHandler.storeSessionToken('sid-1');
+  const storage = dependencies.secureStorageHandler;
+  await storage.setValue('rider@velantrica.test', SecureStorageKey.username);
+  await storage.setValue('secret', SecureStorageKey.password);
+  await storage.setValue('QR-7', SecureStorageKey.qrCode);
+  authHandler.updateCurrentMembership(new MembershipEntity('Gold', { loyaltyPoints: 10 }));
+  await boxHandler
+    .getBox(BoxName.promotionLoyalty, PromotionLoyaltyEntity)
+    .add(new PromotionLoyaltyEntity({ loyaltyPoints: 5, promotionsCount: 2, promotionIds: '4,9' }));
+}
+
+async function startedController(): Promise<ProfileController> {
+  const loyalty = new LoyaltyController();
+  await loyalty.onInit();
+  registry.put(LoyaltyController, loyalty, { tag: appHomeTag });
+  const controller = new ProfileController();
+  await controller.onInit();
+  controller.context = context;
+  return controller;
+}
+
+const accountKeys = new Set<string>([
+  SecureStorageKey.sessionToken,
+  SecureStorageKey.username,
+  SecureStorageKey.password,
+  SecureStorageKey.qrCode,
+]);
+
+const stored = () => ({
+  customers: authHandler.getUserBox().values.map((user) => user.name),
+  memberships: authHandler.dbCurrentMembership.values.length,
+  summaries: boxHandler.getBox(BoxName.promotionLoyalty, PromotionLoyaltyEntity).values.length,
+  keys: [...dependencies.storage.values.keys()].filter((key) => accountKeys.has(key)).sort(),
+});
+
+/** Confirms the sign-out in its dialog and waits until the loading layer is gone again. */
+async function confirmSignOut(controller: ProfileController): Promise<void> {
+  act(() => void controller.onLogoutPressed(context));
+  const confirmed = jest.spyOn(controller, 'onLogout');
+  fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+  await waitFor(() => expect(confirmed).toHaveBeenCalled());
+  await act(() => confirmed.mock.results[0].value as Promise<boolean>);
+  await act(async () => undefined);
+}
+
+describe('ProfileController sign-out', () => {
+  it('on a confirmed sign-out clears the session, the records and the QR code, then starts anew', async () => {
+    await signIn();
+    const controller = await startedController();
+    // The summary shown is the stored one, so that sign-out finds the record to delete.
+    await controller.loyaltyController.onFetch();
+    const offAll = jest.spyOn(navigator, 'offAllNamed').mockImplementation(() => undefined);
+    await confirmSignOut(controller);
+    await waitFor(() => expect(offAll).toHaveBeenCalledWith('/splash'));
+    expect(dependencies.authRepository.logout).toHaveBeenCalledTimes(1);
+    expect(stored()).toEqual({ customers: [], memberships: 0, summaries: 0, keys: [] });
+    expect(authHandler.currentMembership.value).toBeUndefined();
+    expect(screen.queryByText('Logout Account?')).toBeNull();
+  });
+
+  it('keeps everything and the dialog when the server refuses the sign-out', async () => {
+    await signIn();
+    const controller = await startedController();
+    const before = stored();
+    dependencies.authRepository.logout.mockRejectedValueOnce(serverError);
+    const offAll = jest.spyOn(navigator, 'offAllNamed');
+    await confirmSignOut(controller);
+    expect(stored()).toEqual(before);
+    expect(authHandler.currentMembership.value?.name).toBe('Gold');
+    expect(offAll).not.toHaveBeenCalled();
+    expect(screen.getByText('Logout Account?')).toBeTruthy();
+    expect(screen.getByText('Server Error')).toBeTruthy();
+  });
+});
+
+describe('ProfileController account reads', () => {
+  it('sends no membership request while nobody is signed in', async () => {
+    const controller = await startedController();
+    await expect(controller.onFetchCurrentMembership()).resolves.toBe(false);
+    await controller.onCheckUserPhoneIsVerified();
+    expect(repositories.info).not.toHaveBeenCalled();
+    expect(repositories.profile).not.toHaveBeenCalled();
+  });
+
+  it('stores the fetched membership as the current one, and keeps it when a fetch fails', async () => {
+    await authHandler.insertUser(customer('Rider'));
+    const controller = await startedController();
+    repositories.info.mockResolvedValueOnce(new MembershipEntity('Platinum', { loyaltyPoints: 9 }));
+    await expect(controller.onFetchCurrentMembership()).resolves.toBe(true);
+    repositories.info.mockRejectedValueOnce(serverError);
+    await expect(controller.onFetchCurrentMembership()).resolves.toBe(false);
+    expect(authHandler.currentMembership.value?.name).toBe('Platinum');
+    expect(authHandler.dbCurrentMembership.values.map((m) => m.name)).toEqual(['Platinum']);
+  });
+
+  it('replaces the stored customer with the re-read one, and keeps it when the read fails', async () => {
+    await authHandler.insertUser(customer('Rider'));
+    const controller = await startedController();
+    repositories.profile.mockResolvedValueOnce(customer('Rider Renamed', true));
+    await controller.onCheckUserPhoneIsVerified();
+    expect(controller.user?.name).toBe('Rider Renamed');
+    expect(stored().customers).toEqual(['Rider Renamed']);
+
+    repositories.profile.mockRejectedValueOnce(serverError);
+    await controller.onCheckUserPhoneIsVerified();
+    expect(stored().customers).toEqual(['Rider Renamed']);
+  });
+});
+
+describe('ProfileController help-centre contacts', () => {
+  const contact = (name: string) =>
+    new CustomerCareEntity({ icon: '', url: `https://wa.me/${name}`, name, label: name });
+
+  it.each([
+    ['one stored contact is used without a request', [contact('a')], undefined, true, ['a']],
+    ['an empty box is filled from the backend', [], [contact('b'), contact('c')], true, ['b', 'c']],
+    ['a failed fetch reports no contacts', [], serverError, false, []],
+  ])('%s', async (_case, inBox, answer, ok, names) => {
+    const box = boxHandler.getBox(BoxName.customerCare, CustomerCareEntity);
+    await box.addAll(inBox);
+    if (answer instanceof Array) repositories.fetchCustomerCareList.mockResolvedValueOnce(answer);
+    else if (answer) repositories.fetchCustomerCareList.mockRejectedValueOnce(answer);
+    const controller = await startedController();
+    const callback = jest.fn();
+    await act(() => controller.onFetchCustomerCare(context, callback));
+    expect(repositories.fetchCustomerCareList).toHaveBeenCalledTimes(inBox.length > 0 ? 0 : 1);
+    expect(callback).toHaveBeenCalledWith(ok, expect.any(Array));
+    const rows = callback.mock.calls[0][1] as CustomerCareEntity[];
+    expect(rows.map((row) => row.name)).toEqual(names);
+  });
+});
+
+describe('ProfileController card taps and language', () => {
+  it.each([
+    [0, '', 0],
+    [2, '4,9', 1],
+  ])('a voucher tap with %p vouchers opens the list %p times', async (count, ids, opened) => {
+    const controller = await startedController();
+    controller.loyaltyController.promoLoyalty.value = new PromotionLoyaltyEntity({
+      loyaltyPoints: 0,
+      promotionsCount: count,
+      promotionIds: ids,
+    });
+    const toNamed = jest.spyOn(navigator, 'toNamed');
+    await controller.onMyVoucherPressed();
+    expect(toNamed).toHaveBeenCalledTimes(opened);
+    if (opened) {
+      expect(toNamed).toHaveBeenCalledWith('/appHome/voucherList', { arguments: ids });
+    }
+  });
+
+  it('a language applied in the sheet shows at once and is stored for the next start', async () => {
+    const controller = await startedController();
+    expect(controller.locale.value).toEqual({ languageCode: 'en', countryCode: 'US' });
+    act(() => void controller.onChangeLanguagePressed(context));
+    expect(screen.getByText('Choose Language')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Bahasa' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    });
+    expect(currentLocale.value).toBe('id_ID');
+    expect(controller.locale.value).toEqual({ languageCode: 'id', countryCode: 'ID' });
+    expect(await dependencies.secureStorageHandler.getLocale()).toEqual({
+      languageCode: 'id',
+      countryCode: 'ID',
+    });
+    act(() => void controller.onChangeLanguagePressed(context));
+    expect(screen.getByText('Pilih Bahasa')).toBeTruthy();
+  });
+});
