@@ -279,6 +279,21 @@ describe('account, regions and membership', () => {
     expect((await regions.fetchSubDistrict(121, params)).data?.length).toBe(2);
   });
 
+  it("answers the region sheet's own queries: Indonesia only, pages larger than the list", async () => {
+    const regions = find(RegionRepository);
+    const countries = await regions.fetchCountries(
+      new AddressParams({ page: 1, countPpg: 1000, name: 'Indonesia' }),
+    );
+    expect([countries.data.map((c) => c.name), countries.totalPages]).toEqual([['Indonesia'], 1]);
+    const provinces = await regions.fetchProvinces(
+      1,
+      new AddressParams({ page: 1, countPpg: 40, name: '' }),
+    );
+    expect([provinces.data.length, provinces.totalPages]).toEqual([4, 1]);
+    const past = await regions.fetchProvinces(1, new AddressParams({ page: 2, countPpg: 40 }));
+    expect(past.data).toEqual([]);
+  });
+
   it('verifies the phone with a code', async () => {
     await find(UserV3Repository).sendPhoneVerification('081299990000');
     await find(UserV3Repository).phoneVerification(await code());

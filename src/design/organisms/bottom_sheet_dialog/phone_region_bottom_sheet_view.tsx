@@ -73,7 +73,7 @@ export function PhoneRegionBottomSheetView({
           <ShadowFadeView
             height={fadeHeight}
             width="100%"
-            colors={[ColorHelper.withOpacity(fade, 0.8), fade]}
+            colors={[fade, ColorHelper.withOpacity(fade, 0.8)]}
           />
         </View>
       </View>
