@@ -1,51 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AddressEntity } from '../../domain/entity/address_entity';
-import { CityEntity } from '../../domain/entity/city_entity';
-import { CountryEntity } from '../../domain/entity/country_entity';
-import { ProvinceEntity } from '../../domain/entity/province_entity';
-import {
-  CityDataEntity,
-  CountryDataEntity,
-  ProvinceDataEntity,
-  SubDistrictDataEntity,
-} from '../../domain/entity/region_data_entities';
-import { SubDistrictEntity } from '../../domain/entity/sub_district_entity';
 import { ZipCodeEntity } from '../../domain/entity/zip_code_entity';
-import { RegionRepository } from '../../domain/repository/v1/region_repository';
 import { registry } from '../../platform/registry';
-import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, setUpOverlayTests } from '../../testing/overlay_screen';
+import {
+  bandung,
+  coblong,
+  indonesia,
+  jawaBarat,
+  registerRegionRepository,
+} from '../../testing/region_chain_fixture';
 import type { AddressNavigationData } from '../../utilities/navigation_data/address_navigation_data';
 import { AddressInputLocationController } from './address_input_location_controller';
 import { showAddressInputLocationBottomSheet } from './address_input_location_bottom_sheet_view';
 
 setUpOverlayTests();
 
-const indonesia = new CountryEntity({ id: 1, name: 'Indonesia' });
-const jakarta = new ProvinceEntity({ id: 11, name: 'DKI Jakarta' });
-const jawaBarat = new ProvinceEntity({ id: 12, name: 'Jawa Barat' });
-const jawaTimur = new ProvinceEntity({ id: 14, name: 'Jawa Timur' });
-const bandung = new CityEntity({ id: 121, name: 'Bandung' });
-const coblong = new SubDistrictEntity({ id: 1211, name: 'Coblong' });
-const sukajadi = new SubDistrictEntity({ id: 1212, name: 'Sukajadi' });
-
-const page = <T,>(data: T[]) => ({ data, totalPages: 1 });
-
-function fakeRepository() {
-  return {
-    fetchCountries: jest.fn(async () => new CountryDataEntity(page([indonesia]))),
-    fetchProvinces: jest.fn(
-      async () => new ProvinceDataEntity(page([jakarta, jawaBarat, jawaTimur])),
-    ),
-    fetchCities: jest.fn(async () => new CityDataEntity(page([bandung]))),
-    fetchSubDistrict: jest.fn(async () => new SubDistrictDataEntity(page([coblong, sukajadi]))),
-  };
-}
-
 async function openSheet(address?: AddressEntity) {
-  registerControllerDependencies();
-  const repository = fakeRepository();
-  registry.put(RegionRepository, repository as unknown as RegionRepository);
+  const repository = registerRegionRepository();
   const context = await renderScreenWithOverlays();
   let result: Promise<AddressNavigationData | null> = Promise.resolve(null);
   await act(async () => {

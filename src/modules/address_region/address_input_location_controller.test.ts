@@ -1,70 +1,24 @@
-import type { AddressParams } from '../../data/model/request/address_params';
 import { AddressEntity } from '../../domain/entity/address_entity';
-import { CityEntity } from '../../domain/entity/city_entity';
-import { CountryEntity } from '../../domain/entity/country_entity';
 import { ProvinceEntity } from '../../domain/entity/province_entity';
-import {
-  CityDataEntity,
-  CountryDataEntity,
-  ProvinceDataEntity,
-  SubDistrictDataEntity,
-} from '../../domain/entity/region_data_entities';
+import { CityDataEntity, ProvinceDataEntity } from '../../domain/entity/region_data_entities';
 import { SubDistrictEntity } from '../../domain/entity/sub_district_entity';
 import { ZipCodeEntity } from '../../domain/entity/zip_code_entity';
-import { RegionRepository } from '../../domain/repository/v1/region_repository';
-import { registry } from '../../platform/registry';
-import { registerControllerDependencies } from '../../testing/controller_dependencies';
+import {
+  bandung,
+  centralRegion,
+  coblong,
+  indonesia,
+  jawaBarat,
+  registerRegionRepository,
+  singapore,
+} from '../../testing/region_chain_fixture';
 import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
 import { AddressNavigationData } from '../../utilities/navigation_data/address_navigation_data';
 import { AddressInputLocationController } from './address_input_location_controller';
 import { RegionType } from './region_type';
 
-const indonesia = new CountryEntity({ id: 1, name: 'Indonesia' });
-const singapore = new CountryEntity({ id: 2, name: 'Singapore' });
-const jakarta = new ProvinceEntity({ id: 11, name: 'DKI Jakarta' });
-const jawaBarat = new ProvinceEntity({ id: 12, name: 'Jawa Barat' });
-const centralRegion = new ProvinceEntity({ id: 21, name: 'Central Region' });
-const bandung = new CityEntity({ id: 121, name: 'Bandung' });
-const bogor = new CityEntity({ id: 122, name: 'Bogor' });
-const coblong = new SubDistrictEntity({ id: 1211, name: 'Coblong' });
-
-const provincesOf: Record<number, ProvinceEntity[]> = {
-  1: [jakarta, jawaBarat],
-  2: [centralRegion],
-};
-
-/** A repository whose answers wait until the test lets them through, in any order. */
-function regionRepository() {
-  const held: Array<() => void> = [];
-  const answer = <T>(value: T) =>
-    new Promise<T>((resolve) => {
-      held.push(() => resolve(value));
-    });
-  const repository = {
-    held,
-    answer,
-    fetchCountries: jest.fn<Promise<CountryDataEntity>, [AddressParams]>(async () => {
-      return new CountryDataEntity({ data: [indonesia, singapore], totalPages: 1 });
-    }),
-    fetchProvinces: jest.fn<Promise<ProvinceDataEntity>, [number, AddressParams]>(
-      async (countryId) =>
-        new ProvinceDataEntity({ data: provincesOf[countryId] ?? [], totalPages: 1 }),
-    ),
-    fetchCities: jest.fn<Promise<CityDataEntity>, [number, AddressParams]>(
-      async () => new CityDataEntity({ data: [bandung, bogor], totalPages: 1 }),
-    ),
-    fetchSubDistrict: jest.fn<Promise<SubDistrictDataEntity>, [number, AddressParams]>(
-      async () => new SubDistrictDataEntity({ data: [coblong], totalPages: 1 }),
-    ),
-  };
-  return repository;
-}
-
-type FakeRegionRepository = ReturnType<typeof regionRepository>;
-
-function opened(repository: FakeRegionRepository = regionRepository()) {
-  registerControllerDependencies();
-  registry.put(RegionRepository, repository as unknown as RegionRepository);
+function opened() {
+  const repository = registerRegionRepository();
   return { controller: new AddressInputLocationController(), repository };
 }
 
@@ -132,7 +86,11 @@ describe('AddressInputLocationController', () => {
     controller.onCountryPressed(indonesia);
     await settled();
     expect(repository.fetchProvinces).toHaveBeenCalledTimes(1);
-    expect(names(controller.provinceLevel.items.value)).toEqual(['DKI Jakarta', 'Jawa Barat']);
+    expect(names(controller.provinceLevel.items.value)).toEqual([
+      'DKI Jakarta',
+      'Jawa Barat',
+      'Jawa Timur',
+    ]);
     expect(controller.regionType.value).toBe(RegionType.state);
     expect([
       controller.selectedProvince.value,
@@ -154,7 +112,11 @@ describe('AddressInputLocationController', () => {
     await controller.onSelectedCountryViewPressed();
     controller.onCountryPressed(singapore);
     await settled();
-    expect(names(controller.provinceLevel.items.value)).toEqual(['DKI Jakarta', 'Jawa Barat']);
+    expect(names(controller.provinceLevel.items.value)).toEqual([
+      'DKI Jakarta',
+      'Jawa Barat',
+      'Jawa Timur',
+    ]);
     repository.held[0]();
     await settled();
     expect(names(controller.provinceLevel.items.value)).toEqual(['Central Region']);
@@ -164,7 +126,10 @@ describe('AddressInputLocationController', () => {
     const { controller, repository } = opened();
     repository.fetchProvinces.mockImplementation((countryId: number) =>
       repository.answer(
-        new ProvinceDataEntity({ data: provincesOf[countryId] ?? [], totalPages: 1 }),
+        new ProvinceDataEntity({
+          data: countryId === indonesia.id ? [jawaBarat] : [centralRegion],
+          totalPages: 1,
+        }),
       ),
     );
     controller.onCountryPressed(indonesia);
