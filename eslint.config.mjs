@@ -54,9 +54,9 @@ const layerZones = [
     message: 'The design system knows no screens.',
   },
   {
-    target: `${root}/src/**/!(main|*.test).ts?(x)`,
+    target: `${root}/src/**/!(main|startup_steps|*.test).ts?(x)`,
     from: './src/startup.ts',
-    message: 'Only the entry (and tests) run the start-up sequence.',
+    message: 'Only the entry and its steps (and tests) know the start-up sequence.',
   },
 ];
 

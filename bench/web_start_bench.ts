@@ -80,15 +80,21 @@ function scriptFiles(dir: string): string[] {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-/** The gzip size of the scripts the start page names, in kilobytes. */
-function startScriptKilobytes(webRoot: string): number {
+/** The scripts the start page names, and the others, fetched only when the app asks for them. */
+function scriptsByLoading(webRoot: string): { start: string[]; onDemand: string[] } {
   const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
   const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  const files = scriptFiles(webRoot).filter((file) =>
-    named.some((src) => file.endsWith(src.replace(/^\//, ''))),
-  );
-  const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  return bytes / 1024;
+  const isNamed = (file: string) => named.some((src) => file.endsWith(src.replace(/^\//, '')));
+  const files = scriptFiles(webRoot);
+  return { start: files.filter(isNamed), onDemand: files.filter((file) => !isNamed(file)) };
+}
+
+function gzipKilobytes(file: string): number {
+  return gzipSync(readFileSync(file)).length / 1024;
+}
+
+function totalKilobytes(files: readonly string[]): number {
+  return files.reduce((sum, file) => sum + gzipKilobytes(file), 0);
 }
 
 const firstPaintScript = `new Promise((resolve) => {
@@ -100,11 +106,32 @@ const firstPaintScript = `new Promise((resolve) => {
   }).observe({ type: 'paint', buffered: true });
 })`;
 
-// The moment the script has drawn its own first view into the root (the page's own splash aside).
-const scriptDrawnScript = `(() => {
-  const root = document.getElementById('root');
-  const drawn = root && [...root.children].some((child) => child.id !== 'launch-splash');
-  return drawn ? performance.now() : 0;
+/**
+ * Installed before the page's own scripts run: notes the frame in which the script first draws
+ * a view of its own into the root (the page's splash aside), and the frame in which the launch
+ * picture has given way to the app's first route. A page without a launch picture has both at
+ * once. Each is the time of the animation frame after the change, the frame that draws it.
+ */
+const drawMarksScript = `(() => {
+  const marks = {};
+  window.__drawMarks = marks;
+  const noteOnNextFrame = (name) => {
+    if (name in marks) return;
+    marks[name] = 0;
+    requestAnimationFrame(() => (marks[name] = performance.now()));
+  };
+  const check = () => {
+    const root = document.getElementById('root');
+    if (!root || !root.firstElementChild || root.querySelector('#launch-splash')) return;
+    noteOnNextFrame('scriptDrawn');
+    if (!root.querySelector('[data-testid="launch-picture"]')) noteOnNextFrame('routeDrawn');
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+})()`;
+
+const marksReadyScript = `(() => {
+  const marks = window.__drawMarks;
+  return marks && marks.scriptDrawn > 0 && marks.routeDrawn > 0 ? marks : undefined;
 })()`;
 
 interface LoadTimes {
@@ -112,18 +139,22 @@ interface LoadTimes {
   firstPaint: number;
   /** The script's first view in the root. */
   scriptDrawn: number;
+  /** The app's first route drawn in place of the launch picture. */
+  routeDrawn: number;
 }
 
-/** Milliseconds from navigation until the first paint with content, on a cold cache. */
+/** Milliseconds from navigation until each of the marks above, on a cold cache. */
 async function loadTimes(browser: Browser, url: string): Promise<LoadTimes> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'load' });
+    await page.addInitScript(drawMarksScript);
+    await page.goto(url, { waitUntil: 'commit' });
     // Written as text: the bundler's helpers do not exist in the page.
+    const marks = await page.waitForFunction(marksReadyScript, undefined, { polling: 'raf' });
+    const { scriptDrawn, routeDrawn } = (await marks.jsonValue()) as Omit<LoadTimes, 'firstPaint'>;
     const firstPaint = await page.evaluate<number>(firstPaintScript);
-    const drawn = await page.waitForFunction(scriptDrawnScript, undefined, { polling: 'raf' });
-    return { firstPaint, scriptDrawn: Number(await drawn.jsonValue()) };
+    return { firstPaint, scriptDrawn, routeDrawn };
   } finally {
     await context.close();
   }
@@ -178,14 +209,24 @@ async function main(): Promise<void> {
         `${label}, median: blank ${blankMs.toFixed(0)} ms, app ${appMs.toFixed(0)} ms, ratio ${(appMs / blankMs).toFixed(2)}`,
       );
     };
-    const blankKb = startScriptKilobytes(blankDist);
-    const appKb = startScriptKilobytes(appDist);
+    const blankScripts = scriptsByLoading(blankDist);
+    const appScripts = scriptsByLoading(appDist);
+    const blankKb = totalKilobytes(blankScripts.start);
+    const appKb = totalKilobytes(appScripts.start);
     print(`loads each: ${loadsEach}, alternating, cold cache`);
     line('first screen drawn (first contentful paint)', 'firstPaint');
     line("the script's own first view", 'scriptDrawn');
+    line("the app's first route in place of the launch picture", 'routeDrawn');
     print(
       `start JavaScript, gzip: blank ${blankKb.toFixed(0)} KB, app ${appKb.toFixed(0)} KB, ratio ${(appKb / blankKb).toFixed(2)}`,
     );
+    const onDemand = appScripts.onDemand
+      .map((file) => ({ name: path.basename(file), kb: gzipKilobytes(file) }))
+      .sort((a, b) => b.kb - a.kb);
+    print(
+      `on-demand JavaScript of the app, gzip: ${totalKilobytes(appScripts.onDemand).toFixed(0)} KB in ${onDemand.length} files`,
+    );
+    for (const { name, kb } of onDemand) print(`  ${kb.toFixed(1).padStart(7)} KB  ${name}`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

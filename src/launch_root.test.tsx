@@ -32,7 +32,7 @@ describe('LaunchRoot', () => {
     'lockPortrait',
   ] as const)('keeps the splash picture and never shows the app when %s fails', async (failing) => {
     render(<LaunchRoot />);
-    await act(() => runStartup(steps(failing), Flavor.production));
+    await act(() => runStartup(async () => steps(failing), Flavor.production));
     expect(screen.getByTestId('launch-picture')).toBeTruthy();
     expect(screen.queryByText('the app')).toBeNull();
   });
@@ -40,7 +40,7 @@ describe('LaunchRoot', () => {
   it('shows the splash picture while start-up runs, then the app in its place', async () => {
     render(<LaunchRoot />);
     expect(screen.getByTestId('launch-picture')).toBeTruthy();
-    await act(() => runStartup(steps(), Flavor.production));
+    await act(() => runStartup(async () => steps(), Flavor.production));
     expect(screen.getByText('the app')).toBeTruthy();
     expect(screen.queryByTestId('launch-picture')).toBeNull();
   });

@@ -1,15 +1,24 @@
-import type { ReactElement } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
-import { observer } from 'mobx-react-lite';
 import { imageTable } from './design/utils/image_table';
-import { rx } from './platform/rx';
+import { MyThemes } from './design/utils/my_themes';
+import { AppFrame, useAppFrameSize } from './platform/app_frame';
 import { K } from './utilities/constants/k';
 
-const launchedApp = rx<ReactElement | undefined>(undefined);
+// Kept as a plain value with its own listeners rather than an observable: the launch root is
+// drawn before the rest of the app's code is loaded, the state library included.
+let launchedApp: ReactElement | undefined;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 /** Replaces the launch picture with the app; the start-up sequence calls it as its last step. */
 export function showLaunchedApp(app: ReactElement): void {
-  launchedApp.value = app;
+  launchedApp = app;
+  for (const listener of listeners) listener();
 }
 
 /**
@@ -18,18 +27,24 @@ export function showLaunchedApp(app: ReactElement): void {
  * the app once the sequence has ended; a sequence that fails leaves the picture, never a
  * half-prepared app.
  */
-export const LaunchRoot = observer(function LaunchRoot() {
+export function LaunchRoot() {
+  const app = useSyncExternalStore(subscribe, () => launchedApp);
+  const size = useAppFrameSize();
   return (
-    launchedApp.value ?? (
-      <ImageBackground
-        testID="launch-picture"
-        source={imageTable[K.imagesName.splash]}
-        resizeMode="stretch"
-        style={styles.fill}
-      />
+    app ?? (
+      // In the frame the app is drawn in, so that in a browser the picture keeps its place when
+      // the app takes over.
+      <AppFrame size={size} background={MyThemes.lightTheme.scaffoldBackground}>
+        <ImageBackground
+          testID="launch-picture"
+          source={imageTable[K.imagesName.splash]}
+          resizeMode="stretch"
+          style={styles.fill}
+        />
+      </AppFrame>
     )
   );
-});
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

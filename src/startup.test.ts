@@ -31,7 +31,7 @@ function recordingSteps(failing?: keyof StartupSteps) {
 describe('runStartup', () => {
   it('starts the UI even when the push preparation it does not wait for fails, and records that failure', async () => {
     const { order, steps } = recordingSteps('startPushInit');
-    await runStartup(steps, Flavor.production);
+    await runStartup(async () => steps, Flavor.production);
     await Promise.resolve();
     expect(order.slice(-2)).toEqual(['startUi', 'initializeDownloader']);
     expect(crashReporting.records()).toEqual([
@@ -43,7 +43,7 @@ describe('runStartup', () => {
 
   it('runs every step in order, the UI started before the downloader', async () => {
     const { order, steps } = recordingSteps();
-    await runStartup(steps, Flavor.production);
+    await runStartup(async () => steps, Flavor.production);
     expect(order).toEqual([
       'registerDependencies',
       'loadEnvFile',
@@ -63,13 +63,20 @@ describe('runStartup', () => {
 
   it('stops before the UI when an awaited step fails, and records the error with the flavour', async () => {
     const { order, steps } = recordingSteps('loadEnvFile');
-    await runStartup(steps, Flavor.production);
+    await runStartup(async () => steps, Flavor.production);
     expect(order).toEqual(['registerDependencies', 'loadEnvFile']);
     expect(crashReporting.records()).toEqual([
       expect.objectContaining({
         reason: '==ENV Flavor.production== Error: loadEnvFile failed',
         fatal: false,
       }),
+    ]);
+  });
+
+  it('records why when the code of the steps cannot be fetched, and does not throw', async () => {
+    await runStartup(() => Promise.reject(new Error('chunk failed to load')), Flavor.production);
+    expect(crashReporting.records()).toEqual([
+      expect.objectContaining({ reason: '==ENV Flavor.production== Error: chunk failed to load' }),
     ]);
   });
 });

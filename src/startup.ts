@@ -21,11 +21,16 @@ export interface StartupSteps {
 }
 
 /**
- * Runs the start-up sequence once. A failing step stops it there, so the UI does not start on a
- * half-prepared app; the failure goes to crash reporting.
+ * Runs the start-up sequence once, with the steps `loadSteps` answers. A failing step, or steps
+ * that cannot be loaded, stop it there, so the UI does not start on a half-prepared app; the
+ * failure goes to crash reporting.
  */
-export async function runStartup(steps: StartupSteps, flavor: Flavor): Promise<void> {
+export async function runStartup(
+  loadSteps: () => Promise<StartupSteps>,
+  flavor: Flavor,
+): Promise<void> {
   try {
+    const steps = await loadSteps();
     await steps.registerDependencies();
     await steps.loadEnvFile();
     await steps.configureApi();
