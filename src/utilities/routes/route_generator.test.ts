@@ -15,6 +15,7 @@ describe('RouteGenerator', () => {
       '/onBoard',
       '/allBrands',
       '/searchProduct',
+      '/login',
     ]);
     for (const route of routes) expect(route.binding).toBeDefined();
     expect(new Set(routes.map((route) => route.binding)).size).toBe(routes.length);

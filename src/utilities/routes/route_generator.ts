@@ -8,6 +8,8 @@ import { AppHomeBinding } from '../../modules/app_home/app_home_binding';
 import { AppHomeScreen } from '../../modules/app_home/app_home_screen';
 import { HTMLViewBinding } from '../../modules/html_view/html_view_binding';
 import { HTMLViewScreen } from '../../modules/html_view/html_view_screen';
+import { LoginBinding } from '../../modules/login/login_binding';
+import { LoginScreen } from '../../modules/login/login_screen';
 import { OnboardBinding } from '../../modules/onboard/onboard_binding';
 import { OnboardScreen } from '../../modules/onboard/onboard_screen';
 import { SearchProductBinding } from '../../modules/search_product/search_product_binding';
@@ -78,6 +80,7 @@ export const RouteGenerator = {
         screen: SearchProductScreen,
         binding: new SearchProductBinding(),
       },
+      { name: '/login', screen: LoginScreen, binding: new LoginBinding() },
     ];
     return flavor === Flavor.production ? withoutDebugRoutes(entries) : entries;
   },

@@ -1,0 +1,92 @@
+import { ErrorCallback } from '../../domain/error/error_callback';
+import { MainController } from '../../main_controller';
+import { rx } from '../../platform/rx';
+import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
+import { FocusNode } from '../../utilities/helpers/focus_node';
+import { FormKey } from '../../utilities/helpers/form_key';
+import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
+import { appNavigator } from '../../utilities/routes/app_navigator';
+import { LoginEvent } from './login_event';
+
+/**
+ * The sign-in: the typed e-mail and password go to the secure store and the stored session is
+ * dropped, so that the profile request is refused and the data layer signs in with the new
+ * credentials on its own. The profile it then answers becomes the signed-in customer.
+ */
+export class LoginController extends MainController {
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly emailFormKey = new FormKey();
+  readonly passwordFormKey = new FormKey();
+  readonly emailFocus = new FocusNode();
+  readonly passwordFocus = new FocusNode();
+  /** The password is shown as dots while true. */
+  readonly isObscurePassword = rx(true);
+  /** Enables "next": both fields hold some text. */
+  readonly isCanNext = rx(false);
+  // The loading layer blocks taps only once the credentials are stored; a second press or
+  // keyboard action before that must not start another sign-in.
+  private isSigningIn = false;
+
+  /** Runs one server action under the loading layer; true on success. */
+  event(event: LoginEvent): Promise<boolean> {
+    switch (event) {
+      case LoginEvent.login:
+        return this.processApi(
+          async () => {
+            const user = await this.userV3Repository.profile();
+            await this.authHandler.insertUser(user);
+          },
+          { onError: (error) => this.onLoginFailed(error) },
+        );
+    }
+  }
+
+  async onLoginBtnPressed(): Promise<void> {
+    if (this.isSigningIn) return;
+    // Both forms are checked, so each shows its own message.
+    const isEmailValid = this.emailFormKey.validate();
+    const isPasswordValid = this.passwordFormKey.validate();
+    if (!isEmailValid || !isPasswordValid) return;
+    this.isSigningIn = true;
+    try {
+      await this.secureStorageHandler.setValue(
+        this.emailController.text,
+        SecureStorageKey.username,
+      );
+      await this.secureStorageHandler.setValue(
+        this.passwordController.text,
+        SecureStorageKey.password,
+      );
+      await this.authHandler.deleteStoredSessionToken();
+      if (await this.event(LoginEvent.login)) appNavigator.offAllNamed('/appHomeWithDuration');
+    } finally {
+      this.isSigningIn = false;
+    }
+  }
+
+  onCheckCanNext(): void {
+    this.isCanNext.value = this.emailController.text !== '' && this.passwordController.text !== '';
+  }
+
+  setIsObscurePassword(value: boolean): void {
+    this.isObscurePassword.value = value;
+  }
+
+  onSignUpPressed(): void {
+    void appNavigator.toNamed('/signUp');
+  }
+
+  /**
+   * A refused sign-in comes back as a failed silent sign-in, which the common error path would
+   * take for a password changed elsewhere and sign the customer out; with its detail code cleared
+   * a refusal reads as a wrong e-mail or password, and a lost connection as a plain message
+   * instead of the no-network sheet. A failure that is not the data layer's shows nothing.
+   */
+  private onLoginFailed(error: unknown): void {
+    const callback = ErrorCallback.tryRead(error);
+    if (!callback) return;
+    if (callback.error) callback.error.code = 0;
+    this.toastError(callback.toJson(), { message: 'wrongEmailOrPassword' });
+  }
+}

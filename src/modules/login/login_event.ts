@@ -1,0 +1,4 @@
+/** The sign-in screen's server actions. */
+export enum LoginEvent {
+  login = 0,
+}
