@@ -167,6 +167,20 @@ describe('AppNavigator', () => {
     expect(navigator.currentRouteName()).toBe('/home');
   });
 
+  it('gives a route that replaces the stack its own controllers, not those of the routes it replaces', async () => {
+    renderStack();
+    const before = registry.find(HomeTabController, 'home');
+    await openDetail();
+    act(() => typed.offAllNamed('/home'));
+    await screen.findByText('home');
+    expect(registry.isRegistered(HomeTabController, 'home')).toBe(true);
+    expect(registry.find(HomeTabController, 'home')).not.toBe(before);
+    act(() => {
+      void typed.toNamed('/shared');
+    });
+    expect(await screen.findByText('shared')).toBeTruthy();
+  });
+
   it('closes a route that is not on top with its result, leaving the routes above it', async () => {
     renderStack();
     const { result, controller } = await openDetail();

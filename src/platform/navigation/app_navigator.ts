@@ -204,6 +204,10 @@ export class AppNavigator<Table extends RouteTable = RouteTable> {
   }
 
   private resetTo(name: string, options: NavigateOptions): void {
+    // Every route on the stack leaves with the reset. What they registered goes first: a binding
+    // finding a controller of the same type and tag already registered keeps that one, which the
+    // leaving route would then take with it.
+    for (const leaving of this.stackEntryIds()) registry.disposeRoute(leaving);
     const { entryId } = this.openNamed(name, options);
     this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { entryId } }] }));
   }

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appUrl, openApp, type AppSession } from './support/browser';
+import { seededCustomer, signIn, submitSignIn } from './support/sign_in';
+import { testControl } from './support/test_controls';
+
+let session: AppSession;
+const errors: string[] = [];
+
+before(async () => {
+  session = await openApp();
+  session.page.on('pageerror', (error) => errors.push(String(error)));
+  await testControl('POST', '/__test/reset');
+});
+
+after(async () => {
+  await session?.close();
+});
+
+/** The banner of the day shows once a day, over the home tab; closes it when it is up. */
+async function closeBannerOfTheDay(page: Page): Promise<void> {
+  const close = page.getByTestId('popupDialog-close');
+  await close.waitFor({ timeout: 15_000 }).then(
+    () => close.click(),
+    () => undefined,
+  );
+}
+
+async function selectedTab(page: Page): Promise<string> {
+  return page.locator('[role="tab"][aria-selected="true"]').innerText();
+}
+
+/** Whichever of the onboarding and the home shell the splash leads to first. */
+async function firstScreenAfterSplash(page: Page): Promise<string | null> {
+  const next = page.locator('[data-testid="onboard-screen"], [data-testid="appHome-screen"]');
+  await next.first().waitFor({ timeout: 30_000 });
+  return next.first().getAttribute('data-testid');
+}
+
+test('a signed-out tab tap opens the sign-in; a wrong password is refused, the right one opens the shell signed in', async () => {
+  const { page } = session;
+  await page.goto(appUrl);
+  await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
+  assert.equal(await firstScreenAfterSplash(page), 'onboard-screen');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
+  await closeBannerOfTheDay(page);
+
+  await page.getByRole('tab', { name: 'Orders' }).click();
+  await submitSignIn(page, seededCustomer.email, 'not-the-password');
+  await page.getByText('Wrong Email or Password').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('login-screen').count(), 1);
+
+  await signIn(page, seededCustomer.email, seededCustomer.password);
+  await closeBannerOfTheDay(page);
+  assert.equal(await selectedTab(page), 'Home');
+  await page.getByTestId('homeScreen').waitFor();
+
+  // Signed in, every slot but the cart becomes the tab shown.
+  for (const [name, body] of [
+    ['Event', 'appHome-tab-1'],
+    ['Orders', 'appHome-tab-2'],
+    ['Home', 'homeScreen'],
+    ['Profile', null],
+  ] as const) {
+    await page.getByRole('tab', { name }).click();
+    assert.equal(await selectedTab(page), name);
+    if (body) await page.getByTestId(body).waitFor({ timeout: 5_000 });
+    if (name !== 'Home') assert.equal(await page.getByTestId('homeScreen').count(), 0, name);
+  }
+  assert.equal(await page.getByTestId('login-screen').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a second run with the stored customer goes from the splash straight to the home shell', async () => {
+  const { page } = session;
+  await page.reload();
+  await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
+  assert.equal(await firstScreenAfterSplash(page), 'appHome-screen');
+  await closeBannerOfTheDay(page);
+  await page.getByRole('tab', { name: 'Orders' }).click();
+  await page.getByTestId('appHome-tab-2').waitFor({ timeout: 5_000 });
+  assert.equal(await page.getByTestId('login-screen').count(), 0);
+  assert.deepEqual(errors, []);
+});
