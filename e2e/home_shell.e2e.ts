@@ -40,11 +40,12 @@ test('the onboarding leads through Get Started to the home shell on its home tab
   const popup = page.getByTestId('popupDialog-close');
   await popup.waitFor({ timeout: 15_000 });
   await popup.click();
-  // Signed out, the other slots lead to the sign-in instead of a tab.
+  // Signed out, the other slots lead to the sign-in instead of a tab; the shell below keeps its
+  // home tab (hidden from the screen reader while the sign-in covers it).
   await page.getByRole('tab', { name: 'Orders' }).click();
-  await page.waitForTimeout(500);
+  await page.getByTestId('login-screen').waitFor({ timeout: 5_000 });
   assert.equal(await page.getByTestId('homeScreen').count(), 1);
-  assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+  assert.equal(await page.locator('[role="tab"][aria-selected="true"]').innerText(), 'Home');
   assert.equal(await page.getByTestId('appHome-tab-2').count(), 0);
   assert.deepEqual(errors, []);
 });
