@@ -1,25 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { Easing, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { CustomCachedNetworkImage } from '../../design/atoms/custom_cached_network_image';
 import { CustomContainer } from '../../design/atoms/custom_container';
 import { CustomSkeletonizerView } from '../../design/molecules/custom_skeletonizer_view';
-import { ColorHelper } from '../../design/utils/color_helper';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import type { CarouselEntity } from '../../domain/entity/carousel_entity';
-import { ColorType } from '../../utilities/constants/enums';
 import { rw, w } from '../../utilities/extensions/num_extension';
+import { CarouselSlider, type CarouselSliderHandle } from './carousel_slider';
 import type { HomeController } from './home_controller';
+import { WormDotIndicator } from './worm_dot_indicator';
 
-const autoPlayInterval = 5000;
+const dotJumpMs = 500;
+// The toolkit's ease-in curve.
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
-/** The slides of the home tab, turning every 5 s once loaded, with one dot per slide. */
+/**
+ * The slides of the home tab above one dot per slide. Once loaded they turn every 5 s, endlessly,
+ * except while touched; a dot takes the slider to its slide.
+ */
 export const HomeCarouselView = observer(function HomeCarouselView({
   controller,
 }: {
@@ -28,90 +27,65 @@ export const HomeCarouselView = observer(function HomeCarouselView({
   const sizes = sized();
   const slides = controller.carousels.value;
   const [index, setIndex] = useState(0);
-  const list = useRef<FlatList<CarouselEntity>>(null);
-  const count = slides?.length ?? 0;
-
-  useEffect(() => {
-    if (count < 2) return;
-    const timer = setInterval(() => {
-      setIndex((current) => {
-        const next = (current + 1) % count;
-        list.current?.scrollToIndex({ index: next, animated: true });
-        return next;
-      });
-    }, autoPlayInterval);
-    return () => clearInterval(timer);
-  }, [count]);
-
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / sizes.width));
-  };
+  const slider = useRef<CarouselSliderHandle>(null);
 
   if (slides === null) {
     return (
       <CustomSkeletonizerView enabled testID="homeCarousel-loading">
-        <View style={{ width: sizes.width, height: sizes.height }} />
+        <View style={[styles.centre, { width: sizes.width, height: sizes.sliderHeight }]}>
+          <CustomCachedNetworkImage url="" width={sizes.width} height={sizes.pageHeight} />
+        </View>
       </CustomSkeletonizerView>
     );
   }
+  if (slides.length === 0) return null;
   return (
     <View testID="homeCarousel">
-      <FlatList
-        ref={list}
-        data={slides}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_, position) => String(position)}
-        onMomentumScrollEnd={onScrollEnd}
-        getItemLayout={(_, position) => ({
-          length: sizes.width,
-          offset: sizes.width * position,
-          index: position,
-        })}
-        renderItem={({ item }) => (
+      <CarouselSlider<CarouselEntity>
+        ref={slider}
+        items={slides}
+        width={sizes.width}
+        height={sizes.sliderHeight}
+        autoPlay
+        onPageChanged={setIndex}
+        testID="homeCarousel-slider"
+        renderItem={(slide) => (
           <CustomContainer
             width={sizes.width}
-            height={sizes.height}
-            onTap={() => void controller.onCarouselPressed(item)}
-            accessibilityLabel={item.title}
+            height={sizes.pageHeight}
+            onTap={() => void controller.onCarouselPressed(slide)}
+            accessibilityLabel={slide.title}
           >
             <CustomCachedNetworkImage
-              url={item.image}
+              url={slide.image}
               width={sizes.width}
-              height={sizes.height}
+              height={sizes.pageHeight}
               fit="fill"
             />
           </CustomContainer>
         )}
       />
-      {count > 0 ? (
-        <View style={styles.dots}>
-          {slides.map((slide, position) => (
-            <View
-              key={position}
-              style={[
-                sizes.dot,
-                {
-                  backgroundColor: ColorHelper.setSelectedColor(
-                    position === index ? ColorType.primaryDark : ColorType.gray2,
-                  ),
-                },
-              ]}
-            />
-          ))}
-        </View>
-      ) : null}
+      <WormDotIndicator
+        count={slides.length}
+        activeIndex={index}
+        dotSize={sizes.dot}
+        onDotTap={(dot) => {
+          setIndex(dot);
+          slider.current?.animateToPage(dot, dotJumpMs, easeIn);
+        }}
+        testID="homeCarousel-dots"
+      />
     </View>
   );
 });
 
 const sized = screenSizes(() => ({
   width: rw(100),
-  height: rw(46.41),
-  dot: { width: w(2), height: w(2), borderRadius: w(1) },
+  sliderHeight: (rw(100) * 9) / 16,
+  pageHeight: rw(46.41),
+  dot: w(2),
 }));
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -592,6 +592,8 @@ export const englishTexts = {
   voucher: 'Voucher',
   vouchers: 'Vouchers',
   'App Version': 'App Version',
+  // Catalog: the home carousel
+  a11yCarouselSlide: 'Slide @index of @total',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

@@ -594,4 +594,6 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   voucher: 'Voucher',
   vouchers: 'Voucher',
   'App Version': 'Versi Aplikasi',
+  // Catalog: the home carousel
+  a11yCarouselSlide: 'Gambar @index dari @total',
 };
