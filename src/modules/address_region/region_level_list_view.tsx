@@ -32,6 +32,8 @@ export interface RegionLevelListViewProps<T extends RegionItem> {
 }
 
 const rowInsets = EdgeInsets.symmetric({ vertical: 12 });
+// The first row starts below the fade strip over the top of the list, so it is not veiled at rest.
+const fadeInset = 24;
 
 /** The list of one region level, narrowed to the names that hold the search text. */
 export const RegionLevelListView = observer(function RegionLevelListView<T extends RegionItem>({
@@ -89,7 +91,7 @@ export const RegionLevelListView = observer(function RegionLevelListView<T exten
       onRefresh={onRefresh}
       onLoading={onLoading}
       enableLoadMore={canLoadMore}
-      contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+      contentContainerStyle={{ paddingTop: fadeInset, paddingBottom: insets.bottom + 16 }}
       testID={testID}
     />
   );
