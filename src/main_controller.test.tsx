@@ -15,6 +15,7 @@ import { clearOverlays, renderScreenWithOverlays } from './testing/overlay_scree
 import type { BuildContext } from './utilities/mixins/build_context';
 import { ApiConstants } from './utilities/constants/api_constants';
 import { SecureStorageKey } from './utilities/handlers/secure_storage_keys';
+import { ModalBottomSheetHelper } from './utilities/helpers/modal_bottom_sheet_helper';
 import { installTranslation, tr } from './utilities/languages/translation';
 
 enum SampleEvent {
@@ -233,6 +234,30 @@ describe('MainController.toastError', () => {
     expect(screen.queryByTestId('no-internet-sheet')).toBeNull();
     expect(navigator.currentRouteName()).not.toBe(detailRoute.name);
     expect(controller.onRetry).not.toHaveBeenCalled();
+  });
+
+  it('closes the sheet whose loading failed with the no-internet sheet, and keeps the screen', async () => {
+    const controller = await controllerOnScreen();
+    act(() => {
+      void navigator.toNamed(detailRoute.name);
+    });
+    await screen.findByText('detail screen');
+    let sheetResult: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      sheetResult = ModalBottomSheetHelper.show(
+        navigator.currentEntryId(),
+        <Text>region list</Text>,
+      );
+    });
+    controller.onRetry = jest.fn();
+    act(() => {
+      controller.toastError(errorMap({ code: 400, error: { code: 12004, message: 'offline' } }));
+    });
+    await act(async () => fireEvent.press(screen.getAllByTestId('sheet-close')[1]));
+    expect(screen.queryByTestId('no-internet-sheet')).toBeNull();
+    expect(screen.queryByText('region list')).toBeNull();
+    await expect(sheetResult).resolves.toBeNull();
+    expect(navigator.currentRouteName()).toBe(detailRoute.name);
   });
 
   it('shows nothing with isShow false, and answers the top-level message', async () => {

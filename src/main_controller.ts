@@ -201,10 +201,10 @@ export abstract class MainController extends MainControllerBase {
       }),
       {
         enableDrag: false,
-        // Leaves the screen whose loading failed as well as the sheet.
+        // Leaves what failed to load as well: the sheet it stands over, or else the screen.
         onCloseBtnPressed: () => {
           ModalBottomSheetHelper.close();
-          appNavigator.back();
+          if (!ModalBottomSheetHelper.close()) appNavigator.back();
         },
       },
     );
