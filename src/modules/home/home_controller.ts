@@ -6,7 +6,6 @@ import { ProductParams } from '../../data/model/request/product_params';
 import { PromoParams } from '../../data/model/request/promo_params';
 import type { CarouselEntity } from '../../domain/entity/carousel_entity';
 import type { CountInfoEntity } from '../../domain/entity/count_info_entity';
-import type { CustomerCareEntity } from '../../domain/entity/customer_care_entity';
 import type { JournalEntity } from '../../domain/entity/journal_entity';
 import type { ProductEntity } from '../../domain/entity/product_entity';
 import { ProductTabEntity } from '../../domain/entity/product_tab_entity';
@@ -510,12 +509,14 @@ export class HomeController extends MainController {
 
   /** Opens the help centre's WhatsApp address; no such row, or no rows, does nothing. */
   async onFloatingActionBtnPressed(context: BuildContext): Promise<void> {
-    let whatsapp: CustomerCareEntity | undefined;
     await this.profileController?.onFetchCustomerCare(context, (ok, rows) => {
-      if (ok) whatsapp = rows.find((row) => row.url.toLowerCase().includes('whatsapp'));
+      const whatsapp = ok && rows.find((row) => row.url.toLowerCase().includes('whatsapp'));
+      if (whatsapp) void this.onOpenWhatsapp(context, whatsapp.url);
     });
-    if (!whatsapp) return;
-    if (!(await launchUrl(whatsapp.url))) {
+  }
+
+  private async onOpenWhatsapp(context: BuildContext, url: string): Promise<void> {
+    if (!(await launchUrl(url))) {
       this.showToastAnimation(context, ToastView.warning, { message: 'cannotOpen' });
     }
   }

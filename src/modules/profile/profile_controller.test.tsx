@@ -9,6 +9,7 @@ import { UserV3Repository } from '../../domain/repository/v3/user_v3_repository'
 import { navigator } from '../../platform/navigation/app_navigator';
 import { registry } from '../../platform/registry';
 import { currentLocale } from '../../platform/translation';
+import { launchUrl } from '../../platform/url_launcher';
 import { TestDevice } from '../../testing/box_handler_fixture';
 import { fakeUser } from '../../testing/box_store_fixture';
 import {
@@ -24,6 +25,8 @@ import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
 import type { BuildContext } from '../../utilities/mixins/build_context';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { ProfileController } from './profile_controller';
+
+jest.mock('../../platform/url_launcher', () => ({ launchUrl: jest.fn() }));
 
 setUpOverlayTests();
 
@@ -206,24 +209,63 @@ describe('ProfileController help-centre contacts', () => {
   });
 });
 
+describe('ProfileController help-centre sheet', () => {
+  const contact = new CustomerCareEntity({
+    icon: 'https://img/wa.png',
+    url: 'https://wa.me/62811',
+    name: 'whatsapp',
+    label: 'Chat on WhatsApp',
+  });
+
+  it('opens the stored contacts at once; one that cannot be opened leaves the sheet with a warning', async () => {
+    await boxHandler.getBox(BoxName.customerCare, CustomerCareEntity).add(contact);
+    jest.mocked(launchUrl).mockResolvedValueOnce(false);
+    const controller = await startedController();
+    await act(() => controller.onCustomerCarePressed(context));
+    expect(repositories.fetchCustomerCareList).not.toHaveBeenCalled();
+    expect(screen.getByText('Velantrica Customer Care')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Chat on WhatsApp' }));
+    });
+    expect(launchUrl).toHaveBeenCalledWith('https://wa.me/62811');
+    expect(screen.getByText('Cannot open this link')).toBeTruthy();
+    expect(screen.getByTestId('customerCareSheet')).toBeTruthy();
+  });
+
+  it('opens no sheet when the contacts cannot be fetched, and the title alone for none', async () => {
+    const controller = await startedController();
+    repositories.fetchCustomerCareList.mockRejectedValueOnce(serverError);
+    await act(() => controller.onCustomerCarePressed(context));
+    expect(screen.queryByTestId('customerCareSheet')).toBeNull();
+
+    repositories.fetchCustomerCareList.mockResolvedValueOnce([]);
+    await act(() => controller.onCustomerCarePressed(context));
+    expect(screen.getByText('Velantrica Customer Care')).toBeTruthy();
+    expect(screen.getByTestId('customerCareSheet')).toBeTruthy();
+  });
+});
+
 describe('ProfileController card taps and language', () => {
   it.each([
     [0, '', 0],
     [2, '4,9', 1],
-  ])('a voucher tap with %p vouchers opens the list %p times', async (count, ids, opened) => {
-    const controller = await startedController();
-    controller.loyaltyController.promoLoyalty.value = new PromotionLoyaltyEntity({
-      loyaltyPoints: 0,
-      promotionsCount: count,
-      promotionIds: ids,
-    });
-    const toNamed = jest.spyOn(navigator, 'toNamed');
-    await controller.onMyVoucherPressed();
-    expect(toNamed).toHaveBeenCalledTimes(opened);
-    if (opened) {
-      expect(toNamed).toHaveBeenCalledWith('/appHome/voucherList', { arguments: ids });
-    }
-  });
+  ])(
+    'a voucher tap with %p vouchers (ids %p) opens the list %p times',
+    async (count, ids, opened) => {
+      const controller = await startedController();
+      controller.loyaltyController.promoLoyalty.value = new PromotionLoyaltyEntity({
+        loyaltyPoints: 0,
+        promotionsCount: count,
+        promotionIds: ids,
+      });
+      const toNamed = jest.spyOn(navigator, 'toNamed');
+      await controller.onMyVoucherPressed();
+      expect(toNamed).toHaveBeenCalledTimes(opened);
+      if (opened) {
+        expect(toNamed).toHaveBeenCalledWith('/appHome/voucherList', { arguments: ids });
+      }
+    },
+  );
 
   it('a language applied in the sheet shows at once and is stored for the next start', async () => {
     const controller = await startedController();

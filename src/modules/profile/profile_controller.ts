@@ -1,11 +1,14 @@
 import { createElement } from 'react';
 import { CommonDialog } from '../../design/molecules/common_dialog';
+import { CustomerCareBottomSheetView } from '../../design/organisms/bottom_sheet_dialog/customer_care_bottom_sheet_view';
 import { LanguageBottomSheetView } from '../../design/organisms/bottom_sheet_dialog/language_bottom_sheet_view';
 import { CustomerCareEntity } from '../../domain/entity/customer_care_entity';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
 import { currentLocale, setLocale } from '../../platform/translation';
+import { launchUrl } from '../../platform/url_launcher';
+import { ToastView } from '../../utilities/constants/enums';
 import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
 import { BoxName } from '../../utilities/handlers/box_names';
 import { localeName, type AppLocale } from '../../utilities/handlers/secure_storage_handler';
@@ -138,6 +141,30 @@ export class ProfileController extends MainController {
     }
     const ok = await this.event(ProfileEvent.fetchCustomerCare, { context });
     callback(ok, [...this.customerCareBox.values]);
+  }
+
+  /** The help-centre row: the contacts' sheet, once they could be had. */
+  async onCustomerCarePressed(context: BuildContext): Promise<void> {
+    await this.onFetchCustomerCare(context, (ok, contacts) => {
+      if (!ok) return;
+      void ModalBottomSheetHelper.show(
+        context,
+        createElement(CustomerCareBottomSheetView, {
+          contacts,
+          onContactTap: (contact) => void this.onContactPressed(context, contact),
+        }),
+      );
+    });
+  }
+
+  /** Opens a contact in the app it leads to; the sheet stays open when that fails. */
+  private async onContactPressed(
+    context: BuildContext,
+    contact: CustomerCareEntity,
+  ): Promise<void> {
+    if (!(await launchUrl(contact.url))) {
+      this.showToastAnimation(context, ToastView.warning, { message: 'cannotOpen' });
+    }
   }
 
   /** Opens the language sheet; a chosen language shows at once and is kept for the next start. */

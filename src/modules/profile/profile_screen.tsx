@@ -62,7 +62,13 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const othersMenu: MenuLine[] = [
     { title: 'termAndCondition', image: K.imagesName.documentFill },
     { title: 'privacyPolicy', image: K.imagesName.lockSecurityFill },
-    { title: 'helpCenter', svg: K.iconsName.helpCenterFill },
+    {
+      title: 'helpCenter',
+      svg: K.iconsName.helpCenterFill,
+      onTap: () => {
+        if (controller.context) void controller.onCustomerCarePressed(controller.context);
+      },
+    },
     {
       title: 'recentlyViewed',
       svg: K.iconsName.recentlyViewed,
