@@ -52,4 +52,7 @@ export const Palette = {
   videoTrack: 'rgba(200, 200, 200, 0.5)',
   /** Where the profile tab's header gradient starts, a light lime. */
   profileBandStart: argb(0xffd5ff82),
+  /** The member QR code: the green box behind it, bottom left to top right, and its modules. */
+  memberCodeGradient: [argb(0xff14ab74), argb(0xffadf94f)] as readonly Color[],
+  memberCodeModules: argb(0xff000000),
 } as const;

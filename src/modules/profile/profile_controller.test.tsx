@@ -16,7 +16,12 @@ import {
   registerControllerDependencies,
   type ControllerDependencies,
 } from '../../testing/controller_dependencies';
-import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
+import {
+  clearOverlays,
+  renderScreenWithOverlays,
+  screen,
+  setUpOverlayTests,
+} from '../../testing/overlay_screen';
 import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
 import { AuthHandler } from '../../utilities/handlers/auth_handler';
 import { BoxHandler } from '../../utilities/handlers/box_handler';
@@ -206,6 +211,34 @@ describe('ProfileController help-centre contacts', () => {
     expect(callback).toHaveBeenCalledWith(ok, expect.any(Array));
     const rows = callback.mock.calls[0][1] as CustomerCareEntity[];
     expect(rows.map((row) => row.name)).toEqual(names);
+  });
+});
+
+describe('ProfileController member QR code', () => {
+  it('fetches the code once and keeps it, so a later start opens the sheet without a request', async () => {
+    await authHandler.insertUser(customer('Rider'));
+    repositories.fetchQrCode.mockResolvedValueOnce('MEMBER-12');
+    const first = await startedController();
+    act(() => void first.onQrCodePressed(context));
+    await waitFor(() => expect(screen.getByTestId('showQrSheet')).toBeTruthy());
+    expect(screen.getByText('Rider')).toBeTruthy();
+    expect(await dependencies.secureStorageHandler.getValue(SecureStorageKey.qrCode)).toBe(
+      'MEMBER-12',
+    );
+    clearOverlays();
+
+    const afterRestart = await startedController();
+    act(() => void afterRestart.onQrCodePressed(context));
+    await waitFor(() => expect(screen.getByTestId('showQrSheet')).toBeTruthy());
+    expect(repositories.fetchQrCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no sheet when the code cannot be fetched', async () => {
+    repositories.fetchQrCode.mockRejectedValueOnce(serverError);
+    const controller = await startedController();
+    await act(() => controller.onQrCodePressed(context));
+    expect(screen.queryByTestId('showQrSheet')).toBeNull();
+    expect(screen.getByText('Server Error')).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { CommonDialog } from '../../design/molecules/common_dialog';
 import { CustomerCareBottomSheetView } from '../../design/organisms/bottom_sheet_dialog/customer_care_bottom_sheet_view';
 import { LanguageBottomSheetView } from '../../design/organisms/bottom_sheet_dialog/language_bottom_sheet_view';
+import { ShowQRBottomSheetView } from '../../design/organisms/bottom_sheet_dialog/show_qr_bottom_sheet_view';
 import { CustomerCareEntity } from '../../domain/entity/customer_care_entity';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
@@ -124,6 +125,19 @@ export class ProfileController extends MainController {
 
   onLogout(context: BuildContext): Promise<boolean> {
     return this.event(ProfileEvent.logout, { context });
+  }
+
+  /** The member QR code's sheet; the code is fetched only while none is kept on the device. */
+  async onQrCodePressed(context: BuildContext): Promise<void> {
+    if (this.qrCode === '' && !(await this.event(ProfileEvent.qrcode, { context }))) return;
+    await ModalBottomSheetHelper.show(
+      context,
+      createElement(ShowQRBottomSheetView, {
+        qrCode: this.qrCode,
+        userImage: this.userImage,
+        user: this.user,
+      }),
+    );
   }
 
   /**

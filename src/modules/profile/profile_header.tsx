@@ -1,7 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { CustomText } from '../../design/atoms/app_text';
+import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
 import { CustomContainer } from '../../design/atoms/custom_container';
+import { EdgeInsets } from '../../design/atoms/edge_insets';
 import { CustomSVGPicture } from '../../design/atoms/custom_svg_picture';
 import { BoxAlignment } from '../../design/atoms/linear_gradient_fill';
 import {
@@ -89,6 +91,22 @@ export const ProfileHeader = observer(function ProfileHeader({
           </View>
         </View>
       </View>
+      <View style={styles.qr}>
+        <CustomButtonView
+          type={CustomButtonType.outline}
+          onTap={() => {
+            if (controller.context) void controller.onQrCodePressed(controller.context);
+          }}
+          padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 8 })}
+          customChild={
+            <View style={styles.qrRow}>
+              <CustomSVGPicture assetName={K.iconsName.qrCode} size={K.iconSize.small} />
+              <CustomText text="showQR" fontWeight={600} />
+            </View>
+          }
+          testID="profile-showQr"
+        />
+      </View>
       <View style={styles.card}>
         <MembershipInfoView
           type={MembershipInfoViewType.common}
@@ -111,7 +129,9 @@ const sized = screenSizes(() => ({
 const styles = StyleSheet.create({
   chip: { position: 'absolute', top: 20, right: 24 },
   chipRow: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
-  block: { position: 'absolute', left: 26, right: 26 },
+  block: { position: 'absolute', left: 26, right: 26, alignItems: 'center' },
+  qr: { marginTop: 12, alignItems: 'center' },
+  qrRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { marginTop: 12 },
   card: { paddingHorizontal: 26, paddingVertical: 20 },
 });
