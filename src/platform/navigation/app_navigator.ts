@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { registry } from '../registry';
+import { rx } from '../rx';
 import type {
   Binding,
   NavigateOptions,
@@ -47,6 +48,8 @@ export class AppNavigator<Table extends RouteTable = RouteTable> {
   private nextId = 0;
   private openingId?: string;
   private initial?: { name: string; entryId: string };
+  // Counts the stack's changes, so that what reads the stack through `placeOf` redraws.
+  private readonly stackChanges = rx(0);
 
   constructor() {
     registry.setCurrentRouteSource(() => this.openingId ?? this.currentEntryId());
@@ -178,6 +181,18 @@ export class AppNavigator<Table extends RouteTable = RouteTable> {
         registry.disposeRoute(entryId);
       }
     }
+    this.stackChanges.value += 1;
+  }
+
+  /**
+   * Where the screen of an entry stands: on top of the stack, covered by a route opened above
+   * it, or off the stack. Observable: an observer that reads it redraws when the stack changes.
+   */
+  placeOf(entryId: string): 'top' | 'covered' | 'gone' {
+    void this.stackChanges.value;
+    const ids = this.stackEntryIds();
+    if (ids[ids.length - 1] === entryId) return 'top';
+    return ids.includes(entryId) ? 'covered' : 'gone';
   }
 
   /** Forgets every route; for a fresh start in tests. */

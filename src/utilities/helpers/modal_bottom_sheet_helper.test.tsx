@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { BackHandler, Text, View } from 'react-native';
+import { navigator } from '../../platform/navigation/app_navigator';
 import { useRouteEntryId } from '../../platform/navigation/route_entry_context';
 import { overlays } from '../../platform/overlay_host';
 import { renderScreenWithOverlays, setUpOverlayTests } from '../../testing/overlay_screen';
@@ -127,6 +129,41 @@ describe('ModalBottomSheetHelper.show', () => {
     });
     drag(distance);
     expect(screen.queryByText('sheet body') !== null).toBe(open);
+  });
+
+  it('is covered by a page opened above its screen, keeping its state, and closes with the screen', async () => {
+    const created = jest.fn();
+    function Body() {
+      useState(created);
+      return <Text>sheet body</Text>;
+    }
+    const context = await renderScreenWithOverlays([
+      { name: '/page', screen: () => <View testID="page" /> },
+    ]);
+    const backListeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      backListeners.push(listener);
+      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+    });
+    let result: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      result = ModalBottomSheetHelper.show(context, <Body />);
+    });
+    await act(async () => {
+      void navigator.toNamed('/page');
+    });
+    expect(screen.queryByText('sheet body')).toBeNull();
+    // The back key is left to the page that covers the sheet.
+    expect(backListeners.map((listener) => listener())).toEqual([false]);
+    expect(ModalBottomSheetHelper.isOpen).toBe(true);
+
+    await act(async () => navigator.back());
+    expect(screen.getByText('sheet body')).toBeTruthy();
+    expect(created).toHaveBeenCalledTimes(1);
+
+    await act(async () => navigator.offAllNamed('/page'));
+    await expect(result).resolves.toBeNull();
+    expect(ModalBottomSheetHelper.isOpen).toBe(false);
   });
 
   it('opens nothing without a context', async () => {

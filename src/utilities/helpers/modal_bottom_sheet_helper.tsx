@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { navigator } from '../../platform/navigation/app_navigator';
 import { RouteEntryContext } from '../../platform/navigation/route_entry_context';
 import { overlays } from '../../platform/overlay_host';
 import { CustomMainBottomSheetDialog } from '../../design/organisms/bottom_sheet_dialog/custom_main_bottom_sheet_dialog';
@@ -24,6 +26,36 @@ export interface BottomSheetOptions {
   onCloseBtnPressed?: () => void;
 }
 
+interface ScreenSheetProps {
+  /** The entry of the page on top of the stack when the sheet opened. */
+  owner: string;
+  enableDrag: boolean;
+  onDismiss: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A sheet stands over the page that was on top when it opened, as a route pushed above that page
+ * would: a page opened from the sheet covers it until that page closes, and the sheet closes
+ * when its page leaves.
+ */
+const ScreenSheet = observer(function ScreenSheet({
+  owner,
+  enableDrag,
+  onDismiss,
+  children,
+}: ScreenSheetProps) {
+  const place = navigator.placeOf(owner);
+  useEffect(() => {
+    if (place === 'gone') onDismiss();
+  }, [place, onDismiss]);
+  return (
+    <ModalSheet enableDrag={enableDrag} onDismiss={onDismiss} isCovered={place !== 'top'}>
+      {children}
+    </ModalSheet>
+  );
+});
+
 /** The one way the app opens a bottom sheet. */
 export const ModalBottomSheetHelper = {
   /**
@@ -41,17 +73,15 @@ export const ModalBottomSheetHelper = {
     if (!canShowOn(context)) return Promise.resolve(null);
     const { enableDrag = true, ...frame } = options;
     return new Promise<T | null>((resolve) => {
+      const owner = navigator.currentEntryId() ?? context;
+      const close = () => handle.close();
       const handle = overlays.show(
         'sheet',
         () => (
           <RouteEntryContext.Provider value={context}>
-            <ModalSheet enableDrag={enableDrag} onDismiss={() => handle.close()}>
-              <CustomMainBottomSheetDialog
-                child={body}
-                {...frame}
-                closeSheet={() => handle.close()}
-              />
-            </ModalSheet>
+            <ScreenSheet owner={owner} enableDrag={enableDrag} onDismiss={close}>
+              <CustomMainBottomSheetDialog child={body} {...frame} closeSheet={close} />
+            </ScreenSheet>
           </RouteEntryContext.Provider>
         ),
         (result) => resolve(result as T | null),

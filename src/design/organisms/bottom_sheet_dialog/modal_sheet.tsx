@@ -16,6 +16,11 @@ export interface ModalSheetProps {
   enableDrag: boolean;
   /** Closes the sheet without a value: a drag down or the back key. */
   onDismiss: () => void;
+  /**
+   * A page opened above the sheet's screen covers the sheet: it is not drawn, keeps what it
+   * holds for when the page closes, and leaves the back key to that page.
+   */
+  isCovered?: boolean;
   children: ReactNode;
 }
 
@@ -25,11 +30,18 @@ const dismissDistance = 80;
 const startDragDistance = 8;
 
 /** A sheet at the bottom of the screen over a dimmed barrier, as every bottom sheet is shown. */
-export function ModalSheet({ enableDrag, onDismiss, children }: ModalSheetProps) {
+export function ModalSheet({
+  enableDrag,
+  onDismiss,
+  isCovered = false,
+  children,
+}: ModalSheetProps) {
   const offset = useRef(new Animated.Value(600)).current;
   const touchStartY = useRef(0);
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
+  const covered = useRef(isCovered);
+  covered.current = isCovered;
 
   useEffect(() => {
     Animated.timing(offset, {
@@ -39,6 +51,7 @@ export function ModalSheet({ enableDrag, onDismiss, children }: ModalSheetProps)
       useNativeDriver: false,
     }).start();
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (covered.current) return false;
       dismiss.current();
       return true;
     });
@@ -69,7 +82,7 @@ export function ModalSheet({ enableDrag, onDismiss, children }: ModalSheetProps)
     : {};
 
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, isCovered && styles.covered]}>
       {/* Takes the taps beside the sheet and does nothing with them: only the sheet closes it. */}
       <View
         testID="sheet-barrier"
@@ -96,6 +109,7 @@ export function ModalSheet({ enableDrag, onDismiss, children }: ModalSheetProps)
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  covered: { display: 'none' },
   barrier: { backgroundColor: Palette.barrier },
   panel: {
     position: 'absolute',
