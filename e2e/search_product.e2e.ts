@@ -113,3 +113,104 @@ test('the sort button opens its sheet through the helper and the chosen order re
   await leaveSearch();
   assert.deepEqual(errors, []);
 });
+
+/** The brand line of every product the search grid shows. */
+async function shownBrands(): Promise<string[]> {
+  await shownProducts();
+  return session.page
+    .getByTestId(/^searchProduct-item-\d+$/)
+    .evaluateAll((nodes) =>
+      nodes.map((node) => (node as HTMLElement).innerText.split('\n').find(Boolean) ?? ''),
+    );
+}
+
+/** Waits until the grid's first product is `name`, after a reload. */
+async function firstProductBecomes(name: string): Promise<void> {
+  await session.page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="searchProduct-item-0"]')?.getAttribute('aria-label') ===
+      expected,
+    name,
+    { timeout: 15_000 },
+  );
+}
+
+test('the filter sheet narrows the list by category, price and sort, and reset brings it back', async () => {
+  const { page } = session;
+  await openSearchFromHome();
+  const unfiltered = await shownProducts();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByTestId('filterProductSheet');
+  await sheet.waitFor({ timeout: 10_000 });
+  await sheet.getByRole('checkbox', { name: 'Accessories' }).click();
+  await page.getByTestId('filterPrice-lowest-input').fill('100000');
+  await page.getByTestId('filterPrice-highest-input').fill('300000');
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByText('Filter (3)').waitFor();
+  assert.equal(productQueries.at(-1)?.get('category_ids'), '[3]');
+  assert.equal(productQueries.at(-1)?.get('minimum_price'), '100000');
+  assert.equal(productQueries.at(-1)?.get('maximum_price'), '300000');
+
+  await page.getByRole('button', { name: 'Sort By' }).click();
+  await page.getByTestId('sheet-frame').getByRole('radio', { name: 'Highest price' }).click();
+  await page.getByRole('button', { name: 'Apply Filters' }).click();
+  await firstProductBecomes('Frame Bag');
+  // The accessories priced from Rp 100,000 to Rp 300,000 (after discount), dearest first.
+  assert.deepEqual(await shownProducts(), [
+    'Frame Bag',
+    'Coil Cable Lock',
+    'Heavy U-Lock',
+    'Rear Light Pulse',
+    'Front Light 800',
+  ]);
+  assert.equal(productQueries.at(-1)?.get('category_ids'), '[3]');
+
+  await page.getByTestId('searchProduct-filterBar-reset').click();
+  await firstProductBecomes(unfiltered[0]);
+  assert.deepEqual(await shownProducts(), unfiltered);
+  await page.getByRole('button', { name: 'Filter' }).waitFor();
+  const last = productQueries.at(-1);
+  assert.deepEqual(
+    ['category_ids', 'minimum_price', 'maximum_price', 'orderby'].map((key) => last?.get(key)),
+    [null, null, null, null],
+  );
+  await leaveSearch();
+  assert.deepEqual(errors, []);
+});
+
+test('all brands, opened from the filter sheet, hands two ticked brands back to the sheet and the list', async () => {
+  const { page } = session;
+  await openSearchFromHome();
+  await shownProducts();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByTestId('filterProductSheet');
+  await sheet.waitFor({ timeout: 10_000 });
+  await sheet.getByRole('button', { name: 'View All' }).click();
+  const allBrands = page.getByTestId('allBrandsScreen');
+  await allBrands.waitFor({ timeout: 10_000 });
+  await page.getByTestId('brand-4-check').click();
+  await page.getByTestId('brand-9-check').click();
+  await allBrands.getByRole('button', { name: 'Save' }).click();
+  await allBrands.waitFor({ state: 'detached', timeout: 10_000 });
+
+  await sheet.getByTestId('filterBrand-4').waitFor();
+  await sheet.getByTestId('filterBrand-9').waitFor();
+  assert.equal(await sheet.getByTestId(/^filterBrand-\d+$/).count(), 2);
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByText('Filter (2)').waitFor();
+  assert.equal(productQueries.at(-1)?.get('brand_ids'), '[4, 9]');
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid^="searchProduct-item-"]')]
+        .filter((node) => /^searchProduct-item-\d+$/.test(node.getAttribute('data-testid') ?? ''))
+        .every((node) => /Kencana|Samudra/.test((node as HTMLElement).innerText)),
+    undefined,
+    { timeout: 15_000 },
+  );
+  const brands = new Set(await shownBrands());
+  assert.deepEqual([...brands].sort(), ['Kencana', 'Samudra']);
+  await leaveSearch();
+  assert.deepEqual(errors, []);
+});

@@ -15,6 +15,7 @@ import { ScrollController } from '../../utilities/helpers/scroll_controller';
 import type { BuildContext } from '../../utilities/mixins/build_context';
 import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
 import { appNavigator } from '../../utilities/routes/app_navigator';
+import { showFilterProductBottomSheet } from '../filter/show_filter_product_bottom_sheet';
 import { QrScannerType } from '../qr_scanner/qr_scanner_type';
 import { searchProductTag } from './search_product_tag';
 
@@ -120,6 +121,28 @@ export class SearchProductController extends MainController {
     if (this.search === '') return;
     this.search = '';
     await this.onRefreshProduct();
+  }
+
+  /** The filter sheet on the applied values; an apply stores what it hands back and reloads. */
+  async onFilterPressed(context: BuildContext | null): Promise<void> {
+    if (context === null) return;
+    await showFilterProductBottomSheet(
+      context,
+      this.filterController,
+      {
+        highestPrice: this.highestPrice.value,
+        lowestPrice: this.lowestPrice.value,
+        categoryIds: this.categoryIds.value,
+        brandIds: this.brandIds.value,
+      },
+      (highestPrice, lowestPrice, categoryIds, brandIds) => {
+        this.highestPrice.value = highestPrice;
+        this.lowestPrice.value = lowestPrice;
+        this.categoryIds.value = categoryIds;
+        this.brandIds.value = brandIds;
+        void this.onRefreshProduct();
+      },
+    );
   }
 
   async onAvailableSortByPressed(context: BuildContext | null): Promise<void> {

@@ -108,6 +108,7 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
                   filterCount={filterCount}
                   hasReset={sortBy !== null || filterCount > 0}
                   sortBy={sortBy}
+                  onFilterPressed={() => void controller.onFilterPressed(controller.context)}
                   onSortPressed={() => void controller.onAvailableSortByPressed(controller.context)}
                   onResetPressed={() => void controller.onResetPressed()}
                   testID="searchProduct-filterBar"
