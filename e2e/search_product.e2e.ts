@@ -34,16 +34,11 @@ after(async () => {
 /** The names of the products the search grid shows, in grid order, once it has loaded. */
 async function shownProducts(): Promise<string[]> {
   const { page } = session;
-  const cells = page.getByTestId(/^searchProduct-item-\d+$/);
-  await cells.first().waitFor({ timeout: 15_000 });
-  // Placeholders carry no name; the grid has loaded once the first cell has one.
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="searchProduct-item-0"]')?.getAttribute('aria-label'),
-    undefined,
-    { timeout: 15_000 },
-  );
-  return cells.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  // The placeholders stand in a plain list; the loaded grid is the one that can be refreshed.
+  await page.getByTestId('searchProduct-list-refresh').waitFor({ timeout: 15_000 });
+  return page
+    .getByTestId(/^searchProduct-item-\d+$/)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
 }
 
 /** Leaves the search page through its back button. */
@@ -86,13 +81,7 @@ test('the sort button opens its sheet through the helper and the chosen order re
   await sheet.getByRole('radio', { name: 'Lowest price' }).click();
   await sheet.getByRole('button', { name: 'Apply Filters' }).click();
   await page.getByText('Lowest price').waitFor();
-  await page.waitForFunction(
-    (before) =>
-      document.querySelector('[data-testid="searchProduct-item-0"]')?.getAttribute('aria-label') !==
-      before,
-    newest[0],
-    { timeout: 15_000 },
-  );
+  await firstProductBecomes('Front Light 800');
   const cheapest = await shownProducts();
   assert.notDeepEqual(cheapest, newest);
   assert.equal(productQueries.at(-1)?.get('orderby'), 'price_asc');
@@ -101,28 +90,12 @@ test('the sort button opens its sheet through the helper and the chosen order re
   // Reset forgets the sort and brings the first order back.
   await page.getByTestId('searchProduct-filterBar-reset').click();
   await page.getByText('Sort By').waitFor();
-  await page.waitForFunction(
-    (first) =>
-      document.querySelector('[data-testid="searchProduct-item-0"]')?.getAttribute('aria-label') ===
-      first,
-    newest[0],
-    { timeout: 15_000 },
-  );
+  await firstProductBecomes(newest[0]);
   assert.deepEqual(await shownProducts(), newest);
   assert.equal(productQueries.at(-1)?.get('orderby'), null);
   await leaveSearch();
   assert.deepEqual(errors, []);
 });
-
-/** The brand line of every product the search grid shows. */
-async function shownBrands(): Promise<string[]> {
-  await shownProducts();
-  return session.page
-    .getByTestId(/^searchProduct-item-\d+$/)
-    .evaluateAll((nodes) =>
-      nodes.map((node) => (node as HTMLElement).innerText.split('\n').find(Boolean) ?? ''),
-    );
-}
 
 /** Waits until the grid's first product is `name`, after a reload. */
 async function firstProductBecomes(name: string): Promise<void> {
@@ -201,16 +174,17 @@ test('all brands, opened from the filter sheet, hands two ticked brands back to 
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByText('Filter (2)').waitFor();
   assert.equal(productQueries.at(-1)?.get('brand_ids'), '[4, 9]');
-  await page.waitForFunction(
-    () =>
+  // Every product shown is of one of the two brands, and both have products on the page.
+  const brandsShown = () =>
+    page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="searchProduct-item-"]')]
         .filter((node) => /^searchProduct-item-\d+$/.test(node.getAttribute('data-testid') ?? ''))
-        .every((node) => /Kencana|Samudra/.test((node as HTMLElement).innerText)),
-    undefined,
-    { timeout: 15_000 },
-  );
-  const brands = new Set(await shownBrands());
-  assert.deepEqual([...brands].sort(), ['Kencana', 'Samudra']);
+        .map((node) => /Kencana|Samudra/.exec((node as HTMLElement).innerText)?.[0] ?? 'other'),
+    );
+  await shownProducts();
+  const brands = await brandsShown();
+  assert.equal(brands.length, 10);
+  assert.deepEqual([...new Set(brands)].sort(), ['Kencana', 'Samudra']);
   await leaveSearch();
   assert.deepEqual(errors, []);
 });
