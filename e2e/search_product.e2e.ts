@@ -76,6 +76,11 @@ test('the sort button opens its sheet through the helper and the chosen order re
   const { page } = session;
   await openSearchFromHome();
   const newest = await shownProducts();
+  // Opened from the home search bar: the field took the focus and kept it while the page loaded.
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'searchProduct-search-input',
+  );
   await page.getByRole('button', { name: 'Sort By' }).click();
   const sheet = page.getByTestId('sheet-frame');
   await sheet.getByRole('radio', { name: 'Lowest price' }).click();
