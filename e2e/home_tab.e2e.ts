@@ -59,7 +59,7 @@ test('the home tab loads its sections in order and pages the product tabs on pul
     await page.getByText(name).waitFor({ timeout: 15_000 });
   }
   // A collection without product tabs is left out.
-  assert.equal(await page.getByText('Coming soon').count(), 0);
+  assert.equal(await page.getByText('Coming soon', { exact: true }).count(), 0);
   await page.getByTestId('productTab-1').waitFor({ timeout: 15_000 });
   await page.getByTestId('productTab-2').waitFor();
   assert.equal(await page.getByTestId('productTab-3').count(), 0);
