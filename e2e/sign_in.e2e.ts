@@ -84,3 +84,42 @@ test('a second run with the stored customer goes from the splash straight to the
   assert.equal(await page.getByTestId('login-screen').count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('a session the backend ends, whose silent sign-in is refused, signs the customer out to the shell and opens the sign-in', async () => {
+  const { page } = session;
+  const sessions = new Set<string>();
+  page.on('request', (request) => {
+    const id = new URL(request.url()).searchParams.get('session_id');
+    if (id) sessions.add(id);
+  });
+  await page.reload();
+  await page.getByTestId('appHome-screen').waitFor({ timeout: 30_000 });
+  await closeBannerOfTheDay(page);
+  await page.getByRole('tab', { name: 'Orders' }).click();
+  await page.getByTestId('appHome-tab-2').waitFor({ timeout: 5_000 });
+  assert.ok(sessions.size > 0, 'the signed-in shell sends its session');
+
+  // The password was changed elsewhere: the session ends and a sign-in with the stored one fails.
+  await testControl('PUT', '/__test/faults', {
+    method: 'POST',
+    path: '/session/auth/login',
+    status: 403,
+  });
+  for (const id of sessions)
+    await testControl('POST', '/__test/expire_session', { session_id: id });
+  // The profile tab reads the membership as it opens.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+
+  await page
+    .getByText(/Your password has been changed/)
+    .first()
+    .waitFor({ timeout: 10_000 });
+  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('login-screen').count(), 1);
+  assert.equal(await page.locator('[role="tab"][aria-selected="true"]').innerText(), 'Home');
+  await testControl('DELETE', '/__test/faults');
+
+  // Signed out: the sign-in opened by the shell signs in again.
+  await signIn(page, seededCustomer.email, seededCustomer.password);
+  assert.deepEqual(errors, []);
+});
