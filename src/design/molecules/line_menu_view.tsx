@@ -14,6 +14,7 @@ import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { w } from '../../utilities/extensions/num_extension';
 import { trText } from '../../utilities/languages/translation';
+import { useLocale } from '../../platform/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { imageTable } from '../utils/image_table';
 import { screenStyles } from '../utils/screen_styles';
@@ -69,12 +70,14 @@ export interface LineMenuViewProps<T> {
 /** The one menu line behind plain, icon, profile, radio and check-box lists. */
 export function LineMenuView<T>(props: LineMenuViewProps<T>) {
   const { onTap, hasDivider, dividerThickness, testID = 'lineMenu' } = props;
+  // The spoken name is translated here, so it follows a change of language too.
+  useLocale();
   const styles = sizedStyles();
   return (
     <CustomContainer
       onTap={onTap}
       selectedColor={props.selectedBackgroundColor ?? ColorType.accentPrimaryContainer}
-      accessibilityLabel={onTap && props.title ? props.title : undefined}
+      accessibilityLabel={onTap && props.title ? trText(props.title) : undefined}
       testID={testID}
     >
       <View style={props.type === LineMenuTextType.profile ? styles.profileRow : styles.row}>

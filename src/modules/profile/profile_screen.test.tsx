@@ -100,7 +100,8 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile-flag-indonesia')).toBeTruthy();
     expect(screen.getByText('Akun')).toBeTruthy();
     expect(screen.getByText('Lainnya')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Keluar' })).toBeTruthy();
+    // The screen reader hears the rows' names in the new language too.
+    expect(screen.getByRole('button', { name: 'Keluar' }).props.accessibilityLabel).toBe('Keluar');
     expect(screen.getByText('Versi Aplikasi', { exact: false })).toBeTruthy();
   });
 });
