@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CountInfoEntity } from '../../domain/entity/count_info_entity';
 import { TabIconDataEntity } from '../../domain/entity/tab_icon_data_entity';
 import type { UserAccountEntity } from '../../domain/entity/user_account_entity';
@@ -62,6 +62,18 @@ describe('BottomBarView3', () => {
     );
     expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
+  });
+
+  it('names its slots in the language the app switches to', () => {
+    renderBar({ cart: 7 });
+    act(() => setLocale('id_ID'));
+    try {
+      expect(
+        screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string),
+      ).toEqual(['Beranda', 'Acara', 'Pesanan', 'Keranjang, 7', 'Profil']);
+    } finally {
+      setLocale('en_US');
+    }
   });
 
   it('signed out, the cart slot opens the sign-in instead of reporting the tap', () => {

@@ -9,6 +9,7 @@ import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { rw, w } from '../../utilities/extensions/num_extension';
 import { trText } from '../../utilities/languages/translation';
+import { useLocale } from '../../platform/translation';
 import { useNativeDriver } from '../atoms/animation_driver';
 import { CustomText } from '../atoms/app_text';
 import { ContainerAnimation, CustomContainer } from '../atoms/custom_container';
@@ -42,6 +43,8 @@ export function BottomBarView3({
   testID = 'bottomBar',
 }: BottomBarView3Props) {
   const insets = useContext(SafeAreaInsetsContext);
+  // The slots' spoken names are translated here, so they follow a change of language too.
+  useLocale();
   const slotWidth = (rw(100) - 2 * sideInset) / Math.max(1, tabs.length);
   const left = useRef(new Animated.Value(selectedIndex * slotWidth)).current;
   useEffect(() => {
