@@ -115,13 +115,7 @@ export function MembershipInfoView(props: MembershipInfoViewProps) {
                 selectedColor={ColorType.textBlack6}
               />
             </View>
-            {tile.value !== undefined ? (
-              <View style={styles.commonValue}>
-                <ValueLine tile={tile} />
-              </View>
-            ) : null}
-            <View style={styles.fill} />
-            {tile.key === 'coin' ? <ComingSoon /> : null}
+            <TileFoot tile={tile} valueStyle={styles.commonValue} />
           </TileBox>
         ))}
       </View>
@@ -162,13 +156,7 @@ export function MembershipInfoView(props: MembershipInfoViewProps) {
                   />
                 </View>
               </View>
-              {tile.value !== undefined ? (
-                <View style={styles.containerValue}>
-                  <ValueLine tile={tile} />
-                </View>
-              ) : null}
-              <View style={styles.fill} />
-              {tile.key === 'coin' ? <ComingSoon /> : null}
+              <TileFoot tile={tile} valueStyle={styles.containerValue} />
             </TileBox>
           </View>
         ))}
@@ -204,6 +192,22 @@ function TileBox({
     >
       {children}
     </CustomContainer>
+  );
+}
+
+/** Below the title: the value line when there is a value, and the coin's note at the bottom. */
+function TileFoot({ tile, valueStyle }: { tile: Tile; valueStyle: StyleProp<ViewStyle> }) {
+  const styles = sizedStyles();
+  return (
+    <>
+      {tile.value !== undefined ? (
+        <View style={valueStyle}>
+          <ValueLine tile={tile} />
+        </View>
+      ) : null}
+      <View style={styles.fill} />
+      {tile.key === 'coin' ? <ComingSoon /> : null}
+    </>
   );
 }
 
