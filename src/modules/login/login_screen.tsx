@@ -41,11 +41,9 @@ export const LoginScreen = observer(function LoginScreen() {
           typoGraph={TypoGraph.displayMedium}
           style={styles.title}
         />
-        <Image
-          source={imageTable[K.imagesName.login]}
-          resizeMode="contain"
-          style={styles.picture}
-        />
+        <View style={styles.picture}>
+          <Image source={imageTable[K.imagesName.login]} resizeMode="contain" style={styles.fill} />
+        </View>
         <CustomText
           text={`${tr('login')} ${tr('or')} ${tr('signUp')}`}
           typoGraph={TypoGraph.titleLarge}
@@ -124,7 +122,9 @@ export const LoginScreen = observer(function LoginScreen() {
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 26 },
   title: { marginTop: 16 },
-  picture: { width: '100%', height: undefined, aspectRatio: pictureAspectRatio, marginTop: 16 },
+  // The box takes the picture's proportions; left to itself the picture takes its file's height.
+  picture: { width: '100%', aspectRatio: pictureAspectRatio, marginTop: 16 },
+  fill: { width: '100%', height: '100%' },
   heading: { marginTop: 16 },
   fields: { gap: 16, marginTop: 24, marginBottom: 32 },
   signUp: { alignItems: 'center', gap: 4, marginTop: 24 },
