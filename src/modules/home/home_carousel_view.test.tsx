@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { CarouselEntity } from '../../domain/entity/carousel_entity';
 import { rx } from '../../platform/rx';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
+import { transformStep } from '../../testing/transform_step';
 import { installTranslation } from '../../utilities/languages/translation';
 import { HomeCarouselView } from './home_carousel_view';
 import type { HomeController } from './home_controller';
@@ -41,13 +41,8 @@ function currentSlide(): string {
   return current[0];
 }
 
-function scaleOfPage(page: number): number {
-  const style = StyleSheet.flatten(
-    screen.getByTestId(`homeCarousel-slider-page-${page}`, { includeHiddenElements: true }).props
-      .style,
-  ) as { transform: Record<string, number>[] };
-  return style.transform[1].scale;
-}
+const scaleOfPage = (page: number) =>
+  Number(transformStep(`homeCarousel-slider-page-${page}`, 1).scale);
 
 function drag(distance: number, durationMs: number, release = true): void {
   const at = (pageX: number, timestamp: number) => ({ nativeEvent: { pageX, timestamp } });

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { TopBrandDataEntity } from '../../domain/entity/top_brand_data_entity';
 import { TopBrandEntity } from '../../domain/entity/top_brand_entity';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
+import { transformStep } from '../../testing/transform_step';
 import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
 import { installTranslation } from '../../utilities/languages/translation';
 import { SearchProductNavigationData } from '../../utilities/navigation_data/search_product_navigation_data';
@@ -25,12 +25,7 @@ function renderSheet(width = 338): void {
   });
 }
 
-const turnOf = (position: number) =>
-  (
-    StyleSheet.flatten(screen.getByTestId(`seeMoreBrand-${position}-flip`).props.style) as {
-      transform: Record<string, string>[];
-    }
-  ).transform[1].rotateX;
+const turnOf = (position: number) => transformStep(`seeMoreBrand-${position}-flip`, 1).rotateX;
 
 beforeAll(() => {
   installTranslation();

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { TopBrandDataEntity } from '../../domain/entity/top_brand_data_entity';
 import { TopBrandEntity } from '../../domain/entity/top_brand_entity';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
+import { transformStep } from '../../testing/transform_step';
 import { installTranslation } from '../../utilities/languages/translation';
 import { TopBrandView } from './top_brand_view';
 
@@ -16,12 +16,7 @@ const section = (count: number) =>
 // The browser runs the animations in JavaScript, where the test can read their values.
 jest.mock('../../platform/detection', () => ({ isWeb: true, isAndroid: false }));
 
-const turnOf = (index: number) =>
-  (
-    StyleSheet.flatten(screen.getByTestId(`topBrand-${index}-flip`).props.style) as {
-      transform: Record<string, string>[];
-    }
-  ).transform[1].rotateX;
+const turnOf = (index: number) => transformStep(`topBrand-${index}-flip`, 1).rotateX;
 
 beforeAll(() => {
   installTranslation();
