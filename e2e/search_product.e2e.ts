@@ -56,7 +56,10 @@ async function openSearchFromHome(): Promise<void> {
 
 test('explore categories opens the search with the chosen sub-category only', async () => {
   const { page } = session;
-  await page.getByRole('button', { name: 'See All' }).first().click();
+  // The category strip, the first section with a "See All", has loaded once its chips show.
+  const home = page.getByTestId('homeScreen');
+  await home.getByRole('button', { name: 'Bicycles', exact: true }).waitFor({ timeout: 15_000 });
+  await home.getByRole('button', { name: 'See All' }).first().click();
   const explore = page.getByTestId('exploreCategoriesScreen');
   await explore.waitFor({ timeout: 10_000 });
   await explore.getByText('Bicycles', { exact: true }).click();
