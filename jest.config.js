@@ -30,7 +30,6 @@ module.exports = {
   maxWorkers: '50%',
   // A loaded machine can take seconds to import a view's first module inside a hook.
   testTimeout: 30000,
-  testSequencer: '<rootDir>/jest.sequencer.js',
   projects: [
     // The product is the Android app: modules resolve as on the device.
     {

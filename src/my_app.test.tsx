@@ -20,6 +20,11 @@ function showText() {
 
 describe('MyApp', () => {
   afterEach(() => {
+    // The status bar keeps the handle of its pending update and clears it when it unmounts. Given
+    // a fake timer's handle, the real clearImmediate lowers the worker's count of pending
+    // immediates, after which no setImmediate of any later suite in that worker ever runs, so
+    // the app is unmounted while the fake timers that made the handle are still installed.
+    screen.unmount();
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
