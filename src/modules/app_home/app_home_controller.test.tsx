@@ -160,6 +160,14 @@ describe('AppHomeController after the first frame', () => {
     else expect(navigator.currentRouteName()).not.toBe('/login');
   });
 
+  it('opens no sign-in once the shell has closed within the wait', async () => {
+    const controller = await openShell(homeRoute(undefined, { isAutoLogout: 'true' }));
+    await ready(controller);
+    controller.onClose();
+    await wait(300);
+    expect(navigator.currentRouteName()).not.toBe('/login');
+  });
+
   it('asks for the launch link, empties the picture cache and refreshes the reference lists', async () => {
     const controller = await openShell(homeRoute());
     await ready(controller);

@@ -39,6 +39,7 @@ export class AppHomeController extends MainController {
   /** The route's parameters for the orders tab it opened on; none once another tab is chosen. */
   readonly ordersParameters = rx<RouteParameters | undefined>(undefined);
   private lastRefusedBackPress?: number;
+  private signInTimer?: ReturnType<typeof setTimeout>;
   private readonly now: () => number;
   private readonly clearImages: () => Promise<void>;
   private readonly linksHandler: () => AppLinksHandler;
@@ -84,7 +85,7 @@ export class AppHomeController extends MainController {
       void this.home.onFetchWhenHasConnection();
     }
     if (this.asksForSignIn()) {
-      setTimeout(() => void appNavigator.toNamed('/login'), signInDelayMs);
+      this.signInTimer = setTimeout(() => void appNavigator.toNamed('/login'), signInDelayMs);
     }
     await this.onSetBaseUrl();
     await this.clearImages();
@@ -99,6 +100,11 @@ export class AppHomeController extends MainController {
   }
 
   async onSetBaseUrl(): Promise<void> {}
+
+  /** A shell closed before its sign-in opened must not open it over whatever replaced it. */
+  onClose(): void {
+    clearTimeout(this.signInTimer);
+  }
 
   /**
    * A tapped slot: the cart opens as a page over the current tab and the counts are fetched once
