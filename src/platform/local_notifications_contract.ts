@@ -31,6 +31,7 @@ export type NotificationTapListener = (tap: NotificationTap) => void;
 export interface LocalNotifications {
   /** Prepares the service; every later tap on one of the app's notifications goes to `onTap`. */
   initialize(onTap: NotificationTapListener): Promise<void>;
+  /** Creates the channel; one that exists already keeps its settings and takes the new name. */
   createChannel(channel: NotificationChannel): Promise<void>;
   /** Shows the notification at once; it goes away when tapped. */
   show(notification: LocalNotification): Promise<void>;

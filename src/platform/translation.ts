@@ -36,16 +36,25 @@ function ownEntry<T>(record: Readonly<Record<string, T>> | undefined, key: strin
  * fallback locale's, else the key itself. "@name" placeholders are filled from `params`.
  */
 export function translate(key: string, params?: Readonly<Record<string, string>>): string {
-  const locale = currentLocale.value;
+  return translateIn(tables, currentLocale.value, key, params);
+}
+
+/** The text of a key in `locale` from `from`, looked up as `translate` does, whatever is shown. */
+export function translateIn(
+  from: TranslationTables,
+  locale: string,
+  key: string,
+  params?: Readonly<Record<string, string>>,
+): string {
   const language = languageOf(locale);
-  const sameLanguage = Object.keys(tables).find(
+  const sameLanguage = Object.keys(from).find(
     (name) =>
-      name !== locale && languageOf(name) === language && ownEntry(tables[name], key) !== undefined,
+      name !== locale && languageOf(name) === language && ownEntry(from[name], key) !== undefined,
   );
   const text =
-    ownEntry(ownEntry(tables, locale), key) ??
-    (sameLanguage ? ownEntry(tables[sameLanguage], key) : undefined) ??
-    ownEntry(ownEntry(tables, fallbackLocale), key) ??
+    ownEntry(ownEntry(from, locale), key) ??
+    (sameLanguage ? ownEntry(from[sameLanguage], key) : undefined) ??
+    ownEntry(ownEntry(from, fallbackLocale), key) ??
     key;
   if (!params) return text;
   return Object.entries(params).reduce(
@@ -54,8 +63,13 @@ export function translate(key: string, params?: Readonly<Record<string, string>>
   );
 }
 
-function subscribe(onChange: () => void): () => void {
+/** Calls `onChange` with the new locale each time it changes; answers the way to stop. */
+export function listenToLocale(onChange: (locale: string) => void): () => void {
   return reaction(() => currentLocale.value, onChange);
+}
+
+function subscribe(onChange: () => void): () => void {
+  return listenToLocale(onChange);
 }
 
 /** Redraws the calling component when the locale changes; answers the current locale. */

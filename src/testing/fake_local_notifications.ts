@@ -22,11 +22,14 @@ export class FakeLocalNotifications implements LocalNotifications {
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
-    if (!this.channels.some((known) => known.id === channel.id)) this.channels.push(channel);
+    const index = this.channels.findIndex((known) => known.id === channel.id);
+    if (index === -1) this.channels.push(channel);
+    else this.channels[index] = channel;
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    await this.createChannel(notification.channel);
+    const { channel } = notification;
+    if (!this.channels.some((known) => known.id === channel.id)) this.channels.push(channel);
     this.shown = [...this.shown.filter((shown) => shown.id !== notification.id), notification];
   }
 

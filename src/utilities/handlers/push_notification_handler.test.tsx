@@ -96,15 +96,47 @@ describe('PushNotificationHandler.init', () => {
     ]);
   });
 
-  it('names the channels in the language of the texts', async () => {
+  // Start-up runs init before the root view applies the saved language, so the texts are still
+  // English then.
+  it.each([
+    ['nothing is saved (a fresh install)', undefined, 'Important notifications'],
+    ['English is saved', { languageCode: 'en', countryCode: 'US' }, 'Important notifications'],
+    ['Indonesian is saved', { languageCode: 'id', countryCode: 'ID' }, 'Notifikasi penting'],
+  ])('names the channel in the saved language when %s', async (_case, saved, name) => {
+    const { notifications, handler } = setUp();
+    if (saved) await registry.find(SecureStorageHandler).setLocale(saved);
+    await handler.init();
+    expect(notifications.channels).toEqual([{ id: 'high_importance_channel', name }]);
+  });
+
+  it('renames the channel each time the language is switched, keeping the last choice', async () => {
+    const { notifications, handler } = setUp();
+    await handler.init();
+    const names = async (locale: string) => {
+      setLocale(locale);
+      await settle();
+      return notifications.channels.map((channel) => channel.name);
+    };
+    expect(await names('id_ID')).toEqual(['Notifikasi penting']);
+    expect(await names('en_US')).toEqual(['Important notifications']);
+    setLocale('id_ID');
+    setLocale('en_US');
+    setLocale('id_ID');
+    await settle();
+    expect(notifications.channels).toEqual([
+      { id: 'high_importance_channel', name: 'Notifikasi penting' },
+    ]);
+  });
+
+  it('names the channel of the messages in the language shown', async () => {
     setLocale('id_ID');
     const { notifications, messaging, handler } = setUp();
     await handler.init();
     await receive(messaging, orderMessage);
-    expect(notifications.channels).toEqual([
-      { id: 'high_importance_channel', name: 'Notifikasi penting' },
-      { id: 'notificationId', name: 'Pesanan dan kabar' },
-    ]);
+    expect(notifications.channels).toContainEqual({
+      id: 'notificationId',
+      name: 'Pesanan dan kabar',
+    });
   });
 
   it.each([

@@ -7,18 +7,19 @@ import type {
 import { pushMessaging as platformPushMessaging } from '../../platform/push_messaging';
 import type { PushMessage, PushMessaging } from '../../platform/push_messaging_contract';
 import { registry } from '../../platform/registry';
+import { fallbackLocale, listenToLocale } from '../../platform/translation';
 import { StringExtension } from '../extensions/string_extension';
-import { tr } from '../languages/translation';
+import { tr, trIn } from '../languages/translation';
 import { identityHashCode } from '../helpers/identity_hash_code';
 import { NotificationHelper } from '../helpers/notification_helper';
 import { AppHandler } from './app_handler';
 import { FacebookAppEventsHandler } from './facebook_app_events_handler';
-import { SecureStorageHandler } from './secure_storage_handler';
+import { localeName, SecureStorageHandler } from './secure_storage_handler';
 import { SecureStorageKey } from './secure_storage_keys';
 
-/** The channel created at every start, for notifications of high importance. */
-function highImportanceChannel(): NotificationChannel {
-  return { id: 'high_importance_channel', name: tr('highImportanceChannelName') };
+/** The channel created at every start, for notifications of high importance, named in `locale`. */
+function highImportanceChannel(locale: string): NotificationChannel {
+  return { id: 'high_importance_channel', name: trIn(locale, 'highImportanceChannelName') };
 }
 
 /** The channel every message is shown on. */
@@ -62,6 +63,8 @@ export class PushNotificationHandler {
    * it back, so two that overlapped would lose a count.
    */
   private badgeUpdates: Promise<void> = Promise.resolve();
+  /** The channel's renamings in the order the languages were chosen, so the last one holds. */
+  private channelUpdates: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly _notification: LocalNotifications = platformLocalNotifications,
@@ -71,6 +74,10 @@ export class PushNotificationHandler {
   /**
    * The tap callback, the permission where Android asks for one, the device token, a cleared
    * badge and shade, then the channel. A refused permission only keeps messages out of sight.
+   *
+   * Start-up runs this before the root view applies the saved language, so the channel is named
+   * from the saved language itself; otherwise every start would rename it back to English. From
+   * then on it is renamed whenever the customer switches the language.
    */
   async init(): Promise<void> {
     await this._notification.initialize((tap) => this.selectNotification(tap));
@@ -81,7 +88,11 @@ export class PushNotificationHandler {
     if (!token) throw new Error('The push service has issued no device token');
     this._aph.deviceToken = token;
     this.removeAllNotification();
-    await this._notification.createChannel(highImportanceChannel());
+    const saved = await this._ssh.getLocale();
+    await this.nameChannel(saved ? localeName(saved) : fallbackLocale);
+    listenToLocale((locale) => {
+      this.nameChannel(locale).catch(ignore);
+    });
   }
 
   /** Handles the tap on one of the app's notifications that launched the app, if one did. */
@@ -160,6 +171,15 @@ export class PushNotificationHandler {
       await this._ssh.deleteValue(SecureStorageKey.notificationBadge);
       await this._notification.setBadgeCount(0);
     });
+  }
+
+  /** Creates the channel, or renames it where it exists, in `locale`. */
+  private nameChannel(locale: string): Promise<void> {
+    const done = this.channelUpdates.then(() =>
+      this._notification.createChannel(highImportanceChannel(locale)),
+    );
+    this.channelUpdates = done.catch(ignore);
+    return done;
   }
 
   private updateBadge(update: () => Promise<void>): Promise<void> {

@@ -1,6 +1,7 @@
 import {
   setTranslationTables,
   translate,
+  translateIn,
   type TranslationTables,
 } from '../../platform/translation';
 import { englishTexts, type EnglishKey } from './en_us';
@@ -27,6 +28,14 @@ export function installTranslation(): void {
 /** The text of a key in the current locale, with its placeholders filled from `params`. */
 export function tr(key: TranslationKey, params?: TranslationParams): string {
   return translate(key, params);
+}
+
+/**
+ * The text of a key in `locale`, whatever the app shows now and whether or not the root view has
+ * handed the tables over yet: for names the system keeps outside the app, such as a channel's.
+ */
+export function trIn(locale: string, key: TranslationKey): string {
+  return translateIn(Translation.keys, locale, key);
 }
 
 /**
