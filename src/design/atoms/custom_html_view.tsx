@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 import { useAppFrameSize } from '../../platform/app_frame';
+import { HtmlRenderer } from '../../platform/html_renderer';
 import { launchUrl } from '../../platform/url_launcher';
 import { Utils } from '../../utilities/helpers/utils';
 import { isOpenableLink } from '../utils/html_link_filter';
@@ -39,7 +40,7 @@ export function CustomHTMLView({ data, shrinkWrap, testID }: CustomHTMLViewProps
   if (data == null) return null;
   return (
     <View testID={testID} style={shrinkWrap ? styles.shrink : undefined}>
-      <RenderHtml
+      <HtmlRenderer
         source={source}
         contentWidth={width}
         tagsStyles={tagsStyles}
