@@ -6,6 +6,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { Database } from './db/database';
 import { FaultTable } from './http/fault_table';
+import { precompressBundles } from './http/precompressed_bundles';
 import { wireFormats } from './http/wire_formats';
 import { blogRoutes } from './routes/blog_routes';
 import { cartRoutes } from './routes/cart_routes';
@@ -110,9 +111,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   if (options.webRoot) {
     const root = path.resolve(options.webRoot);
+    await precompressBundles(root);
     await app.register(fastifyStatic, {
       root,
       wildcard: false,
+      // The bundles go out as their compressed copies; other files are compressed on the way.
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (reply, file) => {
         void reply.header('cache-control', cacheControlOf(file));
