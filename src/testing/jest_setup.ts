@@ -16,3 +16,6 @@ jest.mock('react-native-webview', () => {
   /* eslint-enable @typescript-eslint/no-require-imports */
   return { WebView: (props: object) => createElement(View, props) };
 });
+
+// The system navigation bar is a native module the test renderer does not have.
+jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import X from 'lucide-react-native/icons/x';
+import { navigationBar } from '../../platform/navigation_bar';
 import { overlays, type OverlayHandle } from '../../platform/overlay_host';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
@@ -107,6 +108,21 @@ interface DialogViewProps extends CommonDialogOptions {
 
 const upIconRadius = 30;
 
+// Dialogs on the screen at once, however they are closed: the system navigation bar keeps its
+// dialog look until the last one has left.
+let shownDialogs = 0;
+
+function useDialogNavigationBar(): void {
+  useEffect(() => {
+    if (shownDialogs === 0) navigationBar.showOverDialog();
+    shownDialogs += 1;
+    return () => {
+      shownDialogs -= 1;
+      if (shownDialogs === 0) navigationBar.restore();
+    };
+  }, []);
+}
+
 function DialogView({
   title,
   message = '',
@@ -125,6 +141,7 @@ function DialogView({
   onRightBtnPressed,
   onDismiss,
 }: DialogViewProps) {
+  useDialogNavigationBar();
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
   useEffect(() => {

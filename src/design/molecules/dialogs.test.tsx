@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { navigationBar } from '../../platform/navigation_bar';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { RouteEntryContext } from '../../platform/navigation/route_entry_context';
-import { renderScreenWithOverlays, setUpOverlayTests } from '../../testing/overlay_screen';
+import {
+  clearOverlays,
+  renderScreenWithOverlays,
+  setUpOverlayTests,
+} from '../../testing/overlay_screen';
 import { ColorType } from '../../utilities/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import { AppBarWithBackButtonAndShareView } from './app_bar_with_back_button_and_share_view';
@@ -10,7 +15,12 @@ import { BottomButtonContainerView } from './bottom_button_container_view';
 import { CommonDialog } from './common_dialog';
 import { CustomText } from '../atoms/app_text';
 
+jest.mock('../../platform/navigation_bar', () => ({
+  navigationBar: { showOverDialog: jest.fn(), restore: jest.fn() },
+}));
+
 setUpOverlayTests();
+beforeEach(() => jest.clearAllMocks());
 
 async function settled<T>(answer: Promise<T>): Promise<T | 'open'> {
   await act(async () => undefined);
@@ -79,6 +89,35 @@ describe('CommonDialog', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClosePressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the navigation bar in its dialog look until the last open dialog closes', async () => {
+    const context = await renderScreenWithOverlays();
+    const bar = () => ({
+      shown: jest.mocked(navigationBar.showOverDialog).mock.calls.length,
+      restored: jest.mocked(navigationBar.restore).mock.calls.length,
+    });
+    act(() => {
+      void CommonDialog.show(context, null);
+    });
+    expect(bar()).toEqual({ shown: 1, restored: 0 });
+    act(() => {
+      void CommonDialog.show(context, null, { title: 'pay' });
+    });
+    act(() => {
+      CommonDialog.close();
+    });
+    expect(bar()).toEqual({ shown: 1, restored: 0 });
+    act(() => {
+      CommonDialog.close();
+    });
+    expect(bar()).toEqual({ shown: 1, restored: 1 });
+    // A dialog taken away with the other overlays gives the bar back all the same.
+    act(() => {
+      void CommonDialog.show(context, null);
+    });
+    clearOverlays();
+    expect(bar()).toEqual({ shown: 2, restored: 2 });
   });
 
   it('opens nothing without a shown screen', async () => {
