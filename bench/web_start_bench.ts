@@ -1,8 +1,10 @@
 /**
  * Web start benchmark: builds a blank Expo app of the same SDK beside the app's own web build,
  * serves both the way the app is served, and loads each in headless chromium in turn, every load
- * with a cold cache. Prints the median time until the first screen is drawn and the gzip size
- * of the JavaScript each page loads, with the ratios of the app to the blank app.
+ * with a cold cache. Prints the medians of the first contentful paint, of the frame in which the
+ * script draws its own first view, and of the frame in which the app's first route replaces the
+ * launch picture, with the ratios of the app to the blank app; then the gzip size of the
+ * JavaScript the start page loads, and of each script the app fetches only on demand.
  */
 import { execFileSync } from 'node:child_process';
 import {
