@@ -8,6 +8,8 @@ import { AppHomeBinding } from '../../modules/app_home/app_home_binding';
 import { AppHomeScreen } from '../../modules/app_home/app_home_screen';
 import { HTMLViewBinding } from '../../modules/html_view/html_view_binding';
 import { HTMLViewScreen } from '../../modules/html_view/html_view_screen';
+import { JournalDetailBinding } from '../../modules/journal/journal_detail_binding';
+import { JournalDetailScreen } from '../../modules/journal/journal_detail_screen';
 import { LoginBinding } from '../../modules/login/login_binding';
 import { LoginScreen } from '../../modules/login/login_screen';
 import { OnboardBinding } from '../../modules/onboard/onboard_binding';
@@ -62,6 +64,11 @@ export const RouteGenerator = {
             name: '/exploreCategories',
             screen: ExploreCategoriesScreen,
             binding: new ExploreCategoriesBinding(),
+          },
+          {
+            name: '/journalDetail',
+            screen: JournalDetailScreen,
+            binding: new JournalDetailBinding(),
           },
         ],
       },

@@ -1,0 +1,6 @@
+/** The server actions of the article page. */
+export enum JournalDetailEvent {
+  content,
+  messages,
+  sendMessage,
+}
