@@ -10,6 +10,7 @@ describe('RouteGenerator', () => {
       '/appHomeWithDuration',
       '/appHome',
       '/appHome/exploreCategories',
+      '/appHome/journalDetail',
       '/splash',
       '/htmlView',
       '/onBoard',
