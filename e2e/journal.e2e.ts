@@ -47,3 +47,24 @@ test('journal links with a bad id open nothing', async () => {
   }
   assert.deepEqual(errors, []);
 });
+
+test('a journal link without an id opens the list, whose articles open their page', async () => {
+  const { page } = session;
+  await openLink('/blog');
+  await page.getByTestId('journalListScreen').waitFor({ timeout: 10_000 });
+  await page.getByText('Velantrica Journal').first().waitFor();
+  // Newest first: the eighth article leads; a first page of five that does not fill the screen
+  // brings the second page, the last, at once.
+  const first = page.getByTestId('journalList-item-0');
+  await first.getByText('Tyre pressure made simple').waitFor({ timeout: 10_000 });
+  await page.getByTestId('journalList-item-7').getByText('Choosing your first road bike').waitFor();
+  assert.equal(await page.getByTestId(/^journalList-item-\d+$/).count(), 8);
+  await first.click();
+  await page.getByTestId('journalDetailScreen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('journalDetail-body').waitFor({ timeout: 10_000 });
+  assert.equal(
+    await page.getByTestId('journalDetail-name').innerText(),
+    'Tyre pressure made simple',
+  );
+  assert.deepEqual(errors, []);
+});

@@ -11,6 +11,7 @@ describe('RouteGenerator', () => {
       '/appHome',
       '/appHome/exploreCategories',
       '/appHome/journalDetail',
+      '/appHome/journalList',
       '/splash',
       '/htmlView',
       '/onBoard',

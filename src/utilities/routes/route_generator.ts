@@ -10,6 +10,8 @@ import { HTMLViewBinding } from '../../modules/html_view/html_view_binding';
 import { HTMLViewScreen } from '../../modules/html_view/html_view_screen';
 import { JournalDetailBinding } from '../../modules/journal/journal_detail_binding';
 import { JournalDetailScreen } from '../../modules/journal/journal_detail_screen';
+import { JournalListBinding } from '../../modules/journal/journal_list_binding';
+import { JournalListScreen } from '../../modules/journal/journal_list_screen';
 import { LoginBinding } from '../../modules/login/login_binding';
 import { LoginScreen } from '../../modules/login/login_screen';
 import { OnboardBinding } from '../../modules/onboard/onboard_binding';
@@ -70,6 +72,7 @@ export const RouteGenerator = {
             screen: JournalDetailScreen,
             binding: new JournalDetailBinding(),
           },
+          { name: '/journalList', screen: JournalListScreen, binding: new JournalListBinding() },
         ],
       },
       {
