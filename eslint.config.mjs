@@ -92,7 +92,7 @@ export default tseslint.config(
       'node_modules/**',
       '.expo/**',
       '*.config.js',
-      'jest.sequencer.js',
+      'jest.resolver.js',
       'babel.config.js',
       'eslint.config.mjs',
     ],

@@ -22,6 +22,7 @@ const shared = {
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   setupFiles: ['<rootDir>/src/testing/jest_setup.ts'],
+  resolver: '<rootDir>/jest.resolver.js',
 };
 
 const webTests = '\\.web\\.test\\.tsx?$';

@@ -1,5 +1,13 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 /** What the owner reaches of the unfolding view through its handle. */
 export interface BaseAnimatedSizeTransitionViewHandle {
@@ -15,66 +23,57 @@ export interface BaseAnimatedSizeTransitionViewProps {
 
 const openMs = 1000;
 const closeMs = 600;
-const curve = Easing.bezier(0.18, 1.0, 0.04, 1.0);
+const curve = Easing.bezierFn(0.18, 1.0, 0.04, 1.0);
 
 /**
  * A child that unfolds from its middle and folds back. The height it takes among its siblings is
- * layout, which the native animation driver cannot move, so this one animation runs in JavaScript;
- * it moves a single height.
+ * layout, which the platform's own animation driver cannot move; Reanimated moves it on the UI
+ * thread (in the browser, on animation frames), so a busy JavaScript thread does not stutter it.
  */
 export function BaseAnimatedSizeTransitionView({
   children,
   ref,
   testID,
 }: BaseAnimatedSizeTransitionViewProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const value = useRef(0);
-  const [height, setHeight] = useState(0);
-
-  useEffect(() => {
-    const listener = progress.addListener((state) => {
-      value.current = state.value;
-    });
-    return () => {
-      progress.removeListener(listener);
-      progress.stopAnimation();
-    };
-  }, [progress]);
+  const progress = useSharedValue(0);
+  const height = useSharedValue(0);
 
   useImperativeHandle(
     ref,
     () => ({
       toggleView() {
-        const opening = value.current < 1;
-        const distance = opening ? 1 - value.current : value.current;
-        return new Promise<boolean>((resolve) =>
-          Animated.timing(progress, {
-            toValue: opening ? 1 : 0,
-            duration: distance * (opening ? openMs : closeMs),
-            easing: Easing.linear,
-            useNativeDriver: false,
-          }).start(() => resolve(opening)),
-        );
+        const at = progress.value;
+        const opening = at < 1;
+        const distance = opening ? 1 - at : at;
+        return new Promise<boolean>((resolve) => {
+          // An interrupted run answers too: the caller learns which way it was sent.
+          const answer = () => resolve(opening);
+          cancelAnimation(progress);
+          progress.value = withTiming(
+            opening ? 1 : 0,
+            { duration: distance * (opening ? openMs : closeMs), easing: Easing.linear },
+            () => {
+              'worklet';
+              scheduleOnRN(answer);
+            },
+          );
+        });
       },
     }),
     [progress],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  const shown = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, height],
-    easing: curve,
-  });
+  const clipStyle = useAnimatedStyle(() => ({ height: height.value * curve(progress.value) }));
   // Centred on its axis: the middle of the child shows first.
-  const top = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-height / 2, 0],
-    easing: curve,
-  });
+  const childStyle = useAnimatedStyle(() => ({
+    top: (-height.value / 2) * (1 - curve(progress.value)),
+  }));
+  const onLayout = (event: LayoutChangeEvent) => {
+    height.value = event.nativeEvent.layout.height;
+  };
   return (
-    <Animated.View testID={testID} style={[styles.clip, { height: shown }]}>
-      <Animated.View style={[styles.child, { top }]} onLayout={onLayout}>
+    <Animated.View testID={testID} style={[styles.clip, clipStyle]}>
+      <Animated.View style={[styles.child, childStyle]} onLayout={onLayout}>
         <View>{children}</View>
       </Animated.View>
     </Animated.View>
