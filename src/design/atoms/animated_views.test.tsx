@@ -154,4 +154,40 @@ describe('BaseAnimatedSizeTransitionView', () => {
     await expect(third).resolves.toBe(false);
     expect(first).toBeDefined();
   });
+
+  it("takes no height while closed, its child's whole height once open, and none again once closed", async () => {
+    const handle = createRef<BaseAnimatedSizeTransitionViewHandle>();
+    render(
+      <BaseAnimatedSizeTransitionView ref={handle} testID="fold">
+        <Text>Ticket details</Text>
+      </BaseAnimatedSizeTransitionView>,
+    );
+    const fold = screen.getByTestId('fold');
+    // The moving box that holds the child; the styles are as Reanimated's test mode applies them.
+    const [content] = fold.findAll(
+      (node: { type: unknown }) => node !== fold && typeof node.type === 'string',
+    );
+    fireEvent(content, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 120 } },
+    });
+    advance(20);
+    const shown = () => ({
+      height: (fold.props.jestAnimatedStyle as { value: { height: number } }).value.height,
+      top: (content.props.jestAnimatedStyle as { value: { top: number } }).value.top,
+    });
+    expect(shown()).toEqual({ height: 0, top: -60 });
+    let toggled: Promise<boolean> | undefined;
+    act(() => {
+      toggled = handle.current?.toggleView();
+    });
+    await act(async () => jest.advanceTimersByTime(1100));
+    await expect(toggled).resolves.toBe(true);
+    expect(shown()).toEqual({ height: 120, top: 0 });
+    act(() => {
+      toggled = handle.current?.toggleView();
+    });
+    await act(async () => jest.advanceTimersByTime(700));
+    await expect(toggled).resolves.toBe(false);
+    expect(shown()).toEqual({ height: 0, top: -60 });
+  });
 });

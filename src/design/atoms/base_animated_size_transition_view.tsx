@@ -66,7 +66,7 @@ export function BaseAnimatedSizeTransitionView({
   const clipStyle = useAnimatedStyle(() => ({ height: height.value * curve(progress.value) }));
   // Centred on its axis: the middle of the child shows first.
   const childStyle = useAnimatedStyle(() => ({
-    top: (-height.value / 2) * (1 - curve(progress.value)),
+    top: (height.value / 2) * (curve(progress.value) - 1),
   }));
   const onLayout = (event: LayoutChangeEvent) => {
     height.value = event.nativeEvent.layout.height;
