@@ -152,7 +152,7 @@ describe('BaseAnimatedSizeTransitionView', () => {
     });
     await act(async () => jest.advanceTimersByTime(700));
     await expect(third).resolves.toBe(false);
-    expect(first).toBeDefined();
+    await expect(first).resolves.toBe(true);
   });
 
   it("takes no height while closed, its child's whole height once open, and none again once closed", async () => {

@@ -1,7 +1,6 @@
 import { useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
-  cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -46,9 +45,8 @@ export function BaseAnimatedSizeTransitionView({
         const opening = at < 1;
         const distance = opening ? 1 - at : at;
         return new Promise<boolean>((resolve) => {
-          // An interrupted run answers too: the caller learns which way it was sent.
+          // A run that a later toggle interrupts answers too: the caller learns which way it went.
           const answer = () => resolve(opening);
-          cancelAnimation(progress);
           progress.value = withTiming(
             opening ? 1 : 0,
             { duration: distance * (opening ? openMs : closeMs), easing: Easing.linear },
