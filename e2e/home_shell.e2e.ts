@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { appUrl, openApp, type AppSession } from './support/browser';
+import { test } from 'node:test';
+import { appUrl } from './support/browser';
+import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
 
-let session: AppSession;
-const errors: string[] = [];
-
-async function reset(): Promise<void> {
-  const response = await fetch(`${appUrl}/__test/reset`, { method: 'POST' });
-  assert.equal(response.status, 200);
-}
-
-before(async () => {
-  session = await openApp();
-  session.page.on('pageerror', (error) => errors.push(String(error)));
-  await reset();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = openFlowSession();
+const { errors } = session;
 
 async function skipSplash(): Promise<void> {
   const { page } = session;
@@ -37,9 +23,7 @@ test('the onboarding leads through Get Started to the home shell on its home tab
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
   await page.getByTestId('homeScreen').waitFor();
   // The home tab's banner of the day comes over the shell first.
-  const popup = page.getByTestId('popupDialog-close');
-  await popup.waitFor({ timeout: 15_000 });
-  await popup.click();
+  await closeBannerOfTheDay(page);
   // Signed out, the other slots lead to the sign-in instead of a tab; the shell below keeps its
   // home tab (hidden from the screen reader while the sign-in covers it).
   await page.getByRole('tab', { name: 'Orders' }).click();
@@ -76,12 +60,7 @@ test('going offline on the home shell says so and offers a reload, which works o
   await skipSplash();
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByTestId('homeScreen').waitFor({ timeout: 10_000 });
-  // The banner of the day shows once a day: an earlier flow in this browser may have closed it.
-  const popup = page.getByTestId('popupDialog-close');
-  await popup.waitFor({ timeout: 5_000 }).then(
-    () => popup.click(),
-    () => undefined,
-  );
+  await closeBannerOfTheDay(page, { ifShown: true });
 
   await page.context().setOffline(true);
   await page.getByText('you are offline').waitFor({ timeout: 10_000 });

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { appUrl, openApp, type AppSession } from './support/browser';
+import { test } from 'node:test';
+import { appUrl } from './support/browser';
+import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
 import { testControl } from './support/test_controls';
 
-let session: AppSession;
-const errors: string[] = [];
-
-before(async () => {
-  session = await openApp();
-  session.page.on('pageerror', (error) => errors.push(String(error)));
-  await testControl('POST', '/__test/reset');
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = openFlowSession();
+const { errors } = session;
 
 async function openHome(): Promise<void> {
   const { page } = session;
@@ -40,9 +31,7 @@ test('a failing first collection load shows the reload view, and reload brings t
   await page.goto(appUrl);
   await openHome();
   // The once-a-day banner comes first on a fresh device; closing it keeps it away for the day.
-  const popup = page.getByTestId('popupDialog-close');
-  await popup.waitFor({ timeout: 15_000 });
-  await popup.click();
+  await closeBannerOfTheDay(page);
   const reload = page.getByRole('button', { name: 'Reload' });
   await reload.waitFor({ timeout: 15_000 });
   await testControl('DELETE', '/__test/faults');

@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { appUrl, openApp, type AppSession } from './support/browser';
+import { test } from 'node:test';
+import { appUrl } from './support/browser';
+import { openFlowSession } from './support/flow_session';
 
-let session: AppSession;
-const errors: string[] = [];
-
-before(async () => {
-  session = await openApp();
-  session.page.on('pageerror', (error) => errors.push(String(error)));
-  const response = await fetch(`${appUrl}/__test/reset`, { method: 'POST' });
-  assert.equal(response.status, 200);
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = openFlowSession();
+const { errors } = session;
 
 async function openLink(link: string): Promise<void> {
   const { page } = session;

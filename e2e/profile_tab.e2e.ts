@@ -1,28 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { appUrl, openApp, type AppSession } from './support/browser';
+import { test } from 'node:test';
+import { appUrl } from './support/browser';
+import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
 import { seededCustomer, signIn } from './support/sign_in';
 import { testControl } from './support/test_controls';
 
-let session: AppSession;
-const errors: string[] = [];
-
-before(async () => {
-  session = await openApp();
-  session.page.on('pageerror', (error) => errors.push(String(error)));
-  await testControl('POST', '/__test/reset');
-});
-
-after(async () => {
-  await session?.close();
-});
-
-/** Closes the home tab's banner of the day when it comes. */
-async function closeBanner(): Promise<void> {
-  const popup = session.page.getByTestId('popupDialog-close');
-  await popup.waitFor({ timeout: 15_000 });
-  await popup.click();
-}
+const session = openFlowSession();
+const { errors } = session;
 
 async function tabLabels(): Promise<string[]> {
   return session.page.getByRole('tab').allTextContents();
@@ -34,7 +18,7 @@ test('a signed-in customer switches the language on the profile tab, and it stay
   await page.getByTestId('onboard-screen').waitFor({ timeout: 40_000 });
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
-  await closeBanner();
+  await closeBannerOfTheDay(session.page);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await signIn(page, seededCustomer.email, seededCustomer.password);
 

@@ -1,35 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Request } from 'playwright-core';
-import { appUrl, openApp, type AppSession } from './support/browser';
-import { testControl } from './support/test_controls';
+import { appUrl } from './support/browser';
+import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
 
-let session: AppSession;
-const errors: string[] = [];
 /** The query of every product list request the app sent, oldest first. */
 const productQueries: URLSearchParams[] = [];
 
-before(async () => {
-  session = await openApp();
-  session.page.on('pageerror', (error) => errors.push(String(error)));
-  session.page.on('request', (request: Request) => {
+const session = openFlowSession(async (page) => {
+  page.on('request', (request: Request) => {
     const url = new URL(request.url());
     if (url.pathname === '/api/v3/product/') productQueries.push(url.searchParams);
   });
-  await testControl('POST', '/__test/reset');
-  await session.page.goto(appUrl);
-  await session.page.getByTestId('onboard-screen').waitFor({ timeout: 40_000 });
-  await session.page.getByRole('button', { name: 'Get Started' }).click();
-  await session.page.getByTestId('homeScreen').waitFor({ timeout: 10_000 });
+  await page.goto(appUrl);
+  await page.getByTestId('onboard-screen').waitFor({ timeout: 40_000 });
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByTestId('homeScreen').waitFor({ timeout: 10_000 });
   // The once-a-day banner comes first on a fresh device.
-  const popup = session.page.getByTestId('popupDialog-close');
-  await popup.waitFor({ timeout: 15_000 });
-  await popup.click();
+  await closeBannerOfTheDay(page);
 });
-
-after(async () => {
-  await session?.close();
-});
+const { errors } = session;
 
 /** The names of the products the search grid shows, in grid order, once it has loaded. */
 async function shownProducts(): Promise<string[]> {

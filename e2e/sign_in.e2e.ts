@@ -1,31 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl, openApp, type AppSession } from './support/browser';
+import { appUrl } from './support/browser';
+import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
 import { seededCustomer, signIn, submitSignIn } from './support/sign_in';
 import { testControl } from './support/test_controls';
 
-let session: AppSession;
-const errors: string[] = [];
-
-before(async () => {
-  session = await openApp();
-  session.page.on('pageerror', (error) => errors.push(String(error)));
-  await testControl('POST', '/__test/reset');
-});
-
-after(async () => {
-  await session?.close();
-});
-
-/** The banner of the day shows once a day, over the home tab; closes it when it is up. */
-async function closeBannerOfTheDay(page: Page): Promise<void> {
-  const close = page.getByTestId('popupDialog-close');
-  await close.waitFor({ timeout: 15_000 }).then(
-    () => close.click(),
-    () => undefined,
-  );
-}
+const session = openFlowSession();
+const { errors } = session;
 
 async function selectedTab(page: Page): Promise<string> {
   return page.locator('[role="tab"][aria-selected="true"]').innerText();
@@ -45,7 +27,7 @@ test('a signed-out tab tap opens the sign-in; a wrong password is refused, the r
   assert.equal(await firstScreenAfterSplash(page), 'onboard-screen');
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
-  await closeBannerOfTheDay(page);
+  await closeBannerOfTheDay(page, { ifShown: true });
 
   await page.getByRole('tab', { name: 'Orders' }).click();
   await submitSignIn(page, seededCustomer.email, 'not-the-password');
@@ -53,7 +35,7 @@ test('a signed-out tab tap opens the sign-in; a wrong password is refused, the r
   assert.equal(await page.getByTestId('login-screen').count(), 1);
 
   await signIn(page, seededCustomer.email, seededCustomer.password);
-  await closeBannerOfTheDay(page);
+  await closeBannerOfTheDay(page, { ifShown: true });
   assert.equal(await selectedTab(page), 'Home');
   await page.getByTestId('homeScreen').waitFor();
 
@@ -78,7 +60,7 @@ test('a second run with the stored customer goes from the splash straight to the
   await page.reload();
   await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
   assert.equal(await firstScreenAfterSplash(page), 'appHome-screen');
-  await closeBannerOfTheDay(page);
+  await closeBannerOfTheDay(page, { ifShown: true });
   await page.getByRole('tab', { name: 'Orders' }).click();
   await page.getByTestId('appHome-tab-2').waitFor({ timeout: 5_000 });
   assert.equal(await page.getByTestId('login-screen').count(), 0);
@@ -94,7 +76,7 @@ test('a session the backend ends, whose silent sign-in is refused, signs the cus
   });
   await page.reload();
   await page.getByTestId('appHome-screen').waitFor({ timeout: 30_000 });
-  await closeBannerOfTheDay(page);
+  await closeBannerOfTheDay(page, { ifShown: true });
   await page.getByRole('tab', { name: 'Orders' }).click();
   await page.getByTestId('appHome-tab-2').waitFor({ timeout: 5_000 });
   assert.ok(sessions.size > 0, 'the signed-in shell sends its session');

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { appUrl, openApp, type AppSession } from './support/browser';
+import { test } from 'node:test';
+import { appUrl } from './support/browser';
+import { openFlowSession } from './support/flow_session';
 import { testControl } from './support/test_controls';
 
-let session: AppSession;
-const errors: string[] = [];
+const session = openFlowSession();
+const { errors } = session;
 
 /** The onboarding's message for each page, as the English table has it. */
 const messages = [
@@ -12,16 +13,6 @@ const messages = [
   /^Get the convenience of shopping/,
   /^Enjoy various choices/,
 ];
-
-before(async () => {
-  session = await openApp();
-  session.page.on('pageerror', (error) => errors.push(String(error)));
-  await testControl('POST', '/__test/reset');
-});
-
-after(async () => {
-  await session?.close();
-});
 
 test('a first run whose banner fetch fails on the server still leads to the onboarding', async () => {
   const { page } = session;
