@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { SecureStorageKey } from '../src/utilities/handlers/secure_storage_keys';
 import { appUrl, openApp, type AppSession } from './support/browser';
 
 let session: AppSession;
+
+/** The secure-store slots that keep the local boxes' keys. */
+const boxKeySlots = Object.entries(SecureStorageKey)
+  .filter(([name]) => name.endsWith('BoxKey'))
+  .map(([, slot]) => slot);
 
 before(async () => {
   session = await openApp();
@@ -42,30 +48,36 @@ test('the web build starts, runs the start-up sequence and shows the first scree
 
 test('a second start reads the keys of the local store back instead of making new ones', async () => {
   const { page } = session;
-  const sealedKeys = () =>
+  // Only the box keys' slots: other values, such as the banner picture, are rewritten on every
+  // start, maybe while these are read.
+  const sealedBoxKeys = () =>
     page.evaluate(
-      () =>
+      (slots) =>
         new Promise<string[]>((resolve, reject) => {
           const request = indexedDB.open('velantrica-secure-store');
           request.onerror = () => reject(request.error);
           request.onsuccess = () => {
             const store = request.result.transaction('values').objectStore('values');
-            const values = store.getAll();
-            values.onsuccess = () =>
-              resolve(
-                (values.result as { iv: Uint8Array }[]).map((value) =>
-                  Array.from(value.iv).join('.'),
-                ),
-              );
-            values.onerror = () => reject(values.error);
+            const sealed = slots.map(
+              (slot) =>
+                new Promise<string>((found, failed) => {
+                  const value = store.get(slot);
+                  value.onsuccess = () =>
+                    found(
+                      slot + ':' + Array.from((value.result as { iv: Uint8Array }).iv).join('.'),
+                    );
+                  value.onerror = () => failed(value.error);
+                }),
+            );
+            Promise.all(sealed).then(resolve, reject);
           };
         }),
+      boxKeySlots,
     );
-  const before = await sealedKeys();
-  assert.ok(before.length >= 10, `ten box keys are kept, found ${before.length} values`);
+  const before = await sealedBoxKeys();
   await page.reload();
   await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
-  assert.deepEqual((await sealedKeys()).sort(), before.sort());
+  assert.deepEqual(await sealedBoxKeys(), before);
 });
 
 test('the app draws inside a phone-width frame centred in a desktop window', async () => {
