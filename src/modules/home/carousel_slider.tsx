@@ -126,6 +126,11 @@ export function CarouselSlider<T>({
 
   useEffect(() => () => position.stopAnimation(), [position]);
 
+  // New slides keep the page, which may now show another slide: the dots must follow it.
+  useEffect(() => {
+    if (count > 0) pageChanged.current(slideIndex(current.current, count));
+  }, [count]);
+
   const dragHandlers =
     count > 1
       ? {

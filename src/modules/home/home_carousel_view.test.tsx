@@ -119,6 +119,23 @@ describe('HomeCarouselView', () => {
     expect(currentSlide()).toBe(expected);
   });
 
+  it('keeps the dot on the slide shown when fewer slides come', () => {
+    const controller = renderCarousel();
+    advance(5000);
+    advance(5000);
+    expect(currentSlide()).toBe('Gravel week');
+    act(() => {
+      controller.carousels.value = slides.slice(0, 2);
+    });
+    // The third page of a row of two shows the first slide again.
+    const selected = [1, 2].filter(
+      (dot) =>
+        screen.getByRole('button', { name: `Slide ${dot} of 2` }).props.accessibilityState.selected,
+    );
+    expect(selected).toEqual([1]);
+    expect(screen.getByRole('button', { name: 'Spring sale' })).toBeTruthy();
+  });
+
   it('goes to the slide of a tapped dot, and a tapped page opens its slide', () => {
     const controller = renderCarousel();
     fireEvent.press(screen.getByRole('button', { name: 'Slide 3 of 3' }));
