@@ -166,6 +166,30 @@ describe('ModalBottomSheetHelper.show', () => {
     expect(ModalBottomSheetHelper.isOpen).toBe(false);
   });
 
+  it('leaves a sheet covered by a page: closing answers that none was open', async () => {
+    const context = await renderScreenWithOverlays([
+      { name: '/page', screen: () => <View testID="page" /> },
+    ]);
+    let result: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      result = ModalBottomSheetHelper.show(context, body);
+    });
+    await act(async () => {
+      void navigator.toNamed('/page');
+    });
+    let closed = true;
+    act(() => {
+      closed = ModalBottomSheetHelper.close('from the page');
+    });
+    expect(closed).toBe(false);
+    await act(async () => navigator.back());
+    expect(screen.getByText('sheet body')).toBeTruthy();
+    act(() => {
+      ModalBottomSheetHelper.close('picked');
+    });
+    await expect(result).resolves.toBe('picked');
+  });
+
   it('opens nothing without a context', async () => {
     await renderScreenWithOverlays();
     await expect(ModalBottomSheetHelper.show(null, body)).resolves.toBeNull();

@@ -56,6 +56,9 @@ const ScreenSheet = observer(function ScreenSheet({
   );
 });
 
+/** The page each open sheet stands over, by its overlay id. */
+const sheetOwners = new Map<number, string>();
+
 /** The one way the app opens a bottom sheet. */
 export const ModalBottomSheetHelper = {
   /**
@@ -84,15 +87,24 @@ export const ModalBottomSheetHelper = {
             </ScreenSheet>
           </RouteEntryContext.Provider>
         ),
-        (result) => resolve(result as T | null),
+        (result) => {
+          sheetOwners.delete(handle.id);
+          resolve(result as T | null);
+        },
       );
+      sheetOwners.set(handle.id, owner);
     });
   },
 
-  /** Closes the topmost sheet, answering `result` to its opener; answers whether one was open. */
+  /**
+   * Closes the topmost sheet, answering `result` to its opener; answers whether one was open. A
+   * sheet covered by a page opened above it stays, since the customer is not looking at it.
+   */
   close(result?: unknown): boolean {
     const top = overlays.topOf('sheet');
     if (top === null) return false;
+    const owner = sheetOwners.get(top);
+    if (owner !== undefined && navigator.placeOf(owner) === 'covered') return false;
     overlays.close(top, result);
     return true;
   },
