@@ -142,6 +142,31 @@ describe('ProfileController sign-out', () => {
     expect(screen.queryByText('Logout Account?')).toBeNull();
   });
 
+  it('starts anew once signed out, even when a leftover record cannot be removed', async () => {
+    await signIn();
+    const controller = await startedController();
+    const leftover = new Error('store closed');
+    jest.spyOn(authHandler, 'removeCurrentMembership').mockRejectedValueOnce(leftover);
+    const offAll = jest.spyOn(navigator, 'offAllNamed').mockImplementation(() => undefined);
+    // The dialog's tap leaves the sign-out unawaited; its failure is caught here to be read.
+    type Confirming = { onConfirmLogout(context: unknown): Promise<void> };
+    const confirming = controller as unknown as Confirming;
+    const confirm = confirming.onConfirmLogout.bind(controller);
+    let failure: Promise<unknown> = Promise.resolve();
+    jest.spyOn(confirming, 'onConfirmLogout').mockImplementation((given) => {
+      failure = confirm(given).then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      return Promise.resolve();
+    });
+    await confirmSignOut(controller);
+    await expect(failure).resolves.toBe(leftover);
+    expect(offAll).toHaveBeenCalledWith('/splash');
+    expect(stored().customers).toEqual([]);
+    expect(screen.queryByText('Logout Account?')).toBeNull();
+  });
+
   it('keeps everything and the dialog when the server refuses the sign-out', async () => {
     await signIn();
     const controller = await startedController();

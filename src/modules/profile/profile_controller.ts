@@ -81,11 +81,7 @@ export class ProfileController extends MainController {
         return;
       case ProfileEvent.fetchUser: {
         const fetched = await this.userV3Repository.profile();
-        const stored = this.user;
-        // The fetched record is stored before the old one goes, so a failed write never leaves
-        // the device without its signed-in customer.
-        await this.authHandler.insertUser(fetched);
-        if (stored) await stored.delete();
+        await this.authHandler.replaceUser(this.user, fetched);
         this.setUser(undefined);
         this.getUser();
         return;
@@ -117,10 +113,14 @@ export class ProfileController extends MainController {
   private async onConfirmLogout(context: BuildContext): Promise<void> {
     // A failed sign-out keeps the dialog open behind its error.
     if (!(await this.onLogout(context))) return;
-    await this.secureStorageHandler.deleteValue(SecureStorageKey.qrCode);
-    await this.authHandler.removeCurrentMembership();
-    CommonDialog.close();
-    appNavigator.offAllNamed('/splash');
+    try {
+      await this.secureStorageHandler.deleteValue(SecureStorageKey.qrCode);
+      await this.authHandler.removeCurrentMembership();
+    } finally {
+      // The customer is signed out already: the app starts anew even when a leftover stays.
+      CommonDialog.close();
+      appNavigator.offAllNamed('/splash');
+    }
   }
 
   onLogout(context: BuildContext): Promise<boolean> {

@@ -95,6 +95,19 @@ export class AuthHandler {
     await this.getUserBox().add(user);
   }
 
+  /**
+   * Puts the fetched record in the place of the stored one in one write, so that no failure or
+   * stop in between leaves the device with two customers or none.
+   */
+  async replaceUser(
+    stored: UserAccountEntity | undefined,
+    fetched: UserAccountEntity,
+  ): Promise<void> {
+    const key = stored?.key;
+    if (key === undefined) await this.insertUser(fetched);
+    else await this.getUserBox().put(key, fetched);
+  }
+
   /** Writes the stored record back under its own key. */
   async updateUser(user: UserAccountEntity): Promise<void> {
     const key = user.key;
