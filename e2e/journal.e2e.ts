@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appUrl } from './support/browser';
 import { openFlowSession } from './support/flow_session';
+import { testControl } from './support/test_controls';
 
 const session = openFlowSession();
 const { errors } = session;
@@ -56,5 +57,20 @@ test('a journal link without an id opens the list, whose articles open their pag
     await page.getByTestId('journalDetail-name').innerText(),
     'Tyre pressure made simple',
   );
+  assert.deepEqual(errors, []);
+});
+
+test('a failing journal list shows its reload view, which loads the articles once the server is back', async () => {
+  const { page } = session;
+  await testControl('PUT', '/__test/faults', { method: 'GET', path: '/api/v3/blog/', status: 500 });
+  await openLink('/blog');
+  const reload = page.getByTestId('journalList-reload');
+  await reload.waitFor({ timeout: 15_000 });
+  await testControl('DELETE', '/__test/faults');
+  await reload.getByRole('button', { name: 'Reload' }).click();
+  await page
+    .getByTestId('journalList-item-0')
+    .getByText('Tyre pressure made simple')
+    .waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });

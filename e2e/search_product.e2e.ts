@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Request } from 'playwright-core';
 import { appUrl } from './support/browser';
 import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
+import { testControl } from './support/test_controls';
 
 /** The query of every product list request the app sent, oldest first. */
 const productQueries: URLSearchParams[] = [];
@@ -183,6 +184,24 @@ test('all brands, opened from the filter sheet, hands two ticked brands back to 
   const brands = await brandsShown();
   assert.equal(brands.length, 10);
   assert.deepEqual([...new Set(brands)].sort(), ['Kencana', 'Samudra']);
+  await leaveSearch();
+  assert.deepEqual(errors, []);
+});
+
+test('a failing product search says so, and searching again loads the list once the server is back', async () => {
+  const { page } = session;
+  await testControl('PUT', '/__test/faults', {
+    method: 'GET',
+    path: '/api/v3/product/',
+    status: 500,
+  });
+  await openSearchFromHome();
+  await page.getByText('Server Error').first().waitFor({ timeout: 15_000 });
+  await testControl('DELETE', '/__test/faults');
+  const field = page.getByTestId('searchProduct-search-input');
+  await field.fill('Aero');
+  await field.press('Enter');
+  assert.ok((await shownProducts()).includes('Aero Road 7'));
   await leaveSearch();
   assert.deepEqual(errors, []);
 });

@@ -34,6 +34,17 @@ test('a signed-out tab tap opens the sign-in; a wrong password is refused, the r
   await page.getByText('Wrong Email or Password').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('login-screen').count(), 1);
 
+  // A server failing the sign-in itself is told apart from a refusal, and the screen stays.
+  await testControl('PUT', '/__test/faults', {
+    method: 'POST',
+    path: '/session/auth/login',
+    status: 500,
+  });
+  await submitSignIn(page, seededCustomer.email, seededCustomer.password);
+  await page.getByText('Server Error').first().waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('login-screen').count(), 1);
+  await testControl('DELETE', '/__test/faults');
+
   await signIn(page, seededCustomer.email, seededCustomer.password);
   await closeBannerOfTheDay(page, { ifShown: true });
   assert.equal(await selectedTab(page), 'Home');
