@@ -6,6 +6,9 @@ const apiHost = process.env.API_HOST ?? '127.0.0.1:8080';
 const apiHostDev = process.env.API_HOST_DEV ?? '';
 const apiHostStable = process.env.API_HOST_STABLE ?? '';
 const apiHostInternalDev = process.env.API_HOST_INTERNAL_DEV ?? '';
+// The device's map SDK reads its key from the app manifest, so a release build passes the same
+// Maps key that the environment file holds.
+const googleMapsApiKey = process.env.GOOGLE_MAP_API_KEY;
 
 const config: ExpoConfig = {
   name: 'Velantrica',
@@ -14,7 +17,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
-  android: { package: 'com.velantrica.app' },
+  android: { package: 'com.velantrica.app', config: { googleMaps: { apiKey: googleMapsApiKey } } },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',

@@ -9,6 +9,14 @@ const places = [
     address: 'Gambir, Jakarta Pusat, DKI Jakarta 10110, Indonesia',
     lat: -6.1754,
     lng: 106.8272,
+    components: {
+      route: 'Jalan Medan Merdeka',
+      sublocality: 'Gambir',
+      locality: 'Jakarta Pusat',
+      area: 'Kota Jakarta Pusat',
+      province: 'DKI Jakarta',
+      postalCode: '10110',
+    },
   },
   {
     id: 'vlt-senopati',
@@ -16,6 +24,14 @@ const places = [
     address: 'Kebayoran Baru, Jakarta Selatan, DKI Jakarta 12190, Indonesia',
     lat: -6.2297,
     lng: 106.809,
+    components: {
+      route: 'Jalan Senopati',
+      sublocality: 'Kebayoran Baru',
+      locality: 'Jakarta Selatan',
+      area: 'Kota Jakarta Selatan',
+      province: 'DKI Jakarta',
+      postalCode: '12190',
+    },
   },
   {
     id: 'vlt-gbk',
@@ -23,6 +39,14 @@ const places = [
     address: 'Senayan, Jakarta Pusat, DKI Jakarta 10270, Indonesia',
     lat: -6.2183,
     lng: 106.8023,
+    components: {
+      route: 'Jalan Pintu Satu Senayan',
+      sublocality: 'Senayan',
+      locality: 'Jakarta Pusat',
+      area: 'Kota Jakarta Pusat',
+      province: 'DKI Jakarta',
+      postalCode: '10270',
+    },
   },
   {
     id: 'vlt-gedung-sate',
@@ -30,6 +54,14 @@ const places = [
     address: 'Citarum, Bandung, Jawa Barat 40115, Indonesia',
     lat: -6.9025,
     lng: 107.6188,
+    components: {
+      route: 'Jalan Diponegoro',
+      sublocality: 'Citarum',
+      locality: 'Bandung',
+      area: 'Kota Bandung',
+      province: 'Jawa Barat',
+      postalCode: '40115',
+    },
   },
   {
     id: 'vlt-dago',
@@ -37,6 +69,14 @@ const places = [
     address: 'Coblong, Bandung, Jawa Barat 40132, Indonesia',
     lat: -6.8868,
     lng: 107.6135,
+    components: {
+      route: 'Jalan Ir. H. Juanda',
+      sublocality: 'Coblong',
+      locality: 'Bandung',
+      area: 'Kota Bandung',
+      province: 'Jawa Barat',
+      postalCode: '40132',
+    },
   },
   {
     id: 'vlt-kebun-raya',
@@ -44,6 +84,14 @@ const places = [
     address: 'Bogor Tengah, Bogor, Jawa Barat 16122, Indonesia',
     lat: -6.5976,
     lng: 106.7997,
+    components: {
+      route: 'Jalan Ir. H. Juanda',
+      sublocality: 'Bogor Tengah',
+      locality: 'Bogor',
+      area: 'Kota Bogor',
+      province: 'Jawa Barat',
+      postalCode: '16122',
+    },
   },
   {
     id: 'vlt-kuta',
@@ -51,6 +99,14 @@ const places = [
     address: 'Kuta, Badung, Bali 80361, Indonesia',
     lat: -8.7184,
     lng: 115.1686,
+    components: {
+      route: 'Jalan Pantai Kuta',
+      sublocality: 'Kuta',
+      locality: 'Kuta',
+      area: 'Kabupaten Badung',
+      province: 'Bali',
+      postalCode: '80361',
+    },
   },
   {
     id: 'vlt-tugu',
@@ -58,12 +114,38 @@ const places = [
     address: 'Bubutan, Surabaya, Jawa Timur 60175, Indonesia',
     lat: -7.2458,
     lng: 112.7378,
+    components: {
+      route: 'Jalan Pahlawan',
+      sublocality: 'Bubutan',
+      locality: 'Surabaya',
+      area: 'Kota Surabaya',
+      province: 'Jawa Timur',
+      postalCode: '60175',
+    },
   },
 ];
 
 type Place = (typeof places)[number];
 
 const geometry = (place: Place) => ({ location: { lat: place.lat, lng: place.lng } });
+
+/** The parts of a place's address, typed as the geocoding service types them. */
+function addressComponents({ components }: Place) {
+  const part = (name: string, types: string[], shortName = name) => ({
+    long_name: name,
+    short_name: shortName,
+    types,
+  });
+  return [
+    part(components.route, ['route']),
+    part(components.sublocality, ['sublocality', 'sublocality_level_1', 'political']),
+    part(components.locality, ['locality', 'political']),
+    part(components.area, ['administrative_area_level_2', 'political']),
+    part(components.province, ['administrative_area_level_1', 'political']),
+    part('Indonesia', ['country', 'political'], 'ID'),
+    part(components.postalCode, ['postal_code']),
+  ];
+}
 
 function matching(text: string): Place[] {
   const words = text.toLowerCase().split(/\s+/).filter(Boolean);
@@ -119,6 +201,7 @@ export async function placeRoutes(app: FastifyInstance): Promise<void> {
       results: found.map((place) => ({
         place_id: place.id,
         formatted_address: `${place.name}, ${place.address}`,
+        address_components: addressComponents(place),
         geometry: geometry(place),
       })),
     };

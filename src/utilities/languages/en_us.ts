@@ -594,6 +594,8 @@ export const englishTexts = {
   'App Version': 'App Version',
   // Catalog: the home carousel
   a11yCarouselSlide: 'Slide @index of @total',
+  // The map place picker
+  a11yMyLocation: 'My location',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

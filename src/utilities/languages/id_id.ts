@@ -596,4 +596,6 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   'App Version': 'Versi Aplikasi',
   // Catalog: the home carousel
   a11yCarouselSlide: 'Gambar @index dari @total',
+  // The map place picker
+  a11yMyLocation: 'Lokasi saya',
 };

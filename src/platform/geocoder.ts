@@ -1,0 +1,28 @@
+import * as Location from 'expo-location';
+import { placemarkOf, type Geocoder } from './geocoder_contract';
+
+const joined = (...parts: (string | null)[]) =>
+  parts
+    .filter((part): part is string => !!part)
+    .join(' ')
+    .trim();
+
+/** The device's own geocoder. */
+export const geocoder: Geocoder = {
+  async placemarksAt({ latitude, longitude }) {
+    const found = await Location.reverseGeocodeAsync({ latitude, longitude });
+    return found.map((address) =>
+      placemarkOf({
+        name: address.name ?? '',
+        street: joined(address.street, address.streetNumber),
+        subLocality: address.district ?? '',
+        locality: address.city ?? '',
+        subAdministrativeArea: address.subregion ?? '',
+        administrativeArea: address.region ?? '',
+        postalCode: address.postalCode ?? '',
+        country: address.country ?? '',
+        isoCountryCode: address.isoCountryCode ?? '',
+      }),
+    );
+  },
+};
