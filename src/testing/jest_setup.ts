@@ -19,3 +19,17 @@ jest.mock('react-native-webview', () => {
 
 // The system navigation bar is a native module the test renderer does not have.
 jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
+
+// The device map is a native view whose module the test renderer does not have; tests that drive
+// the map use the browser build's drawn map instead.
+jest.mock('react-native-maps', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- inside a hoisted mock factory */
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, props),
+    PROVIDER_GOOGLE: 'google',
+  };
+});
