@@ -9,6 +9,7 @@ describe('RouteGenerator', () => {
     expect(routes.map((route) => route.name)).toEqual([
       '/appHomeWithDuration',
       '/appHome',
+      '/appHome/cart',
       '/appHome/exploreCategories',
       '/appHome/journalDetail',
       '/appHome/journalList',

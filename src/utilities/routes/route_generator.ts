@@ -6,6 +6,8 @@ import { flattenRoutes } from '../../platform/navigation/route_flattening';
 import type { RouteDefinition } from '../../platform/navigation/route_types';
 import { AppHomeBinding } from '../../modules/app_home/app_home_binding';
 import { AppHomeScreen } from '../../modules/app_home/app_home_screen';
+import { CartBinding } from '../../modules/cart/cart_binding';
+import { CartScreen } from '../../modules/cart/cart_screen';
 import { HTMLViewBinding } from '../../modules/html_view/html_view_binding';
 import { HTMLViewScreen } from '../../modules/html_view/html_view_screen';
 import { JournalDetailBinding } from '../../modules/journal/journal_detail_binding';
@@ -62,6 +64,7 @@ export const RouteGenerator = {
         binding: new AppHomeBinding(),
         transition: 'fadeIn',
         children: [
+          { name: '/cart', screen: CartScreen, binding: new CartBinding() },
           {
             name: '/exploreCategories',
             screen: ExploreCategoriesScreen,
