@@ -33,3 +33,26 @@ jest.mock('react-native-maps', () => {
     PROVIDER_GOOGLE: 'google',
   };
 });
+
+// The video player is a native module the test renderer does not have: a player that never
+// loads, on a plain host view. Tests that play a video mock the module with their own player.
+jest.mock('expo-video', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- inside a hoisted mock factory */
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const idlePlayer = () => ({
+    status: 'idle',
+    playing: false,
+    loop: false,
+    addListener: () => ({ remove: () => undefined }),
+    play: () => undefined,
+    pause: () => undefined,
+    release: () => undefined,
+  });
+  return {
+    createVideoPlayer: idlePlayer,
+    useVideoPlayer: idlePlayer,
+    VideoView: (props: object) => createElement(View, props),
+  };
+});

@@ -46,6 +46,8 @@ export const Palette = {
   videoOverlayText: '#FFFFFF',
   videoVeil: 'rgba(0, 0, 0, 0.26)',
   videoBackdrop: '#000000',
+  /** The bars over a full-screen photo or video: black at 75 %. */
+  viewerOverlay: 'rgba(0, 0, 0, 0.75)',
   /** The video progress bar: the played part, the buffered part and the track. */
   videoPlayed: 'rgba(255, 0, 0, 0.7)',
   videoBuffered: 'rgba(50, 50, 200, 0.2)',

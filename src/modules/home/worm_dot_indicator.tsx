@@ -10,6 +10,10 @@ export interface WormDotIndicatorProps {
   activeIndex: number;
   dotSize: number;
   onDotTap: (index: number) => void;
+  /** gray2 when none. */
+  dotColor?: ColorType;
+  /** primaryDark when none. */
+  activeDotColor?: ColorType;
   testID?: string;
 }
 
@@ -28,6 +32,8 @@ export function WormDotIndicator({
   activeIndex,
   dotSize,
   onDotTap,
+  dotColor = ColorType.gray2,
+  activeDotColor = ColorType.primaryDark,
   testID = 'wormDots',
 }: WormDotIndicatorProps) {
   const step = dotSize + spacing;
@@ -77,9 +83,7 @@ export function WormDotIndicator({
             })}
             style={[styles.target, { left: index * step - spacing / 2, width: step }]}
           >
-            <View
-              style={[dot, { backgroundColor: ColorHelper.setSelectedColor(ColorType.gray2) }]}
-            />
+            <View style={[dot, { backgroundColor: ColorHelper.setSelectedColor(dotColor) }]} />
           </CustomContainer>
         ))}
         <Animated.View
@@ -92,7 +96,7 @@ export function WormDotIndicator({
               left,
               width: length,
               top: (targetHeight - dotSize) / 2,
-              backgroundColor: ColorHelper.setSelectedColor(ColorType.primaryDark),
+              backgroundColor: ColorHelper.setSelectedColor(activeDotColor),
             },
           ]}
         />

@@ -15,6 +15,7 @@ import type {
   RouteDefinition,
   RouteParameters,
   RouteTable,
+  RouteTransition,
 } from './route_types';
 
 /** The stack route under which pages without a route name are shown. */
@@ -27,6 +28,7 @@ export interface StackParams {
 interface RouteEntry {
   route: OpenedRoute;
   page?: ComponentType;
+  pageTransition?: RouteTransition;
   settle: (result: unknown) => void;
 }
 
@@ -108,7 +110,7 @@ export class AppNavigator<Table extends RouteTable = RouteTable> {
 
   /** Pushes a page without a route name. */
   push<Result = unknown>(page: PageDefinition, argument?: unknown): Promise<Result | undefined> {
-    const { entryId, result } = this.open(pageRouteName, argument, {}, page.binding, page.screen);
+    const { entryId, result } = this.open(pageRouteName, argument, {}, page.binding, page);
     this.ref.dispatch(StackActions.push(pageRouteName, { entryId }));
     return result as Promise<Result | undefined>;
   }
@@ -169,6 +171,11 @@ export class AppNavigator<Table extends RouteTable = RouteTable> {
 
   pageOf(entryId: string): ComponentType | undefined {
     return this.entries.get(entryId)?.page;
+  }
+
+  /** How a page pushed without a route name comes in; none is the stack's default. */
+  pageTransitionOf(entryId: string): RouteTransition | undefined {
+    return this.entries.get(entryId)?.pageTransition;
   }
 
   /** Called on every navigation state change: settles and disposes of the routes that left. */
@@ -268,7 +275,7 @@ export class AppNavigator<Table extends RouteTable = RouteTable> {
     argument: unknown,
     parameters: RouteParameters,
     binding: Binding | undefined,
-    page?: ComponentType,
+    page?: PageDefinition,
   ): { entryId: string; result: Promise<unknown> } {
     const entryId = `${name}#${(this.nextId += 1)}`;
     let settle: (value: unknown) => void = () => undefined;
@@ -287,7 +294,12 @@ export class AppNavigator<Table extends RouteTable = RouteTable> {
       parameters,
       back: (value) => this.remove(entryId, value),
     };
-    this.entries.set(entryId, { route, page, settle });
+    this.entries.set(entryId, {
+      route,
+      page: page?.screen,
+      pageTransition: page?.transition,
+      settle,
+    });
     // What the binding registers belongs to the route being opened.
     this.openingId = entryId;
     try {

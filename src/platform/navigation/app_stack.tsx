@@ -82,7 +82,16 @@ export function AppStack({ initialRoute, title }: AppStackProps) {
             initialParams={name === initial.name ? initial.params : undefined}
           />
         ))}
-        <Stack.Screen name={pageRouteName} component={PageScreen} />
+        <Stack.Screen
+          name={pageRouteName}
+          component={PageScreen}
+          options={({ route }) =>
+            stackAnimation(
+              { transition: route.params && navigator.pageTransitionOf(route.params.entryId) },
+              isWeb,
+            )
+          }
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -75,6 +75,8 @@ export interface NestedRouteDefinition extends RouteDefinition {
 export interface PageDefinition {
   screen: ComponentType;
   binding?: Binding;
+  /** None is the stack's default. */
+  transition?: RouteTransition;
 }
 
 type ArgumentOption<Spec extends RouteSpec> = undefined extends Spec['arguments']

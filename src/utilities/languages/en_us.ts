@@ -596,6 +596,12 @@ export const englishTexts = {
   a11yCarouselSlide: 'Slide @index of @total',
   // The map place picker
   a11yMyLocation: 'My location',
+  // Catalog: product reviews and the full-screen viewer
+  Rating: 'Rating',
+  a11yFilterReviews: 'Filter by rating',
+  a11yReviewAttachment: 'Attachment @index of @total',
+  a11yZoomablePhoto: 'Photo',
+  a11yZoom: 'Zoom',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

@@ -598,4 +598,10 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   a11yCarouselSlide: 'Gambar @index dari @total',
   // The map place picker
   a11yMyLocation: 'Lokasi saya',
+  // Catalog: product reviews and the full-screen viewer
+  Rating: 'Rating',
+  a11yFilterReviews: 'Saring menurut rating',
+  a11yReviewAttachment: 'Lampiran @index dari @total',
+  a11yZoomablePhoto: 'Foto',
+  a11yZoom: 'Perbesar',
 };
