@@ -34,6 +34,8 @@ export const Palette = {
   discountBadgeText: argb(0xfff94f10),
   /** The border of a product tag or colour swatch that has no colour of its own. */
   colourlessBorder: argb(0xff000000),
+  /** The light green behind the stock and free-delivery badges. */
+  stockBadgeFill: argb(0xffd6feee),
   /** The round share button of a wishlist row. */
   shareButtonFill: argb(0xffeaeaea),
   /** Alert banner tints and icons that no role covers. */

@@ -15,6 +15,7 @@ describe('RouteGenerator', () => {
       '/appHome/journalList',
       '/splash',
       '/htmlView',
+      '/detailProduct',
       '/onBoard',
       '/allBrands',
       '/searchProduct',

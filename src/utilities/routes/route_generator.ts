@@ -1,3 +1,5 @@
+import { DetailProductBinding } from '../../modules/detail_product/detail_product_binding';
+import { DetailProductScreen } from '../../modules/detail_product/detail_product_screen';
 import { ExploreCategoriesBinding } from '../../modules/home/explore_categories_binding';
 import { ExploreCategoriesScreen } from '../../modules/home/explore_categories_screen';
 import { AllBrandsBinding } from '../../modules/filter/all_brands_binding';
@@ -86,6 +88,11 @@ export const RouteGenerator = {
         transitionDuration: 0,
       },
       { name: '/htmlView', screen: HTMLViewScreen, binding: new HTMLViewBinding() },
+      {
+        name: '/detailProduct',
+        screen: DetailProductScreen,
+        binding: new DetailProductBinding(),
+      },
       { name: '/onBoard', screen: OnboardScreen, binding: new OnboardBinding() },
       { name: '/allBrands', screen: AllBrandsScreen, binding: new AllBrandsBinding() },
       {

@@ -1,0 +1,10 @@
+/** The server actions of the product page. */
+export enum DetailProductEvent {
+  fetchDetail,
+  addToWishlist,
+  removeFromWishlist,
+  freeDeliveryInformation,
+  pickupInStoreInfo,
+  fetchLocationAvailability,
+  shippingInformation,
+}

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { CustomCachedNetworkImage } from '../../design/atoms/custom_cached_network_image';
+import { CustomSkeletonizerView } from '../../design/molecules/custom_skeletonizer_view';
+import { ProductHero } from '../../design/molecules/product_hero';
+import { Palette } from '../../design/utils/palette';
+import { screenSizes } from '../../design/utils/screen_sizes';
+import { HeroType } from '../../utilities/constants/enums';
+import { w } from '../../utilities/extensions/num_extension';
+import type { DetailProductController } from './detail_product_controller';
+
+export interface DetailProductPhotoViewProps {
+  controller: DetailProductController;
+}
+
+const sized = screenSizes(() => ({ height: w(118.71) }));
+
+/**
+ * The product's picture across the page's width. A product opened from a list shows its picture
+ * at once; one opened from a link shimmers until it has loaded.
+ */
+export const DetailProductPhotoView = observer(function DetailProductPhotoView({
+  controller,
+}: DetailProductPhotoViewProps) {
+  const product = controller.product;
+  return (
+    <ProductHero product={product} type={HeroType.image}>
+      <CustomSkeletonizerView
+        enabled={controller.isShimmerDynamicLink}
+        testID="detailProduct-photoPlaceholder"
+      >
+        <CustomCachedNetworkImage
+          url={product.image ?? ''}
+          width="100%"
+          height={sized().height}
+          fit="contain"
+          backgroundColor={Palette.pictureBackground}
+          accessibilityLabel={product.name}
+          testID="detailProduct-photo"
+        />
+      </CustomSkeletonizerView>
+    </ProductHero>
+  );
+});
