@@ -1,0 +1,111 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { ProductEntity } from '../../domain/entity/product_entity';
+import { ProductRepository } from '../../domain/repository/v1/product_repository';
+import { WishlistV3Repository } from '../../domain/repository/v3/wishlist_v3_repository';
+import type { AppNavigator } from '../../platform/navigation/app_navigator';
+import { navigator } from '../../platform/navigation/app_navigator';
+import { registry } from '../../platform/registry';
+import { fakeUser } from '../../testing/box_store_fixture';
+import { registerControllerDependencies } from '../../testing/controller_dependencies';
+import { FakeAdEvents } from '../../testing/fake_ad_events';
+import { FakeAnalytics } from '../../testing/fake_analytics';
+import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
+import { FacebookAppEventsHandler } from '../../utilities/handlers/facebook_app_events_handler';
+import { GoogleAnalyticsHandler } from '../../utilities/handlers/google_analytics_handler';
+import type { AppRoutes } from '../../utilities/routes/app_routes';
+import { DetailProductBinding } from './detail_product_binding';
+import { DetailProductScreen } from './detail_product_screen';
+
+const routes = navigator as AppNavigator<Pick<AppRoutes, '/detailProduct'>>;
+const serverError = { code: 500, message: 'down', data: null, error: null };
+const alternative = new ProductEntity({ id: 9, name: 'Trail 3', price: 9_000_000 });
+const gravel = new ProductEntity({
+  id: 7,
+  name: 'Gravel 2',
+  price: 4_500_000,
+  saleCount: 250,
+  cartQty: 2,
+  warehouses: [],
+  alternativeProductIds: [alternative],
+});
+
+const productRepository = { fetchSingle: jest.fn(), fetchReviews: jest.fn() };
+
+/** Opens the page with these product answers in turn; none leaves the first fetch unanswered. */
+async function openPage(answers: (ProductEntity | typeof serverError)[]) {
+  const { authHandler } = registerControllerDependencies();
+  authHandler.cachedUser = fakeUser('Rider');
+  productRepository.fetchSingle.mockReset().mockReturnValue(new Promise(() => undefined));
+  for (const answer of answers) {
+    if (answer instanceof ProductEntity)
+      productRepository.fetchSingle.mockResolvedValueOnce(answer);
+    else productRepository.fetchSingle.mockRejectedValueOnce(answer);
+  }
+  productRepository.fetchReviews.mockReset().mockRejectedValue(new Error('no reviews here'));
+  registry.put(ProductRepository, productRepository as unknown as ProductRepository);
+  registry.put(WishlistV3Repository, {} as WishlistV3Repository);
+  registry.put(GoogleAnalyticsHandler, new GoogleAnalyticsHandler(new FakeAnalytics()));
+  registry.put(FacebookAppEventsHandler, new FacebookAppEventsHandler(new FakeAdEvents()));
+  await renderScreenWithOverlays([
+    { name: '/detailProduct', screen: DetailProductScreen, binding: new DetailProductBinding() },
+    { name: '/login', screen: () => <View testID="login-screen" /> },
+  ]);
+  let result: Promise<ProductEntity | undefined> = Promise.resolve(undefined);
+  act(() => {
+    result = routes.toNamed('/detailProduct', {
+      arguments: new ProductEntity({ id: 7, name: 'From the list' }),
+    });
+  });
+  await act(async () => undefined);
+  // Wrapped, or awaiting the opening would wait for the page to close.
+  return { result };
+}
+
+describe('DetailProductScreen', () => {
+  setUpOverlayTests();
+
+  it('shows the loaded product with its sales, cart banner and, without stores, no way to buy', async () => {
+    await openPage([gravel]);
+    expect(screen.getByTestId('detailProduct-name')).toHaveTextContent('Gravel 2');
+    screen.getByText('100+ Sold');
+    screen.getByText('You already added 2 Units in your cart.');
+    expect(screen.getByTestId('detailProduct-buyNow-buy')).toHaveTextContent('Out of Stock');
+    expect(screen.getByTestId('detailProduct-buyNow-buy')).toBeDisabled();
+    expect(screen.queryByTestId('detailProduct-description')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Check Location Availability' })).toBeNull();
+  });
+
+  it('offers a reload after a failed first load, which shows the product', async () => {
+    await openPage([serverError, gravel]);
+    screen.getByText('Server Error');
+    expect(screen.queryByTestId('detailProduct-name')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
+    expect(screen.getByTestId('detailProduct-name')).toHaveTextContent('Gravel 2');
+  });
+
+  it('opens an alternative product as a page of its own and comes back to the first unchanged', async () => {
+    await openPage([gravel, new ProductEntity({ ...alternative, warehouses: [] })]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Trail 3' })));
+    const names = screen.getAllByTestId('detailProduct-name');
+    expect(names.at(-1)).toHaveTextContent('Trail 3');
+    await act(async () =>
+      fireEvent.press(screen.getAllByTestId('detailProduct-appBar-back').at(-1)!),
+    );
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('detailProduct-name')).toHaveLength(1);
+    expect(screen.getByTestId('detailProduct-name')).toHaveTextContent('Gravel 2');
+  });
+
+  it('hands the product back to its opener when the back button closes it', async () => {
+    const { result } = await openPage([gravel]);
+    await act(async () => fireEvent.press(screen.getByTestId('detailProduct-appBar-back')));
+    expect((await result)?.name).toBe('Gravel 2');
+  });
+
+  it('keeps the heart and the share button inert while the product loads', async () => {
+    await openPage([]);
+    expect(screen.queryByRole('switch', { name: 'Wishlist' })).toBeNull();
+    expect(screen.getByTestId('detailProduct-share')).toBeDisabled();
+  });
+});
