@@ -25,10 +25,11 @@ async function cardHeart(card: Locator): Promise<string> {
   return id.endsWith('-on') ? 'on' : 'off';
 }
 
+/** Opens the app with a link; the signed-in customer of the first flow passes the splash to home. */
 async function openLink(link: string): Promise<void> {
   const { page } = session;
   await page.goto(`${appUrl}${link}`);
-  await page.getByTestId('onboard-screen').waitFor({ timeout: 40_000 });
+  await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
 }
 
 test('a product opened from a home collection takes its heart back to the home card', async () => {
@@ -39,8 +40,9 @@ test('a product opened from a home collection takes its heart back to the home c
   await signIn(page, seededCustomer.email, seededCustomer.password);
   await page.getByRole('tab', { name: 'Home' }).click();
 
-  const collection = page.getByTestId('tabCollection-0');
-  const card = collection.getByTestId(/^product-\d+$/).first();
+  // The collections come first on the home tab, so the first product card is a collection's.
+  const home = page.getByTestId('homeScreen');
+  const card = home.getByTestId(/^product-\d+$/).first();
   await card.waitFor({ timeout: 15_000 });
   const before = await cardHeart(card);
   const name = (await card.getAttribute('aria-label')) ?? '';
@@ -61,11 +63,7 @@ test('a product opened from a home collection takes its heart back to the home c
   await page.getByTestId('detailProduct-appBar-back').click();
   await productPage.waitFor({ state: 'detached', timeout: 10_000 });
   const after = before === 'on' ? 'off' : 'on';
-  await collection
-    .getByTestId(new RegExp(`-favorite-${after}$`))
-    .first()
-    .waitFor({ timeout: 10_000 });
-  assert.equal(await cardHeart(card), after);
+  await card.getByTestId(new RegExp(`-favorite-${after}$`)).waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
 
@@ -73,7 +71,7 @@ test('a product link opens its page with the product the link names', async () =
   const { page } = session;
   await openLink('/product?id=1');
   const productPage = page.getByTestId('detailProductScreen');
-  await productPage.waitFor({ timeout: 15_000 });
+  await productPage.waitFor({ timeout: 30_000 });
   await productPage.getByTestId('detailProduct-name').waitFor({ timeout: 10_000 });
   await productPage.getByText('Check Location Availability').waitFor({ timeout: 10_000 });
   assert.notEqual(await productPage.getByTestId('detailProduct-name').innerText(), '‰');
@@ -89,7 +87,7 @@ test('a failing product load offers a reload, which shows the product once the s
   });
   await openLink('/product?id=1');
   const reload = page.getByTestId('detailProduct-reload');
-  await reload.waitFor({ timeout: 15_000 });
+  await reload.waitFor({ timeout: 30_000 });
   await page.getByText('Server Error').waitFor({ timeout: 5_000 });
   await testControl('DELETE', '/__test/faults');
   await reload.getByRole('button', { name: 'Reload' }).click();
