@@ -7,6 +7,7 @@ import { AppPressable } from '../../design/atoms/app_pressable';
 import { CustomText } from '../../design/atoms/app_text';
 import { CustomSVGPicture } from '../../design/atoms/custom_svg_picture';
 import { ColorHelper } from '../../design/utils/color_helper';
+import { keepsInputFocus } from '../../platform/input_focus_keeping';
 import type { PlacePrediction } from '../../platform/places';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
@@ -83,6 +84,7 @@ export const AutocompleteSuggestionsView = observer(function AutocompleteSuggest
   return (
     <View
       testID="gmaps-picker-suggestions"
+      {...keepsInputFocus}
       style={[
         StyleSheet.absoluteFill,
         { backgroundColor: ColorHelper.setSelectedColor(ColorType.scaffold) },
