@@ -36,6 +36,7 @@ export class ReviewProductController extends MainController {
   private readonly reviewDataValue = rx<ReviewDataEntity | null>(null);
   private readonly reviewsValue = rx<readonly ReviewEntity[]>([]);
   private ratingFilterValue: readonly RatingPercentEntity[] = [];
+  private readonly hasRefreshFailedValue = rx(false);
   private readonly isRouteForm: boolean;
 
   /** Without a route it is the product page's section, which starts the first request itself. */
@@ -74,6 +75,14 @@ export class ReviewProductController extends MainController {
     return this.ratingFilterValue;
   }
 
+  /**
+   * The last reload of the first page failed, so what is shown may not match the star filter;
+   * the page offers to load it again. Observable.
+   */
+  get hasRefreshFailed(): boolean {
+    return this.hasRefreshFailedValue.value;
+  }
+
   /** Shows a review page handed over by the product page, before the first own request. */
   setReviewData(data: ReviewDataEntity): void {
     this.reviewDataValue.value = data;
@@ -88,7 +97,7 @@ export class ReviewProductController extends MainController {
 
   async onRefresh(): Promise<void> {
     this.pageValue.value = 1;
-    await this.onFetchReview({ isRefresh: true });
+    this.hasRefreshFailedValue.value = !(await this.onFetchReview({ isRefresh: true }));
     this.refreshController.refreshCompleted();
   }
 

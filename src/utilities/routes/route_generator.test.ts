@@ -20,6 +20,7 @@ describe('RouteGenerator', () => {
       '/allBrands',
       '/searchProduct',
       '/login',
+      '/reviewProduct',
     ]);
     for (const route of routes) expect(route.binding).toBeDefined();
     expect(new Set(routes.map((route) => route.binding)).size).toBe(routes.length);

@@ -20,6 +20,8 @@ import { LoginBinding } from '../../modules/login/login_binding';
 import { LoginScreen } from '../../modules/login/login_screen';
 import { OnboardBinding } from '../../modules/onboard/onboard_binding';
 import { OnboardScreen } from '../../modules/onboard/onboard_screen';
+import { ReviewProductBinding } from '../../modules/review_product/review_product_binding';
+import { ReviewProductScreen } from '../../modules/review_product/review_product_screen';
 import { SearchProductBinding } from '../../modules/search_product/search_product_binding';
 import { SearchProductScreen } from '../../modules/search_product/search_product_screen';
 import { SplashBinding } from '../../modules/splash/splash_binding';
@@ -101,6 +103,11 @@ export const RouteGenerator = {
         binding: new SearchProductBinding(),
       },
       { name: '/login', screen: LoginScreen, binding: new LoginBinding() },
+      {
+        name: '/reviewProduct',
+        screen: ReviewProductScreen,
+        binding: new ReviewProductBinding(),
+      },
     ];
     return flavor === Flavor.production ? withoutDebugRoutes(entries) : entries;
   },
