@@ -1,6 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { ProductEntity } from '../../domain/entity/product_entity';
+import { RatingSummarizeEntity } from '../../domain/entity/rating_summarize_entity';
+import { ReviewDataEntity } from '../../domain/entity/review_data_entity';
+import { ReviewEntity } from '../../domain/entity/review_entity';
 import { ProductRepository } from '../../domain/repository/v1/product_repository';
 import { WishlistV3Repository } from '../../domain/repository/v3/wishlist_v3_repository';
 import type { AppNavigator } from '../../platform/navigation/app_navigator';
@@ -33,7 +36,10 @@ const gravel = new ProductEntity({
 const productRepository = { fetchSingle: jest.fn(), fetchReviews: jest.fn() };
 
 /** Opens the page with these product answers in turn; none leaves the first fetch unanswered. */
-async function openPage(answers: (ProductEntity | typeof serverError)[]) {
+async function openPage(
+  answers: (ProductEntity | typeof serverError)[],
+  { reviews }: { reviews?: ReviewDataEntity } = {},
+) {
   const { authHandler } = registerControllerDependencies();
   authHandler.cachedUser = fakeUser('Rider');
   productRepository.fetchSingle.mockReset().mockReturnValue(new Promise(() => undefined));
@@ -42,7 +48,9 @@ async function openPage(answers: (ProductEntity | typeof serverError)[]) {
       productRepository.fetchSingle.mockResolvedValueOnce(answer);
     else productRepository.fetchSingle.mockRejectedValueOnce(answer);
   }
-  productRepository.fetchReviews.mockReset().mockRejectedValue(new Error('no reviews here'));
+  productRepository.fetchReviews.mockReset();
+  if (reviews) productRepository.fetchReviews.mockResolvedValue(reviews);
+  else productRepository.fetchReviews.mockRejectedValue(new Error('no reviews here'));
   registry.put(ProductRepository, productRepository as unknown as ProductRepository);
   registry.put(WishlistV3Repository, {} as WishlistV3Repository);
   registry.put(GoogleAnalyticsHandler, new GoogleAnalyticsHandler(new FakeAnalytics()));
@@ -95,6 +103,23 @@ describe('DetailProductScreen', () => {
     await act(async () => undefined);
     expect(screen.getAllByTestId('detailProduct-name')).toHaveLength(1);
     expect(screen.getByTestId('detailProduct-name')).toHaveTextContent('Gravel 2');
+  });
+
+  it('shows the first reviews once they load and opens all of them with the page loaded', async () => {
+    const reviews = new ReviewDataEntity({
+      totalPages: 1,
+      data: [new ReviewEntity({ message: 'Light and quick', attachments: [] })],
+      ratingSummarize: new RatingSummarizeEntity({ total: 3, average: 4, percents: [] }),
+    });
+    await openPage([new ProductEntity({ ...gravel, reviews: 3 })], { reviews });
+    screen.getByText('Light and quick');
+    const toNamed = jest.spyOn(routes, 'toNamed').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByRole('link', { name: 'See 3 Reviews' }));
+    expect(toNamed).toHaveBeenCalledWith('/reviewProduct', {
+      arguments: reviews,
+      parameters: { productId: '7' },
+    });
+    toNamed.mockRestore();
   });
 
   it('hands the product back to its opener when the back button closes it', async () => {

@@ -19,13 +19,16 @@ import { AttributeProductSelectionView } from '../../design/organisms/attribute_
 import { CustomSkeletonizerListView } from '../../design/organisms/custom_skeletonizer_list_view';
 import { DetailTabDescriptionView } from '../../design/organisms/detail_tab_description_view';
 import { ColorHelper } from '../../design/utils/color_helper';
+import { screenSizes } from '../../design/utils/screen_sizes';
 import { TabHtmlEntity } from '../../domain/entity/tab_html_entity';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { useRouteEntryId } from '../../platform/navigation/route_entry_context';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType, HeroType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
+import { w } from '../../utilities/extensions/num_extension';
 import { tr } from '../../utilities/languages/translation';
+import { ReviewView } from '../review_product/review_view';
 import { DetailProductController } from './detail_product_controller';
 import { DetailProductPhotoView } from './detail_product_photo_view';
 import { DetailProductStockView } from './detail_product_stock_view';
@@ -53,6 +56,7 @@ const sections: readonly Section[] = [
   'accessories',
   'alternatives',
 ];
+const sized = screenSizes(() => ({ reviewWidth: w(79) }));
 const attributeInset = { left: 26, right: 26 };
 
 /** The page of one product: the sections of its controller under a bar that firms up on scroll. */
@@ -328,6 +332,9 @@ const ReviewsSection = observer(function ReviewsSection({
           />
         </CustomContainer>
       </View>
+      <View style={styles.reviewStrip}>
+        <ReviewView reviews={reviews.reviews} width={sized().reviewWidth} />
+      </View>
     </View>
   );
 });
@@ -358,6 +365,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 26,
   },
+  reviewStrip: { marginTop: 16 },
   seeAll: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   loadingDescription: { marginTop: 20, paddingHorizontal: 26 },
 });
