@@ -492,8 +492,9 @@ describe('cart, checkout, payment and orders', () => {
     await orders.redeemPointSendApprovalByWA(100);
     const summary = await orders.redeemPointVerifyByWA(await code());
     const rate = await orders.fetchLoyaltyPointRate();
-    expect(rate).toBe(1000);
-    expect(summary.orderSummarize?.some((line) => line.value === -100 * rate)).toBe(true);
+    // A rupiah earns a thousandth of a point; a redeemed point is worth Rp 1,000.
+    expect(rate).toBe(0.001);
+    expect(summary.orderSummarize?.some((line) => line.value === -100 * 1000)).toBe(true);
     await orders.deleteRedeemPoint();
     expect((await find(PaymentAcquirerV3Repository).list()).data.length).toBe(3);
     const pay = await orders.payNowAcquirer(1);

@@ -146,7 +146,7 @@ export async function computeTotals(
     );
     if (rows[0] && subtotal >= rows[0].minimum_amount) discount = promoDiscount(rows[0], subtotal);
   }
-  const rate = Number(await settingValue<number>(tx, 'point_rate'));
+  const rate = Number(await settingValue<number>(tx, 'point_redeem_value'));
   const points = Math.min(
     Math.round(checkout.redeem_points * rate),
     subtotal + shipping + insurance - discount,
