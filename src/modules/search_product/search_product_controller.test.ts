@@ -152,11 +152,11 @@ describe('SearchProductController', () => {
       const { controller } = await open(fetchList);
       await controller.onLoadProduct();
       await controller.onSearchPressed('helmet');
-      controller.lowestPrice.value = 100_000;
-      controller.highestPrice.value = 900_000;
-      controller.setCategoryIds([11, 3]);
-      controller.setBrandIds([4]);
-      controller.selectedAvailableSortBy.value = new AvailableSortByEntity({
+      controller.productFilter.lowestPrice.value = 100_000;
+      controller.productFilter.highestPrice.value = 900_000;
+      controller.productFilter.setCategoryIds([11, 3]);
+      controller.productFilter.setBrandIds([4]);
+      controller.productFilter.selectedAvailableSortBy.value = new AvailableSortByEntity({
         name: 'Lowest price',
         value: 'price_asc',
       });
@@ -222,7 +222,10 @@ describe('SearchProductController', () => {
           search: '',
           ...expected,
         });
-        const ids = [...(controller.categoryIds.value ?? []), ...(controller.brandIds.value ?? [])];
+        const ids = [
+          ...(controller.productFilter.categoryIds.value ?? []),
+          ...(controller.productFilter.brandIds.value ?? []),
+        ];
         expect(ids).toHaveLength(count);
       },
     );

@@ -1,6 +1,5 @@
 import { Keyboard } from 'react-native';
 import { ProductParams } from '../../data/model/request/product_params';
-import type { AvailableSortByEntity } from '../../domain/entity/available_sort_by_entity';
 import { ProductEntity } from '../../domain/entity/product_entity';
 import { RefreshController } from '../../design/organisms/refresh_controller';
 import { MainController } from '../../main_controller';
@@ -15,7 +14,7 @@ import { ScrollController } from '../../utilities/helpers/scroll_controller';
 import type { BuildContext } from '../../utilities/mixins/build_context';
 import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
 import { appNavigator } from '../../utilities/routes/app_navigator';
-import { showFilterProductBottomSheet } from '../filter/show_filter_product_bottom_sheet';
+import { ProductListFilter } from '../filter/product_list_filter';
 import { QrScannerType } from '../qr_scanner/qr_scanner_type';
 import { searchProductTag } from './search_product_tag';
 
@@ -30,11 +29,6 @@ export class SearchProductController extends MainController {
   readonly products = rx<ProductEntity[] | null>(null);
   readonly page = rx(1);
   readonly totalPages = rx(1);
-  readonly selectedAvailableSortBy = rx<AvailableSortByEntity | null>(null);
-  readonly lowestPrice = rx<number | null>(null);
-  readonly highestPrice = rx<number | null>(null);
-  readonly categoryIds = rx<number[] | null>(null);
-  readonly brandIds = rx<number[] | null>(null);
   readonly refreshController = new RefreshController();
   readonly scrollController = new ScrollController();
   readonly focusNode = new FocusNode();
@@ -42,6 +36,10 @@ export class SearchProductController extends MainController {
   readonly filterSortByController: FilterSortByController = registry.find(
     FilterSortByController,
     searchProductTag,
+  );
+  readonly productFilter = new ProductListFilter(
+    this.filterController,
+    this.filterSortByController,
   );
   private search = '';
   /**
@@ -69,9 +67,17 @@ export class SearchProductController extends MainController {
     await super.onInit();
     const preset = this.route.arguments;
     if (preset?.categoryId != null) {
-      await this.filterController.onSetFilterFromCategory(this.context, preset.categoryId, this);
+      await this.filterController.onSetFilterFromCategory(
+        this.context,
+        preset.categoryId,
+        this.productFilter,
+      );
     } else if (preset?.brandId != null) {
-      await this.filterController.onSetFilterFromBrand(this.context, preset.brandId, this);
+      await this.filterController.onSetFilterFromBrand(
+        this.context,
+        preset.brandId,
+        this.productFilter,
+      );
     }
     const hasFocus = this.route.parameters.hasFocusParam === 'true';
     this.onRetry = () => void this.onRefreshProduct();
@@ -80,14 +86,6 @@ export class SearchProductController extends MainController {
     // a customer who came to type keeps the keyboard while the first page loads.
     if (hasFocus) this.focusNode.focus();
     await firstPage;
-  }
-
-  setCategoryIds(ids: number[] | null): void {
-    this.categoryIds.value = ids;
-  }
-
-  setBrandIds(ids: number[] | null): void {
-    this.brandIds.value = ids;
   }
 
   /** The first page again; with `isShimmer` the placeholders show until it comes. */
@@ -123,47 +121,17 @@ export class SearchProductController extends MainController {
     await this.onRefreshProduct();
   }
 
-  /** The filter sheet on the applied values; an apply stores what it hands back and reloads. */
-  async onFilterPressed(context: BuildContext | null): Promise<void> {
-    if (context === null) return;
-    await showFilterProductBottomSheet(
-      context,
-      this.filterController,
-      {
-        highestPrice: this.highestPrice.value,
-        lowestPrice: this.lowestPrice.value,
-        categoryIds: this.categoryIds.value,
-        brandIds: this.brandIds.value,
-      },
-      (highestPrice, lowestPrice, categoryIds, brandIds) => {
-        this.highestPrice.value = highestPrice;
-        this.lowestPrice.value = lowestPrice;
-        this.categoryIds.value = categoryIds;
-        this.brandIds.value = brandIds;
-        void this.onRefreshProduct();
-      },
-    );
+  onFilterPressed(context: BuildContext | null): Promise<void> {
+    return this.productFilter.onFilterPressed(context, () => void this.onRefreshProduct());
   }
 
-  async onAvailableSortByPressed(context: BuildContext | null): Promise<void> {
-    if (context === null) return;
-    await this.filterSortByController.onFilterSortByPressed(
-      context,
-      this.selectedAvailableSortBy.value,
-      (option) => {
-        this.selectedAvailableSortBy.value = option;
-        void this.onRefreshProduct();
-      },
-    );
+  onAvailableSortByPressed(context: BuildContext | null): Promise<void> {
+    return this.productFilter.onAvailableSortByPressed(context, () => void this.onRefreshProduct());
   }
 
   /** Clears price, categories, brands and sort; the search text stays. */
   async onResetPressed(): Promise<void> {
-    this.lowestPrice.value = null;
-    this.highestPrice.value = null;
-    this.categoryIds.value = null;
-    this.brandIds.value = null;
-    this.selectedAvailableSortBy.value = null;
+    this.productFilter.reset();
     await this.onRefreshProduct();
   }
 
@@ -203,11 +171,7 @@ export class SearchProductController extends MainController {
         search: this.search,
         countPpg: productsPerPage,
         page: this.page.value,
-        orderby: this.selectedAvailableSortBy.value?.value,
-        minimumPrice: this.lowestPrice.value ?? undefined,
-        maximumPrice: this.highestPrice.value ?? undefined,
-        categoryIds: this.categoryIds.value ?? undefined,
-        brandIds: this.brandIds.value ?? undefined,
+        ...this.productFilter.params,
       }),
     );
   }

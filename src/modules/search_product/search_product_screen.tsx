@@ -4,7 +4,6 @@ import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animati
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { CustomSearchBarView } from '../../design/atoms/custom_search_bar_view';
 import { ScannerIconButtonView } from '../../design/atoms/scanner_icon_button_view';
-import { FilterProductView } from '../../design/molecules/filter_product_view';
 import {
   InformationScreenView,
   InformationViewType,
@@ -16,6 +15,7 @@ import { ProductEntity } from '../../domain/entity/product_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
+import { ProductListFilterBar } from '../filter/product_list_filter_bar';
 import { SearchProductController } from './search_product_controller';
 
 // Half of the 16 between cells, around each cell and inside the grid's edge.
@@ -26,14 +26,6 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
   const controller = useScreenController(SearchProductController);
   const products = controller.products.value;
   const columns = K.crossAxisCountGrid;
-  const lowest = controller.lowestPrice.value;
-  const highest = controller.highestPrice.value;
-  const filterCount =
-    (controller.categoryIds.value?.length ?? 0) +
-    (controller.brandIds.value?.length ?? 0) +
-    (lowest === null ? 0 : 1) +
-    (highest === null ? 0 : 1);
-  const sortBy = controller.selectedAvailableSortBy.value;
   const top = controller.heightAppBar + 8;
 
   const list =
@@ -104,10 +96,8 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
             }
             bottomWidget={
               <View style={styles.filterBar}>
-                <FilterProductView
-                  filterCount={filterCount}
-                  hasReset={sortBy !== null || filterCount > 0}
-                  sortBy={sortBy}
+                <ProductListFilterBar
+                  filter={controller.productFilter}
                   onFilterPressed={() => void controller.onFilterPressed(controller.context)}
                   onSortPressed={() => void controller.onAvailableSortByPressed(controller.context)}
                   onResetPressed={() => void controller.onResetPressed()}
