@@ -13,6 +13,7 @@ describe('RouteGenerator', () => {
       '/appHome/exploreCategories',
       '/appHome/journalDetail',
       '/appHome/journalList',
+      '/appHome/seeAllProduct',
       '/splash',
       '/htmlView',
       '/detailProduct',
@@ -21,6 +22,7 @@ describe('RouteGenerator', () => {
       '/searchProduct',
       '/login',
       '/reviewProduct',
+      '/viewMoreProducts',
     ]);
     for (const route of routes) expect(route.binding).toBeDefined();
     expect(new Set(routes.map((route) => route.binding)).size).toBe(routes.length);

@@ -24,8 +24,12 @@ import { ReviewProductBinding } from '../../modules/review_product/review_produc
 import { ReviewProductScreen } from '../../modules/review_product/review_product_screen';
 import { SearchProductBinding } from '../../modules/search_product/search_product_binding';
 import { SearchProductScreen } from '../../modules/search_product/search_product_screen';
+import { SeeAllProductBinding } from '../../modules/see_all_product/see_all_product_binding';
+import { SeeAllProductScreen } from '../../modules/see_all_product/see_all_product_screen';
 import { SplashBinding } from '../../modules/splash/splash_binding';
 import { SplashScreen } from '../../modules/splash/splash_screen';
+import { ViewMoreProductsBinding } from '../../modules/view_more_products/view_more_products_binding';
+import { ViewMoreProductsScreen } from '../../modules/view_more_products/view_more_products_screen';
 import { ApiConstants } from '../constants/api_constants';
 import { Flavor } from '../constants/flavor';
 import type { AppRouteEntry } from './app_route_entry';
@@ -80,6 +84,11 @@ export const RouteGenerator = {
             binding: new JournalDetailBinding(),
           },
           { name: '/journalList', screen: JournalListScreen, binding: new JournalListBinding() },
+          {
+            name: '/seeAllProduct',
+            screen: SeeAllProductScreen,
+            binding: new SeeAllProductBinding(),
+          },
         ],
       },
       {
@@ -107,6 +116,11 @@ export const RouteGenerator = {
         name: '/reviewProduct',
         screen: ReviewProductScreen,
         binding: new ReviewProductBinding(),
+      },
+      {
+        name: '/viewMoreProducts',
+        screen: ViewMoreProductsScreen,
+        binding: new ViewMoreProductsBinding(),
       },
     ];
     return flavor === Flavor.production ? withoutDebugRoutes(entries) : entries;
