@@ -14,6 +14,7 @@ describe('RouteGenerator', () => {
       '/appHome/journalDetail',
       '/appHome/journalList',
       '/appHome/seeAllProduct',
+      '/appHome/wishlist',
       '/splash',
       '/htmlView',
       '/detailProduct',

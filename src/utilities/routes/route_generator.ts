@@ -28,6 +28,8 @@ import { SeeAllProductBinding } from '../../modules/see_all_product/see_all_prod
 import { SeeAllProductScreen } from '../../modules/see_all_product/see_all_product_screen';
 import { SplashBinding } from '../../modules/splash/splash_binding';
 import { SplashScreen } from '../../modules/splash/splash_screen';
+import { WishlistBinding } from '../../modules/wishlist/wishlist_binding';
+import { WishlistScreen } from '../../modules/wishlist/wishlist_screen';
 import { ViewMoreProductsBinding } from '../../modules/view_more_products/view_more_products_binding';
 import { ViewMoreProductsScreen } from '../../modules/view_more_products/view_more_products_screen';
 import { ApiConstants } from '../constants/api_constants';
@@ -89,6 +91,7 @@ export const RouteGenerator = {
             screen: SeeAllProductScreen,
             binding: new SeeAllProductBinding(),
           },
+          { name: '/wishlist', screen: WishlistScreen, binding: new WishlistBinding() },
         ],
       },
       {

@@ -1,0 +1,18 @@
+import { registry } from '../../platform/registry';
+import { FilterController } from '../../utilities/controllers/filter_controller';
+import { FilterSortByController } from '../../utilities/controllers/filter_sort_by_controller';
+import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
+import type { AppBinding } from '../../utilities/routes/app_route_entry';
+import { WishlistController } from './wishlist_controller';
+import { wishlistTag } from './wishlist_tag';
+
+export class WishlistBinding implements AppBinding<'/appHome/wishlist'> {
+  dependencies(): void {
+    registry.lazyPut(ShareLinkController, () => new ShareLinkController(), { tag: wishlistTag });
+    registry.lazyPut(FilterController, () => new FilterController(), { tag: wishlistTag });
+    registry.lazyPut(FilterSortByController, () => new FilterSortByController(), {
+      tag: wishlistTag,
+    });
+    registry.lazyPut(WishlistController, () => new WishlistController());
+  }
+}
