@@ -25,7 +25,7 @@ INSERT INTO close_reason (id, name) VALUES
   (3, '{"en": "Something else", "id": "Alasan lain"}');
 
 INSERT INTO product_tab (id, name, sequence, product_ids) VALUES
-  (1, '{"en": "new arrivals", "id": "produk baru"}', 1, ARRAY[5, 10, 15, 20, 25, 30, 45, 55]),
+  (1, '{"en": "new arrivals", "id": "produk baru"}', 1, ARRAY[5, 10, 15, 20, 25, 30, 45, 55, 2, 35, 40, 50]),
   (2, '{"en": "best sellers", "id": "terlaris"}', 2, ARRAY[1, 21, 37, 41, 52, 6, 13]),
   (3, '{"en": "on sale", "id": "diskon"}', 3, ARRAY[3, 6, 9, 12, 24, 27, 39, 51, 54]),
   (4, '{"en": "ride in the city", "id": "bersepeda di kota"}', 4, ARRAY[10, 11, 12, 13, 14, 36, 37, 38]),
