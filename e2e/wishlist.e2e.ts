@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { signIn as signInOnWire, wireClient } from '../server/testing/wire_client';
+import { appUrl } from './support/browser';
+import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
+import { seededCustomer, signIn } from './support/sign_in';
+import { testControl } from './support/test_controls';
+
+/** The products the customer wished for before the flows, newest first as the wishlist lists them. */
+let wishedNames: string[] = [];
+
+const session = openFlowSession(async (page) => {
+  const send = wireClient(appUrl);
+  const sid = await signInOnWire(send, seededCustomer.email, seededCustomer.password);
+  for (const productId of [7, 8, 12]) {
+    const added = await send('POST', `/api/v3/wishlist/product/${productId}`, {
+      session: sid,
+      json: { attribute_value_ids: '' },
+    });
+    assert.equal(added.status, 200, added.text);
+  }
+  const listed = await send('GET', '/api/v3/wishlist/?count_ppg=10&page=1&search=', {
+    session: sid,
+  });
+  wishedNames = (listed.body as { data: { product: { name: string } }[] }).data.map(
+    (entry) => entry.product.name,
+  );
+  await page.goto(appUrl);
+  await page.getByTestId('onboard-screen').waitFor({ timeout: 40_000 });
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
+  await closeBannerOfTheDay(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await signIn(page, seededCustomer.email, seededCustomer.password);
+});
+const { errors } = session;
+
+/** The names of the wishlist rows once the list has loaded, in list order. */
+async function shownNames(): Promise<string[]> {
+  const { page } = session;
+  await page.getByTestId('wishlist-list-refresh').waitFor({ timeout: 15_000 });
+  return page
+    .getByTestId(/^wishlist-item-\d+-open$/)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+}
+
+async function rowsBecome(count: number): Promise<void> {
+  await session.page.waitForFunction(
+    (expected) =>
+      document.querySelectorAll('[data-testid$="-open"][data-testid^="wishlist-item-"]').length ===
+      expected,
+    count,
+    { timeout: 15_000 },
+  );
+}
+
+test('the wishlist searches its products, and a removal that fails keeps the product and says so', async () => {
+  const { page } = session;
+  assert.equal(wishedNames.length, 3);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('profileScreen').getByText('Wishlist', { exact: true }).click();
+  await page.getByTestId('wishlistScreen').waitFor({ timeout: 10_000 });
+  assert.deepEqual(await shownNames(), wishedNames);
+
+  const sought = wishedNames[1];
+  await page.getByTestId('wishlist-search-input').fill(sought);
+  await page.getByTestId('wishlist-search-input').press('Enter');
+  await rowsBecome(1);
+  assert.deepEqual(await shownNames(), [sought]);
+
+  await testControl('PUT', '/__test/faults', {
+    method: 'DELETE',
+    path: '/api/v3/wishlist/:id',
+    status: 500,
+  });
+  await page.getByTestId('wishlist-item-0-favorite').click();
+  await page.getByText('Server Error').first().waitFor({ timeout: 10_000 });
+  assert.deepEqual(await shownNames(), [sought]);
+
+  await testControl('DELETE', '/__test/faults');
+  await page.getByTestId('wishlist-item-0-favorite').click();
+  await page.getByText('Removed from').waitFor({ timeout: 10_000 });
+  // The search still holds and nothing else matched it.
+  await page.getByTestId('wishlist-empty').waitFor({ timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'Shop Now' }).click();
+  await page.getByTestId('searchProductScreen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('searchProduct-appBar-back').click();
+  await page.getByTestId('wishlistScreen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('wishlist-empty').waitFor({ timeout: 15_000 });
+  assert.deepEqual(errors, []);
+});
