@@ -78,6 +78,13 @@ SELECT p.id, (ARRAY['Andi', 'Bunga', 'Citra', 'Dimas', 'Eka', 'Fajar'])[1 + (p.i
 FROM product p CROSS JOIN generate_series(1, 4) AS r
 WHERE r <= p.id % 5;
 
+-- One bicycle with reviews enough for three pages, so paging and the star filter have work.
+INSERT INTO review (product_id, author_name, rating, message, create_date)
+SELECT 9, (ARRAY['Gita', 'Hadi', 'Indah'])[1 + n % 3], rating,
+  (ARRAY['Light on the climbs.', 'Rem pakem, nyaman dipakai.', 'Took a while to arrive.'])[1 + n % 3],
+  timestamp '2026-08-01 03:00:00' + n * interval '1 day'
+FROM unnest(ARRAY[5, 5, 4, 3, 5, 2, 4, 5, 1]) WITH ORDINALITY AS t (rating, n);
+
 -- Review photos: every third review carries one generated picture.
 INSERT INTO attachment (id, name, mimetype, file_size, access_token, res_model, res_id, attached)
 SELECT 1000 + r.id, 'review-' || r.id || '.svg', 'image/svg+xml', 0, md5('review-photo-' || r.id), 'rating.rating', r.id::text, true
