@@ -81,7 +81,13 @@ test("a product's reviews: a failed first page reloads, the star filter, paging 
   const viewer = page.getByTestId('fullPhotoScreen');
   await viewer.waitFor({ timeout: 10_000 });
   await viewer.getByTestId('fullPhoto-tab').getByText('1 / 1').waitFor({ timeout: 5_000 });
-  await viewer.getByRole('img', { name: 'Photo' }).waitFor({ timeout: 5_000 });
+  // The browser has no pinch: a double click zooms in and out again.
+  const photo = viewer.getByRole('img', { name: 'Photo' });
+  await photo.waitFor({ timeout: 5_000 });
+  await photo.dblclick();
+  await viewer.getByTestId('fullPhoto-photo-0-zoomed').waitFor({ timeout: 5_000 });
+  await photo.dblclick();
+  await viewer.getByTestId('fullPhoto-photo-0-fitted').waitFor({ timeout: 5_000 });
   await viewer.getByRole('button', { name: 'Back' }).click();
   await viewer.waitFor({ state: 'detached', timeout: 10_000 });
   await reviewsPage.waitFor({ timeout: 5_000 });

@@ -98,7 +98,9 @@ const review = new ReviewEntity({
 
 /** Drags a pager one page to the left (`-1`) or right (`1`), as a finger would. */
 function swipe(pager: ReturnType<typeof screen.getByTestId>, direction: -1 | 1) {
-  const at = (pageX: number, timestamp: number) => ({ nativeEvent: { pageX, timestamp } });
+  const at = (pageX: number, timestamp: number) => ({
+    nativeEvent: { pageX, pageY: 300, timestamp },
+  });
   fireEvent(pager, 'startShouldSetResponderCapture', at(200, 0));
   fireEvent(pager, 'responderGrant', at(200, 0));
   fireEvent(pager, 'responderMove', at(200 + direction * 150, 400));

@@ -63,7 +63,7 @@ export function PhotoPager({
   const start = Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0));
   const offset = useRef(new Animated.Value(-start * width)).current;
   const current = useRef(start);
-  const drag = useRef({ startX: 0, lastX: 0, lastTime: 0, speed: 0 });
+  const drag = useRef({ startX: 0, startY: 0, lastX: 0, lastTime: 0, speed: 0 });
   const [, setPage] = useState(start);
   const pageChanged = useRef(onPageChanged);
   pageChanged.current = onPageChanged;
@@ -97,15 +97,23 @@ export function PhotoPager({
   const canDrag = scrollEnabled && count > 0;
   const handlers = canDrag
     ? {
+        // A drag that is mostly sideways turns the page; an upright one is left to the list
+        // the pager may stand in.
         onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
-          const { touches, pageX } = event.nativeEvent;
-          return (
-            (touches?.length ?? 1) <= 1 && Math.abs(pageX - drag.current.startX) > startDragDistance
-          );
+          const { touches, pageX, pageY } = event.nativeEvent;
+          const dx = Math.abs(pageX - drag.current.startX);
+          const dy = Math.abs(pageY - drag.current.startY);
+          return (touches?.length ?? 1) <= 1 && dx > startDragDistance && dx > dy;
         },
         onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
-          const x = event.nativeEvent.pageX;
-          drag.current = { startX: x, lastX: x, lastTime: event.nativeEvent.timestamp, speed: 0 };
+          const { pageX, pageY, timestamp } = event.nativeEvent;
+          drag.current = {
+            startX: pageX,
+            startY: pageY,
+            lastX: pageX,
+            lastTime: timestamp,
+            speed: 0,
+          };
           return false;
         },
         onResponderGrant: () => offset.stopAnimation(),
@@ -133,6 +141,8 @@ export function PhotoPager({
           if (turned) pageChanged.current?.(target);
         },
         onResponderTerminationRequest: () => false,
+        // A native scroll may still take the touch over: the row goes back to its page.
+        onResponderTerminate: () => settle(current.current, settleMs),
       }
     : {};
 
