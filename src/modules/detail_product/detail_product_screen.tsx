@@ -217,6 +217,10 @@ export const DetailProductScreen = observer(function DetailProductScreen() {
           onBackPressed={() => controller.onBackPagePressed()}
           paddingBottom={0}
           onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
+          // The bar has no title: an empty left part takes its place, so the share button
+          // stands at the right end.
+          leftWidget={<View />}
+          isLeftWidgetExpanded
           rightWidget={
             <CustomContainer
               animation={ContainerAnimation.scale}
