@@ -112,6 +112,21 @@ describe('ReviewProductController', () => {
     expect(controller.refreshController.isRefreshing).toBe(false);
   });
 
+  it('shows only the answer to the newest request when an older one answers last', async () => {
+    const { fetchReviews } = setUp();
+    const answers: ((page: ReviewDataEntity) => void)[] = [];
+    fetchReviews.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const controller = new ReviewProductController(routeWith(reviewPage([1])));
+    const older = controller.onRefresh();
+    const newer = controller.onRefresh();
+    answers[1](reviewPage([7, 8]));
+    await newer;
+    answers[0](reviewPage([1, 2, 3]));
+    await older;
+    expect(shownIds(controller)).toEqual([7, 8]);
+    expect(controller.hasRefreshFailed).toBe(false);
+  });
+
   describe('the star filter', () => {
     const checkbox = (star: number) =>
       screen.getAllByRole('checkbox')[[5, 4, 3, 2, 1].indexOf(star)];

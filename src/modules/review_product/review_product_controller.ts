@@ -37,6 +37,8 @@ export class ReviewProductController extends MainController {
   private readonly reviewsValue = rx<readonly ReviewEntity[]>([]);
   private ratingFilterValue: readonly RatingPercentEntity[] = [];
   private readonly hasRefreshFailedValue = rx(false);
+  // Counts the review requests, so that only the newest one's answer is shown.
+  private requestCount = 0;
   private readonly isRouteForm: boolean;
 
   /** Without a route it is the product page's section, which starts the first request itself. */
@@ -97,14 +99,22 @@ export class ReviewProductController extends MainController {
 
   async onRefresh(): Promise<void> {
     this.pageValue.value = 1;
-    this.hasRefreshFailedValue.value = !(await this.onFetchReview({ isRefresh: true }));
+    const fetched = this.onFetchReview({ isRefresh: true });
+    const request = this.requestCount;
+    const ok = await fetched;
+    if (request === this.requestCount) this.hasRefreshFailedValue.value = !ok;
     this.refreshController.refreshCompleted();
   }
 
-  /** The next page; a failure steps back so the next pull-up asks for it again. */
+  /**
+   * The next page; a failure steps back so the next pull-up asks for it again, unless a newer
+   * request (a refresh) has set the page since.
+   */
   async onLoading(): Promise<void> {
     this.pageValue.value += 1;
-    if (!(await this.onFetchReview({ isRefresh: false }))) this.pageValue.value -= 1;
+    const fetched = this.onFetchReview({ isRefresh: false });
+    const request = this.requestCount;
+    if (!(await fetched) && request === this.requestCount) this.pageValue.value -= 1;
     this.refreshController.loadComplete();
   }
 
@@ -122,11 +132,15 @@ export class ReviewProductController extends MainController {
 
   /**
    * One request for a review page. A failure is silent, even without network: the list and the
-   * summary keep what they show and the pull-to-refresh shows that it ended.
+   * summary keep what they show and the pull-to-refresh shows that it ended. The answer to a
+   * request overtaken by a newer one (a filter chosen meanwhile) is dropped and counts as failed.
    */
   async event(productId: number, isRefresh: boolean, params: ProductParams): Promise<boolean> {
+    this.requestCount += 1;
+    const request = this.requestCount;
     try {
       const answer = await this.productRepository.fetchReviews(productId, params);
+      if (request !== this.requestCount) return false;
       this.reviewDataValue.value = answer;
       this.totalPagesValue.value = answer.totalPages;
       this.reviewsValue.value = isRefresh ? answer.data : [...this.reviews, ...answer.data];
