@@ -602,6 +602,9 @@ export const englishTexts = {
   a11yReviewAttachment: 'Attachment @index of @total',
   a11yZoomablePhoto: 'Photo',
   a11yZoom: 'Zoom',
+  // Catalog: the store choice of add to cart and buy now
+  a11yTakeFromStore: 'Take from @name',
+  a11yReturnToStore: 'Put back @count from @name',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

@@ -604,4 +604,7 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   a11yReviewAttachment: 'Lampiran @index dari @total',
   a11yZoomablePhoto: 'Foto',
   a11yZoom: 'Perbesar',
+  // Catalog: the store choice of add to cart and buy now
+  a11yTakeFromStore: 'Ambil dari @name',
+  a11yReturnToStore: 'Kembalikan @count ke @name',
 };
