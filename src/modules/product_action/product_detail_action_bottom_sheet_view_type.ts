@@ -1,0 +1,5 @@
+/** Which action the sheet was opened for; it becomes the filled, primary button. */
+export enum ProductDetailActionBottomSheetViewType {
+  addToCart = 0,
+  buyNow = 1,
+}
