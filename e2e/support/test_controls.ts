@@ -10,3 +10,10 @@ export async function testControl(method: string, path: string, body?: unknown):
   });
   assert.equal(response.status, 200, `${method} ${path}`);
 }
+
+/** The one-time code the test backend sent last, as the customer would read it from the message. */
+export async function lastCode(): Promise<string> {
+  const response = await fetch(`${appUrl}/__test/last_code`);
+  assert.equal(response.status, 200, 'GET /__test/last_code');
+  return ((await response.json()) as { code: string }).code;
+}

@@ -216,7 +216,8 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
 
   app.post('/api/v3/user/signup', async (request) => {
     const body = jsonBody(request);
-    const email = requiredText(body, 'email').trim().toLowerCase();
+    // The app sends the address as the login, as the code check and a new code do.
+    const email = (optionalText(body, 'email') ?? requiredText(body, 'login')).trim().toLowerCase();
     if (!/^[^\s@]+@[^\s@]+$/.test(email)) throw badRequest('email is not an address');
     const name = requiredText(body, 'name').trim();
     const password = newPassword(body, 'password');

@@ -14,6 +14,8 @@ export interface CodeBoxFieldProps {
   onKeyPress?: (key: string) => void;
   width: number;
   height: number;
+  /** Takes no typing, as while a code is being checked. */
+  readOnly?: boolean;
   /** The box's spoken name. */
   accessibilityLabel?: string;
   testID?: string;
@@ -21,7 +23,7 @@ export interface CodeBoxFieldProps {
 
 /** One boxed, centred, numeric, single-line field of a one-time code; its border follows the focus. */
 export const CodeBoxField = forwardRef<TextInput, CodeBoxFieldProps>(function CodeBoxField(
-  { value, onChangeText, onKeyPress, width, height, accessibilityLabel, testID },
+  { value, onChangeText, onKeyPress, width, height, readOnly = false, accessibilityLabel, testID },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
@@ -42,6 +44,7 @@ export const CodeBoxField = forwardRef<TextInput, CodeBoxFieldProps>(function Co
         ref={ref}
         testID={testID}
         value={value}
+        editable={!readOnly}
         onChangeText={onChangeText}
         onKeyPress={(event: NativeSyntheticEvent<{ key: string }>) =>
           onKeyPress?.(event.nativeEvent.key)

@@ -10,6 +10,8 @@ export interface VerificationCodeViewProps {
   onCompleted: (code: string) => void;
   /** Told after every change whether the code is still incomplete (true) or complete (false). */
   onInputChanged: (isIncomplete: boolean) => void;
+  /** The boxes take no typing, as while the code is being checked. */
+  readOnly?: boolean;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function VerificationCodeView({
   length,
   onCompleted,
   onInputChanged,
+  readOnly = false,
   testID = 'verificationCode',
 }: VerificationCodeViewProps) {
   const [texts, setTexts] = useState<string[]>(() => Array.from({ length }, () => ''));
@@ -86,6 +89,7 @@ export function VerificationCodeView({
           onKeyPress={(key) => onKeyPress(i, key)}
           width={boxWidth}
           height={boxHeight}
+          readOnly={readOnly}
           accessibilityLabel={tr('a11yCodeDigit', { index: String(i + 1) })}
           testID={`${testID}-box-${i}`}
         />

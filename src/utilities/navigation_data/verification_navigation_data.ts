@@ -1,4 +1,5 @@
 import type { AuthRequest } from '../../data/model/request/auth_request';
+import type { ReasonCloseEntity } from '../../domain/entity/reason_close_entity';
 
 /** The flow a verification screen serves, in this index order. */
 export enum VerificationType {
@@ -15,6 +16,8 @@ export enum VerificationType {
 export class VerificationNavigationData {
   /** Sign-up: the sign-up request with its one-time-code key; forgot password: a copy of the login request with a fresh key. */
   readonly authRequest?: AuthRequest;
+  /** Close account: the reason chosen, sent again with a request for a new code. */
+  readonly reasonClose?: ReasonCloseEntity;
   /** Close account: the customer's phone; phone verification: the number to verify. */
   readonly phone?: string;
   readonly type: VerificationType;
@@ -24,11 +27,13 @@ export class VerificationNavigationData {
   constructor(fields: {
     type: VerificationType;
     authRequest?: AuthRequest;
+    reasonClose?: ReasonCloseEntity;
     phone?: string;
     returnOnSuccess?: boolean;
   }) {
     this.type = fields.type;
     this.authRequest = fields.authRequest;
+    this.reasonClose = fields.reasonClose;
     this.phone = fields.phone;
     this.returnOnSuccess = fields.returnOnSuccess;
   }

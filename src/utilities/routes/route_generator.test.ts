@@ -24,6 +24,9 @@ describe('RouteGenerator', () => {
       '/login',
       '/reviewProduct',
       '/viewMoreProducts',
+      '/signUp',
+      '/verification',
+      '/verification/resetPassword',
     ]);
     for (const route of routes) expect(route.binding).toBeDefined();
     expect(new Set(routes.map((route) => route.binding)).size).toBe(routes.length);

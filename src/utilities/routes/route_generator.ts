@@ -32,6 +32,12 @@ import { WishlistBinding } from '../../modules/wishlist/wishlist_binding';
 import { WishlistScreen } from '../../modules/wishlist/wishlist_screen';
 import { ViewMoreProductsBinding } from '../../modules/view_more_products/view_more_products_binding';
 import { ViewMoreProductsScreen } from '../../modules/view_more_products/view_more_products_screen';
+import { SignUpBinding } from '../../modules/sign_up/sign_up_binding';
+import { SignUpScreen } from '../../modules/sign_up/sign_up_screen';
+import { ResetPasswordBinding } from '../../modules/verification/reset_password_binding';
+import { ResetPasswordScreen } from '../../modules/verification/reset_password_screen';
+import { VerificationBinding } from '../../modules/verification/verification_binding';
+import { VerificationScreen } from '../../modules/verification/verification_screen';
 import { ApiConstants } from '../constants/api_constants';
 import { Flavor } from '../constants/flavor';
 import type { AppRouteEntry } from './app_route_entry';
@@ -124,6 +130,19 @@ export const RouteGenerator = {
         name: '/viewMoreProducts',
         screen: ViewMoreProductsScreen,
         binding: new ViewMoreProductsBinding(),
+      },
+      { name: '/signUp', screen: SignUpScreen, binding: new SignUpBinding() },
+      {
+        name: '/verification',
+        screen: VerificationScreen,
+        binding: new VerificationBinding(),
+        children: [
+          {
+            name: '/resetPassword',
+            screen: ResetPasswordScreen,
+            binding: new ResetPasswordBinding(),
+          },
+        ],
       },
     ];
     return flavor === Flavor.production ? withoutDebugRoutes(entries) : entries;

@@ -1,0 +1,137 @@
+import { Keyboard } from 'react-native';
+import { AuthRequest } from '../../data/model/request/auth_request';
+import { MainController } from '../../main_controller';
+import { registry } from '../../platform/registry';
+import { rx } from '../../platform/rx';
+import { PhoneRegionController } from '../../utilities/controllers/phone_region_controller';
+import { FocusNode } from '../../utilities/helpers/focus_node';
+import { FormKey } from '../../utilities/helpers/form_key';
+import { ScrollController } from '../../utilities/helpers/scroll_controller';
+import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
+import { tr } from '../../utilities/languages/translation';
+import {
+  VerificationNavigationData,
+  VerificationType,
+} from '../../utilities/navigation_data/verification_navigation_data';
+import { appNavigator } from '../../utilities/routes/app_navigator';
+import { Validator } from '../../utilities/validators/validator';
+import { showPrivacyPolicySheet, showTermConditionSheet } from '../policy/show_policy_sheet';
+import { SignUpEvent } from './sign_up_event';
+
+/**
+ * The registration form. The backend holds the details until the code it sends to the customer's
+ * WhatsApp comes back on the code screen, which completes the account and signs the customer in.
+ */
+export class SignUpController extends MainController {
+  readonly phoneRegionController: PhoneRegionController = registry.find(PhoneRegionController);
+  /** The terms are accepted; the only condition on "apply". */
+  readonly isChecked = rx(false);
+  readonly isObscurePassword = rx(true);
+  readonly isObscureConfirmPassword = rx(true);
+  readonly scrollController = new ScrollController();
+  readonly nameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  readonly nameFormKey = new FormKey();
+  readonly emailFormKey = new FormKey();
+  readonly phoneFormKey = new FormKey();
+  readonly passwordFormKey = new FormKey();
+  readonly confirmPasswordFormKey = new FormKey();
+  readonly nameFocus = new FocusNode();
+  readonly emailFocus = new FocusNode();
+  readonly phoneFocus = new FocusNode();
+  readonly passwordFocus = new FocusNode();
+  readonly confirmPasswordFocus = new FocusNode();
+  /** The one-time-code key of the last key request. */
+  totpKey = '';
+  // The loading layer appears only once the forms are checked; a second press before that must
+  // not register twice.
+  private isRegistering = false;
+
+  override async onInit(): Promise<void> {
+    await super.onInit();
+    // Every opening starts from Indonesia, whatever an earlier form chose.
+    this.phoneRegionController.onInitPhoneNumber('');
+  }
+
+  /** Runs one server action under the loading layer; true on success. */
+  event(event: SignUpEvent, authRequest?: AuthRequest): Promise<boolean> {
+    switch (event) {
+      case SignUpEvent.register:
+        return this.processApi(() =>
+          this.userV3Repository.signUp(authRequest ?? new AuthRequest()),
+        );
+      case SignUpEvent.getTotpKey:
+        return this.processApi(async () => {
+          this.totpKey = (await this.userRepository.getTotpKey()).totpKey;
+        });
+    }
+  }
+
+  /** Indonesian numbers have a length rule; other countries' numbers are taken as typed. */
+  validatePhone(text: string): string | null {
+    return this.phoneRegionController.isIndonesian ? Validator.mobile(text) : null;
+  }
+
+  validateConfirmPassword(text: string): string | null {
+    return text === this.passwordController.text ? null : tr('confirmNewPasswordNotSame');
+  }
+
+  async onRegisterBtnPressed(): Promise<void> {
+    if (this.isRegistering) return;
+    Keyboard.dismiss();
+    // Every form is checked, so each field shows its own message.
+    const checks = [
+      this.nameFormKey,
+      this.emailFormKey,
+      this.phoneFormKey,
+      this.passwordFormKey,
+      this.confirmPasswordFormKey,
+    ].map((formKey) => formKey.validate());
+    if (checks.includes(false)) return;
+    this.isRegistering = true;
+    try {
+      if (!(await this.event(SignUpEvent.getTotpKey))) return;
+      const request = new AuthRequest({
+        login: this.emailController.text,
+        password: this.passwordController.text,
+        name: this.nameController.text,
+        mobile: this.phoneRegionController.setPhoneNumber(this.phoneController.text),
+        confirmPassword: this.confirmPasswordController.text,
+        totpKey: this.totpKey,
+      });
+      if (!(await this.event(SignUpEvent.register, request))) return;
+      // The code screen sends the same request again to check the code and to ask for a new one.
+      void appNavigator.toNamed('/verification', {
+        arguments: new VerificationNavigationData({
+          type: VerificationType.signUp,
+          authRequest: request,
+        }),
+      });
+    } finally {
+      this.isRegistering = false;
+    }
+  }
+
+  onTermAndConditionPressed(): Promise<void> {
+    return showTermConditionSheet(this.context);
+  }
+
+  onPrivacyPolicyPressed(): Promise<void> {
+    return showPrivacyPolicySheet(this.context);
+  }
+
+  setIsChecked(value: boolean | null | undefined): void {
+    this.isChecked.value = value ?? false;
+  }
+
+  setIsObscurePassword(value: boolean): void {
+    this.isObscurePassword.value = value;
+  }
+
+  setIsObscureConfirmPassword(value: boolean): void {
+    this.isObscureConfirmPassword.value = value;
+  }
+}
