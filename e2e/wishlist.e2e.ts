@@ -88,5 +88,29 @@ test('the wishlist searches its products, and a removal that fails keeps the pro
   await page.getByTestId('searchProduct-appBar-back').click();
   await page.getByTestId('wishlistScreen').waitFor({ timeout: 10_000 });
   await page.getByTestId('wishlist-empty').waitFor({ timeout: 15_000 });
+  await page.getByTestId('wishlist-appBar-back').click();
+  await page.getByTestId('wishlistScreen').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.deepEqual(errors, []);
+});
+
+test('a wished product goes to the cart from a store that has it, and the cart badge counts it', async () => {
+  const { page } = session;
+  await page.getByTestId('profileScreen').getByText('Wishlist', { exact: true }).click();
+  await page.getByTestId('wishlistScreen').waitFor({ timeout: 10_000 });
+  // A fresh page starts without the search of the last one.
+  assert.deepEqual(await shownNames(), [wishedNames[0], wishedNames[2]]);
+  assert.equal(await page.getByTestId('wishlist-cartBadge').count(), 0);
+
+  await page.getByTestId('wishlist-item-0-addToCart').click();
+  const sheet = page.getByTestId('selectItemSheet');
+  await sheet.waitFor({ timeout: 10_000 });
+  await page.getByText('Available Stock').waitFor();
+  const rows = sheet.getByTestId(/^selectItemSheet-item-\d+$/);
+  const labels = await rows.allTextContents();
+  const inStock = labels.findIndex((label) => /\((?!0\))\d+\)$/.test(label.trim()));
+  assert.ok(inStock >= 0, labels.join());
+  await rows.nth(inStock).click();
+  await page.getByText('Successfully added item to cart.').waitFor({ timeout: 15_000 });
+  await page.getByTestId('wishlist-cartBadge').getByText('1').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
