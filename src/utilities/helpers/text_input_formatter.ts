@@ -14,23 +14,38 @@ export function collapsedAt(text: string, offset: number): TextEditingValue {
   return { text, selection: { start: caret, end: caret } };
 }
 
-const nonDigits = /[^0-9]/g;
-
 /**
- * Keeps only the digits 0 to 9 of an edit, the caret after the same digits. An edit that only
- * added other characters is refused, so the text and caret stay as they were.
+ * Keeps only the allowed characters of an edit, the caret after the same characters. An edit that
+ * only added other characters is refused, so the text and caret stay as they were. `others`
+ * matches every character that is not allowed and carries the global flag.
  */
-export class DigitsOnlyInputFormatter implements TextInputFormatter {
+export class AllowedCharactersInputFormatter implements TextInputFormatter {
+  constructor(private readonly others: RegExp) {}
+
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const digits = newValue.text.replace(nonDigits, '');
+    const kept = newValue.text.replace(this.others, '');
     if (
       newValue.text.length > oldValue.text.length &&
-      digits === oldValue.text.replace(nonDigits, '')
+      kept === oldValue.text.replace(this.others, '')
     ) {
       return oldValue;
     }
-    if (digits === newValue.text) return newValue;
-    const beforeCaret = newValue.text.slice(0, newValue.selection.end).replace(nonDigits, '');
-    return collapsedAt(digits, beforeCaret.length);
+    if (kept === newValue.text) return newValue;
+    const beforeCaret = newValue.text.slice(0, newValue.selection.end).replace(this.others, '');
+    return collapsedAt(kept, beforeCaret.length);
+  }
+}
+
+/** Keeps only the digits 0 to 9. */
+export class DigitsOnlyInputFormatter extends AllowedCharactersInputFormatter {
+  constructor() {
+    super(/[^0-9]/g);
+  }
+}
+
+/** Keeps letters of any script, the digits 0 to 9 and blanks: names and address labels. */
+export class LettersDigitsAndBlanksInputFormatter extends AllowedCharactersInputFormatter {
+  constructor() {
+    super(/[^\p{L}0-9 ]/gu);
   }
 }

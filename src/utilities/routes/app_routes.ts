@@ -39,7 +39,7 @@ interface RouteWithProps<Arguments, Result, Props extends object> extends Route<
 
 /** The address list: in select mode a tapped address closes it with that address. */
 interface AddressListProps {
-  isSelect: boolean;
+  isSelectMode: boolean;
 }
 
 /**
@@ -80,7 +80,8 @@ export type AppRoutes = {
   '/searchProduct/qrScanner': Route<QrScannerType, ProductEntity | string>;
   '/viewMoreProducts': Route<ProductTabEntity>;
   '/addressList': RouteWithProps<AddressEntity | undefined, AddressEntity, AddressListProps>;
-  '/addressInput': Route<AddressEntity | undefined>;
+  /** The argument is the address to edit, none to add one; a true result: it was saved. */
+  '/addressInput': Route<AddressEntity | undefined, boolean>;
   '/appSettings': Route;
   '/privacyPolicy': Route;
   /** A true result makes the opening orders list reload. */

@@ -27,6 +27,9 @@ describe('RouteGenerator', () => {
       '/signUp',
       '/verification',
       '/verification/resetPassword',
+      '/addressList',
+      '/addressInput',
+      '/checkOut/addressList',
     ]);
     for (const route of routes) expect(route.binding).toBeDefined();
     expect(new Set(routes.map((route) => route.binding)).size).toBe(routes.length);
@@ -63,7 +66,8 @@ describe('RouteGenerator', () => {
   });
 
   it('checks a route’s screen and binding against its entry', () => {
-    const needsSelectFlag = ({ isSelect }: { isSelect: boolean }) => (isSelect ? null : null);
+    const needsSelectFlag = ({ isSelectMode }: { isSelectMode: boolean }) =>
+      isSelectMode ? null : null;
     const binding = { dependencies: () => undefined };
     const page = () => null;
     // Kept on one line each, so that every expected error stays on the line below its note.
@@ -71,12 +75,12 @@ describe('RouteGenerator', () => {
     const entries: AppRouteEntry[] = [
       // @ts-expect-error a screen that needs fixed values the route does not give
       { name: '/login', screen: needsSelectFlag, binding },
-      { name: '/addressList', screen: needsSelectFlag, props: { isSelect: false }, binding },
+      { name: '/addressList', screen: needsSelectFlag, props: { isSelectMode: false }, binding },
       {
         name: '/checkOut',
         screen: page,
         binding,
-        children: [{ name: '/addressList', screen: needsSelectFlag, props: { isSelect: true }, binding }],
+        children: [{ name: '/addressList', screen: needsSelectFlag, props: { isSelectMode: true }, binding }],
       },
       // @ts-expect-error the fixed values are required where the entry has them
       { name: '/checkOut', screen: page, binding, children: [{ name: '/addressList', screen: needsSelectFlag, binding }] },

@@ -1,5 +1,9 @@
 import { DetailProductBinding } from '../../modules/detail_product/detail_product_binding';
 import { DetailProductScreen } from '../../modules/detail_product/detail_product_screen';
+import { AddressInputBinding } from '../../modules/address_input/address_input_binding';
+import { AddressInputScreen } from '../../modules/address_input/address_input_screen';
+import { AddressListBinding } from '../../modules/address_list/address_list_binding';
+import { AddressListScreen } from '../../modules/address_list/address_list_screen';
 import { ExploreCategoriesBinding } from '../../modules/home/explore_categories_binding';
 import { ExploreCategoriesScreen } from '../../modules/home/explore_categories_screen';
 import { AllBrandsBinding } from '../../modules/filter/all_brands_binding';
@@ -143,6 +147,19 @@ export const RouteGenerator = {
             binding: new ResetPasswordBinding(),
           },
         ],
+      },
+      {
+        name: '/addressList',
+        screen: AddressListScreen,
+        props: { isSelectMode: false },
+        binding: new AddressListBinding(),
+      },
+      { name: '/addressInput', screen: AddressInputScreen, binding: new AddressInputBinding() },
+      {
+        name: '/checkOut/addressList',
+        screen: AddressListScreen,
+        props: { isSelectMode: true },
+        binding: new AddressListBinding(),
       },
     ];
     return flavor === Flavor.production ? withoutDebugRoutes(entries) : entries;
