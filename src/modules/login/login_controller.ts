@@ -1,10 +1,20 @@
+import { createElement } from 'react';
+import { AuthRequest } from '../../data/model/request/auth_request';
+import { ForgotPassPathBottomSheetView } from '../../design/organisms/bottom_sheet_dialog/forgot_pass_path_bottom_sheet_view';
 import { ErrorCallback } from '../../domain/error/error_callback';
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
+import { ToastView } from '../../utilities/constants/enums';
 import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
 import { FocusNode } from '../../utilities/helpers/focus_node';
 import { FormKey } from '../../utilities/helpers/form_key';
+import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
 import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
+import type { BuildContext } from '../../utilities/mixins/build_context';
+import {
+  VerificationNavigationData,
+  VerificationType,
+} from '../../utilities/navigation_data/verification_navigation_data';
 import { appNavigator } from '../../utilities/routes/app_navigator';
 import { LoginEvent } from './login_event';
 
@@ -28,8 +38,17 @@ export class LoginController extends MainController {
   // keyboard action before that must not start another sign-in.
   private isSigningIn = false;
 
-  /** Runs one server action under the loading layer; true on success. */
-  event(event: LoginEvent): Promise<boolean> {
+  /** The one-time-code key fetched for the last forgotten-password request. */
+  totpKey = '';
+
+  /**
+   * Runs one server action under the loading layer of `context` (the screen's when none); true
+   * on success.
+   */
+  event(
+    event: LoginEvent,
+    options: { authRequest?: AuthRequest; context?: BuildContext | null } = {},
+  ): Promise<boolean> {
     switch (event) {
       case LoginEvent.login:
         return this.processApi(
@@ -37,7 +56,16 @@ export class LoginController extends MainController {
             const user = await this.userV3Repository.profile();
             await this.authHandler.insertUser(user);
           },
-          { onError: (error) => this.onLoginFailed(error) },
+          { onError: (error) => this.onLoginFailed(error), context: options.context },
+        );
+      case LoginEvent.forgotPassword:
+        return this.processApi(
+          async () => {
+            this.totpKey = (await this.userRepository.getTotpKey()).totpKey;
+            const request = options.authRequest ?? new AuthRequest();
+            await this.userRepository.forgotPassword(request.copyWith({ totpKey: this.totpKey }));
+          },
+          { onError: (error) => this.onForgotPasswordFailed(error), context: options.context },
         );
     }
   }
@@ -73,6 +101,38 @@ export class LoginController extends MainController {
     this.isObscurePassword.value = value;
   }
 
+  /** Asks for the e-mail address in a sheet, sends the code there and opens the code screen. */
+  async onForgotPassPressed(): Promise<void> {
+    await ModalBottomSheetHelper.show(
+      this.context,
+      createElement(ForgotPassPathBottomSheetView, {
+        onButtonCommonPressed: (email, sheetContext) =>
+          void this.onForgotPassEmailGiven(email, sheetContext),
+      }),
+      { title: 'forgotPassword' },
+    );
+  }
+
+  private async onForgotPassEmailGiven(
+    email: string,
+    sheetContext: BuildContext | undefined,
+  ): Promise<void> {
+    const authRequest = new AuthRequest({ email });
+    const isSent = await this.event(LoginEvent.forgotPassword, {
+      authRequest,
+      context: sheetContext ?? this.context,
+    });
+    // A refused request leaves the sheet open with the address as typed.
+    if (!isSent) return;
+    ModalBottomSheetHelper.close();
+    void appNavigator.toNamed('/verification', {
+      arguments: new VerificationNavigationData({
+        type: VerificationType.forgotPassword,
+        authRequest: authRequest.copyWith({ totpKey: this.totpKey }),
+      }),
+    });
+  }
+
   onSignUpPressed(): void {
     void appNavigator.toNamed('/signUp');
   }
@@ -88,5 +148,12 @@ export class LoginController extends MainController {
     if (!callback) return;
     if (callback.error) callback.error.code = 0;
     this.toastError(callback.toJson(), { message: 'wrongEmailOrPassword' });
+  }
+
+  /** The detail's own text, whatever the status: the common path would hide a refused address. */
+  private onForgotPasswordFailed(error: unknown): void {
+    this.showToastAnimation(this.context, ToastView.error, {
+      message: ErrorCallback.tryRead(error)?.error?.message ?? '',
+    });
   }
 }

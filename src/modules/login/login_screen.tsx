@@ -71,6 +71,20 @@ export const LoginScreen = observer(function LoginScreen() {
             labelText="password"
             hintText="password"
             maxLines={1}
+            belowLabelWidget={
+              <AppPressable
+                testID="login-forgotPassword"
+                onPress={() => void controller.onForgotPassPressed()}
+                style={styles.forgotPassword}
+              >
+                <CustomText
+                  text={`${tr('forgotPassword')}?`}
+                  typoGraph={TypoGraph.bodySmall}
+                  selectedColor={ColorType.accentSecondary}
+                  isBold
+                />
+              </AppPressable>
+            }
             hasObscureText={isObscure}
             suffixIcon={
               <AnimatedObscureIconView
@@ -127,5 +141,6 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   heading: { marginTop: 16 },
   fields: { gap: 16, marginTop: 24, marginBottom: 32 },
+  forgotPassword: { alignSelf: 'flex-end' },
   signUp: { alignItems: 'center', gap: 4, marginTop: 24 },
 });
