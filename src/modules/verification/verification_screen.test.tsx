@@ -17,6 +17,7 @@ import {
   VerificationType,
 } from '../../utilities/navigation_data/verification_navigation_data';
 import { VerificationBinding } from './verification_binding';
+import { VerificationController } from './verification_controller';
 import { VerificationScreen } from './verification_screen';
 
 function wrongCode(): ErrorCallbackJson {
@@ -118,6 +119,18 @@ describe('VerificationScreen', () => {
     expect(screen.getByText('60 seconds')).toBeTruthy();
     await advance(1000);
     expect(screen.getByText('59 seconds')).toBeTruthy();
+  });
+
+  it('stops its countdown when the screen is left before it ends', async () => {
+    await showVerification(
+      new VerificationNavigationData({ type: VerificationType.signUp, authRequest: signUpRequest }),
+    );
+    const controller = registry.find(VerificationController);
+    await advance(10_000);
+    act(() => navigator.back());
+    await advance(1000);
+    expect(controller.timer?.isActive).toBe(false);
+    expect(controller.seconds).toBe(50);
   });
 
   it('keeps the link after a failed request for a new code', async () => {
