@@ -82,7 +82,9 @@ describe('AddressInputScreen', () => {
     dependencies.userV3Repository.updateDeliveryAddress.mockRejectedValueOnce(serverError);
     fireEvent.changeText(field('Name'), 'Rider Two!');
     await press('Save');
-    screen.getByText('Save the address?');
+    await press('Save');
+    // One save at a time: the second tap opens no second dialog.
+    expect(screen.getAllByText('Save the address?')).toHaveLength(1);
     await press('Yes');
     screen.getByText('Server Error');
     expect(field('Name')).toHaveDisplayValue('Rider Two');
