@@ -7,6 +7,7 @@ import { WarehouseEntity } from '../../domain/entity/warehouse_entity';
 import { ProductRepository } from '../../domain/repository/v1/product_repository';
 import { PageRepository } from '../../domain/repository/v1/page_repository';
 import { PageV3Repository } from '../../domain/repository/v3/page_v3_repository';
+import { ProductV3Repository } from '../../domain/repository/v3/product_v3_repository';
 import { WishlistV3Repository } from '../../domain/repository/v3/wishlist_v3_repository';
 import { registry } from '../../platform/registry';
 import { fakeUser } from '../../testing/box_store_fixture';
@@ -14,13 +15,27 @@ import { registerControllerDependencies } from '../../testing/controller_depende
 import { FakeAdEvents } from '../../testing/fake_ad_events';
 import { FakeAnalytics } from '../../testing/fake_analytics';
 import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
+import { AuthHandler } from '../../utilities/handlers/auth_handler';
 import { FacebookAppEventsHandler } from '../../utilities/handlers/facebook_app_events_handler';
 import { GoogleAnalyticsHandler } from '../../utilities/handlers/google_analytics_handler';
 import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
 import { appNavigator } from '../../utilities/routes/app_navigator';
 import { ReviewProductController } from '../review_product/review_product_controller';
+import { ProductDetailActionBottomSheetViewType } from '../product_action/product_detail_action_bottom_sheet_view_type';
+import { showProductDetailActionBottomSheet } from '../product_action/show_product_detail_action_bottom_sheet';
+import { LocationAvailabilityBottomSheetViewType } from '../store_stock/location_availability_bottom_sheet_view_type';
+import { showLocationAvailabilityBottomSheet } from '../store_stock/show_location_availability_bottom_sheet';
 import { DetailProductBinding } from './detail_product_binding';
 import { DetailProductController } from './detail_product_controller';
+
+jest.mock('../product_action/show_product_detail_action_bottom_sheet', () => ({
+  showProductDetailActionBottomSheet: jest.fn(),
+}));
+jest.mock('../store_stock/show_location_availability_bottom_sheet', () => ({
+  showLocationAvailabilityBottomSheet: jest.fn(async () => null),
+}));
+const actionSheet = jest.mocked(showProductDetailActionBottomSheet);
+const storeSheet = jest.mocked(showLocationAvailabilityBottomSheet);
 
 const serverError = { code: 500, message: 'down', data: null, error: null };
 const notFound = { code: 404, message: 'Product not found', data: null, error: null };
@@ -61,6 +76,12 @@ function setUp({ signedIn = true }: SetUp = {}) {
     fetchPickupInStoreInfo: jest.fn(async () => '<p>Pick up</p>'),
   };
   const pagesV3 = { deliveryInformation: jest.fn(async () => '') };
+  const stock = {
+    locationAvailability: jest.fn(async () => [new WarehouseEntity({ id: 2, quantity: 5 })]),
+  };
+  registry.put(ProductV3Repository, stock as unknown as ProductV3Repository);
+  actionSheet.mockReset();
+  storeSheet.mockClear();
   const analytics = new FakeAnalytics();
   registry.put(ProductRepository, product as unknown as ProductRepository);
   registry.put(WishlistV3Repository, wishlist as unknown as WishlistV3Repository);
@@ -69,7 +90,7 @@ function setUp({ signedIn = true }: SetUp = {}) {
   registry.put(GoogleAnalyticsHandler, new GoogleAnalyticsHandler(analytics));
   registry.put(FacebookAppEventsHandler, new FacebookAppEventsHandler(new FakeAdEvents()));
   const toNamed = jest.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
-  return { product, wishlist, pages, pagesV3, analytics, toNamed };
+  return { product, wishlist, pages, pagesV3, stock, analytics, toNamed };
 }
 
 type Route = AppOpenedRoute<'/detailProduct'>;
@@ -334,5 +355,65 @@ describe('DetailProductController information pages', () => {
     await controller.onPickupInStoreInfoPressed();
     expect(pages.fetchPickupInStoreInfo).toHaveBeenCalledTimes(2);
     expect(toNamed).toHaveBeenCalledWith('/htmlView', { arguments: '<p>Pick up</p>' });
+  });
+});
+
+describe('DetailProductController purchase and stores', () => {
+  it.each([
+    ['an add of 2', 2, 5],
+    ['a sheet closed without adding', null, 3],
+  ])('after %s shows a cart quantity of %p', async (_, added, cartQty) => {
+    const { product } = setUp();
+    product.fetchSingle.mockResolvedValue(loaded({ cartQty: 3 }));
+    actionSheet.mockResolvedValue(added);
+    const controller = await open(routeOf(new ProductEntity({ id: 7 })));
+    const shown = controller.product;
+    await controller.onAddToCartPressed('page');
+    expect(actionSheet).toHaveBeenCalledWith(
+      'page',
+      shown,
+      ProductDetailActionBottomSheetViewType.addToCart,
+    );
+    expect(controller.product.cartQty).toBe(cartQty);
+  });
+
+  it('leaves the cart quantity to buy now, and sends a signed-out customer to sign in first', async () => {
+    const { product, toNamed } = setUp({ signedIn: false });
+    product.fetchSingle.mockResolvedValue(loaded({ cartQty: 3 }));
+    const controller = await open(routeOf(new ProductEntity({ id: 7 })));
+    await controller.onBuyNowPressed('page');
+    await controller.onAddToCartPressed('page');
+    expect(actionSheet).not.toHaveBeenCalled();
+    expect(toNamed).toHaveBeenCalledTimes(2);
+
+    registry.find(AuthHandler).cachedUser = fakeUser('Rider');
+    actionSheet.mockResolvedValue(null);
+    await controller.onBuyNowPressed('page');
+    expect(actionSheet).toHaveBeenCalledWith(
+      'page',
+      controller.product,
+      ProductDetailActionBottomSheetViewType.buyNow,
+    );
+    expect(controller.product.cartQty).toBe(3);
+  });
+
+  it('lists the stores of the variant for one unit, and opens nothing when they fail to load', async () => {
+    const { product, stock } = setUp();
+    product.fetchSingle.mockResolvedValue(loaded({ variantId: 31 }));
+    const controller = await open(routeOf(new ProductEntity({ id: 7 })));
+    await controller.onCheckLocationAvailabilityPressed('page');
+    const [params, id] = stock.locationAvailability.mock.calls[0] as unknown as [
+      { toJson(): object },
+      number,
+    ];
+    expect([id, params.toJson()]).toEqual([7, { quantity: '1', variant_id: '31' }]);
+    expect(storeSheet).toHaveBeenCalledWith('page', {
+      type: LocationAvailabilityBottomSheetViewType.preview,
+      warehouses: [new WarehouseEntity({ id: 2, quantity: 5 })],
+    });
+
+    stock.locationAvailability.mockRejectedValueOnce(serverError);
+    await controller.onCheckLocationAvailabilityPressed('page');
+    expect(storeSheet).toHaveBeenCalledTimes(1);
   });
 });

@@ -24,7 +24,11 @@ import { tr } from '../../utilities/languages/translation';
 import type { BuildContext } from '../../utilities/mixins/build_context';
 import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
 import { appNavigator } from '../../utilities/routes/app_navigator';
+import { ProductDetailActionBottomSheetViewType } from '../product_action/product_detail_action_bottom_sheet_view_type';
+import { showProductDetailActionBottomSheet } from '../product_action/show_product_detail_action_bottom_sheet';
 import { ReviewProductController } from '../review_product/review_product_controller';
+import { LocationAvailabilityBottomSheetViewType } from '../store_stock/location_availability_bottom_sheet_view_type';
+import { showLocationAvailabilityBottomSheet } from '../store_stock/show_location_availability_bottom_sheet';
 import { AttributeValueChoiceView } from './attribute_value_choice_view';
 import { DetailProductEvent } from './detail_product_event';
 import { detailProductTags } from './detail_product_tags';
@@ -296,11 +300,7 @@ export class DetailProductController extends MainController {
    * out goes to the sign-in; a tap while a request runs does nothing.
    */
   async onFavoriteBtnPressed(): Promise<boolean> {
-    this.getUser();
-    if (!this.user) {
-      void appNavigator.toNamed('/login');
-      return false;
-    }
+    if (!this.isSignedIn()) return false;
     if (this.isFavoriteLoading) return false;
     this.isFavoriteLoading = true;
     const product = this.product;
@@ -319,11 +319,39 @@ export class DetailProductController extends MainController {
     return done;
   }
 
-  /** Asks for the stock per store of the shown variant, under the loading layer. */
-  onCheckLocationAvailabilityPressed(context: BuildContext | null): Promise<boolean> {
-    return this.event(DetailProductEvent.fetchLocationAvailability, {
+  /** The add-to-cart sheet; an add that went through raises the cart quantity the page shows. */
+  async onAddToCartPressed(context: BuildContext | null): Promise<void> {
+    if (!this.isSignedIn()) return;
+    const added = await showProductDetailActionBottomSheet(
+      context,
+      this.product,
+      ProductDetailActionBottomSheetViewType.addToCart,
+    );
+    if (added === null) return;
+    const product = this.product;
+    this.productValue.value = product.copyWith({ cartQty: (product.cartQty ?? 0) + added });
+  }
+
+  /** The buy-now sheet, which opens the checkout itself; the cart stays as it was. */
+  async onBuyNowPressed(context: BuildContext | null): Promise<void> {
+    if (!this.isSignedIn()) return;
+    await showProductDetailActionBottomSheet(
+      context,
+      this.product,
+      ProductDetailActionBottomSheetViewType.buyNow,
+    );
+  }
+
+  /** Asks for the stock per store of the shown variant and lists the stores. */
+  async onCheckLocationAvailabilityPressed(context: BuildContext | null): Promise<void> {
+    const done = await this.event(DetailProductEvent.fetchLocationAvailability, {
       context,
       productParams: new ProductParams({ quantity: 1, variantId: this.product.variantId }),
+    });
+    if (!done) return;
+    void showLocationAvailabilityBottomSheet(context, {
+      type: LocationAvailabilityBottomSheetViewType.preview,
+      warehouses: this.warehouses ?? [],
     });
   }
 
@@ -385,6 +413,14 @@ export class DetailProductController extends MainController {
 
   onShareButtonPressed(context: BuildContext): Promise<void> {
     return this.shareLinkController.onShareProduct(context, this.product);
+  }
+
+  /** Whether a customer is signed in; otherwise the sign-in opens. */
+  private isSignedIn(): boolean {
+    this.getUser();
+    if (this.user) return true;
+    void appNavigator.toNamed('/login');
+    return false;
   }
 
   /** Closes the page, handing the product back to the list that opened it. */

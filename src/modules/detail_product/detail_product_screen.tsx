@@ -205,6 +205,8 @@ export const DetailProductScreen = observer(function DetailProductScreen() {
         >
           <BuyNowButtonView
             buyNowTitle={hasStores ? undefined : 'outOfStock'}
+            onAddPressed={hasStores ? () => void controller.onAddToCartPressed(context) : undefined}
+            onBuyNowPressed={hasStores ? () => void controller.onBuyNowPressed(context) : undefined}
             testID="detailProduct-buyNow"
           />
         </CustomContainer>
