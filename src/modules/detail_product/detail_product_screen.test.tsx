@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { ProductEntity } from '../../domain/entity/product_entity';
+import { WarehouseEntity } from '../../domain/entity/warehouse_entity';
 import { RatingSummarizeEntity } from '../../domain/entity/rating_summarize_entity';
 import { ReviewDataEntity } from '../../domain/entity/review_data_entity';
 import { ReviewEntity } from '../../domain/entity/review_entity';
@@ -38,7 +39,10 @@ const productRepository = { fetchSingle: jest.fn(), fetchReviews: jest.fn() };
 /** Opens the page with these product answers in turn; none leaves the first fetch unanswered. */
 async function openPage(
   answers: (ProductEntity | typeof serverError)[],
-  { reviews }: { reviews?: ReviewDataEntity } = {},
+  {
+    reviews,
+    opened = new ProductEntity({ id: 7, name: 'From the list' }),
+  }: { reviews?: ReviewDataEntity; opened?: ProductEntity } = {},
 ) {
   const { authHandler } = registerControllerDependencies();
   authHandler.cachedUser = fakeUser('Rider');
@@ -61,9 +65,7 @@ async function openPage(
   ]);
   let result: Promise<ProductEntity | undefined> = Promise.resolve(undefined);
   act(() => {
-    result = routes.toNamed('/detailProduct', {
-      arguments: new ProductEntity({ id: 7, name: 'From the list' }),
-    });
+    result = routes.toNamed('/detailProduct', { arguments: opened });
   });
   await act(async () => undefined);
   // Wrapped, or awaiting the opening would wait for the page to close.
@@ -84,10 +86,12 @@ describe('DetailProductScreen', () => {
     expect(screen.queryByRole('button', { name: 'Check Location Availability' })).toBeNull();
   });
 
-  it('offers a reload after a failed first load, which shows the product', async () => {
-    await openPage([serverError, gravel]);
+  it('offers a reload and no purchase after a failed first load; the reload shows the product', async () => {
+    const listed = new ProductEntity({ id: 7, warehouses: [new WarehouseEntity({ quantity: 2 })] });
+    await openPage([serverError, gravel], { opened: listed });
     screen.getByText('Server Error');
     expect(screen.queryByTestId('detailProduct-name')).toBeNull();
+    expect(screen.getByTestId('detailProduct-buyNow-buy')).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
     expect(screen.getByTestId('detailProduct-name')).toHaveTextContent('Gravel 2');
   });

@@ -84,6 +84,8 @@ export const DetailProductScreen = observer(function DetailProductScreen() {
   const isLoading = controller.isShimmer || controller.isShimmerDynamicLink;
   const context = controller.context;
   const hasStores = (product.warehouses ?? []).length > 0;
+  // A product that could not be loaded is not offered for sale.
+  const canBuy = hasStores && !controller.hasLoadFailed;
 
   const renderSection = (section: Section): ReactElement | null => {
     switch (section) {
@@ -205,8 +207,8 @@ export const DetailProductScreen = observer(function DetailProductScreen() {
         >
           <BuyNowButtonView
             buyNowTitle={hasStores ? undefined : 'outOfStock'}
-            onAddPressed={hasStores ? () => void controller.onAddToCartPressed(context) : undefined}
-            onBuyNowPressed={hasStores ? () => void controller.onBuyNowPressed(context) : undefined}
+            onAddPressed={canBuy ? () => void controller.onAddToCartPressed(context) : undefined}
+            onBuyNowPressed={canBuy ? () => void controller.onBuyNowPressed(context) : undefined}
             testID="detailProduct-buyNow"
           />
         </CustomContainer>
