@@ -67,7 +67,7 @@ test('a product opened from a home collection takes its heart back to the home c
   assert.deepEqual(errors, []);
 });
 
-test('a product link opens its page with the product the link names', async () => {
+test('a product link opens its page with the product the link names and its stores', async () => {
   const { page } = session;
   await openLink('/product?id=1');
   const productPage = page.getByTestId('detailProductScreen');
@@ -75,6 +75,9 @@ test('a product link opens its page with the product the link names', async () =
   await productPage.getByTestId('detailProduct-name').waitFor({ timeout: 10_000 });
   await productPage.getByText('Check Location Availability').waitFor({ timeout: 10_000 });
   assert.notEqual(await productPage.getByTestId('detailProduct-name').innerText(), '‰');
+  // Its stock row lists the stores that hold it.
+  await productPage.getByRole('button', { name: 'Check Location Availability' }).click();
+  await page.getByText('Location List').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
 
