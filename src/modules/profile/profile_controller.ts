@@ -18,6 +18,7 @@ import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_she
 import type { BuildContext } from '../../utilities/mixins/build_context';
 import { appNavigator } from '../../utilities/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';
+import { showPrivacyPolicySheet, showTermConditionSheet } from '../policy/show_policy_sheet';
 import { ProfileEvent } from './profile_event';
 
 /** The language the texts are shown in now, as language and country codes. */
@@ -253,5 +254,13 @@ export class ProfileController extends MainController {
 
   async onWarrantyPressed(): Promise<void> {
     await appNavigator.toNamed('/warranty');
+  }
+
+  onTermAndConditionPressed(context: BuildContext): Promise<void> {
+    return showTermConditionSheet(context);
+  }
+
+  onPrivacyPolicyPressed(context: BuildContext): Promise<void> {
+    return showPrivacyPolicySheet(context);
   }
 }

@@ -81,6 +81,19 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
+    ['termAndCondition', 'fetchTermCondition', 'Ride safely'],
+    ['privacyPolicy', 'fetchPrivacyPolicy', 'Your data stays yours'],
+  ])('the %s row opens its sheet with the page', async (row, fetch, text) => {
+    Object.assign(dependencies.pageRepository, { [fetch]: async () => `<p>${text}</p>` });
+    await openTab();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`profile-${row}`));
+    });
+    expect(screen.getByTestId('sheet-close')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
     ['id', 'profile-flag-indonesia'],
     ['in', 'profile-flag-indonesia'],
     ['en', 'profile-flag-england'],

@@ -60,8 +60,20 @@ export const ProfileScreen = observer(function ProfileScreen() {
     },
   ];
   const othersMenu: MenuLine[] = [
-    { title: 'termAndCondition', image: K.imagesName.documentFill },
-    { title: 'privacyPolicy', image: K.imagesName.lockSecurityFill },
+    {
+      title: 'termAndCondition',
+      image: K.imagesName.documentFill,
+      onTap: () => {
+        if (controller.context) void controller.onTermAndConditionPressed(controller.context);
+      },
+    },
+    {
+      title: 'privacyPolicy',
+      image: K.imagesName.lockSecurityFill,
+      onTap: () => {
+        if (controller.context) void controller.onPrivacyPolicyPressed(controller.context);
+      },
+    },
     {
       title: 'helpCenter',
       svg: K.iconsName.helpCenterFill,
