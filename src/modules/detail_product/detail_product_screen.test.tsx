@@ -1,5 +1,7 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { AttributeEntity } from '../../domain/entity/attribute_entity';
+import { AttributeValueEntity } from '../../domain/entity/attribute_value_entity';
 import { ProductEntity } from '../../domain/entity/product_entity';
 import { WarehouseEntity } from '../../domain/entity/warehouse_entity';
 import { RatingSummarizeEntity } from '../../domain/entity/rating_summarize_entity';
@@ -124,6 +126,33 @@ describe('DetailProductScreen', () => {
       parameters: { productId: '7' },
     });
     toNamed.mockRestore();
+  });
+
+  it('picks a value from all of an attribute’s values and loads its variant', async () => {
+    const values = Array.from(
+      { length: 7 },
+      (_, index) =>
+        new AttributeValueEntity({
+          id: index + 1,
+          name: `Size ${index + 1}`,
+          selected: index === 0,
+          enabled: index !== 6,
+        }),
+    );
+    const size = new AttributeEntity({ id: 1, name: 'Size', values, allValues: values });
+    await openPage([new ProductEntity({ ...gravel, attributes: [size] }), gravel]);
+    await act(async () => fireEvent.press(screen.getByTestId('detailProduct-attributes-0-seeAll')));
+    screen.getByText('Select Size');
+    // The last size cannot be had, and the sheet says so.
+    within(screen.getByTestId('selectItemSheet')).getByText('Out of Stock');
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Size 7' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose' })));
+    await act(async () => undefined);
+    const [id, params] = productRepository.fetchSingle.mock.calls[1] as [
+      number,
+      { toJson(): object },
+    ];
+    expect([id, params.toJson()]).toEqual([7, { attribute_value_ids: '[7]' }]);
   });
 
   it('hands the product back to its opener when the back button closes it', async () => {
