@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import type { CartRequest } from '../../data/model/request/cart_request';
 import type { OrderRequest } from '../../data/model/request/order_request';
 import type { ProductParams } from '../../data/model/request/product_params';
@@ -151,6 +151,43 @@ describe('ProductDetailActionBottomSheetView variant', () => {
     expect(screen.getByText('Server Error')).toBeTruthy();
     expect(registry.find(ProductDetailActionBottomSheetController).product.variantId).toBe(81);
     expect(button('Add to Cart')).toBeEnabled();
+  });
+});
+
+describe('ProductDetailActionBottomSheetView every value of an attribute', () => {
+  it('lists them under the attribute name, marks those out of stock, and loads the one chosen', async () => {
+    const frames = [28, 30, 32, 34, 36, 38, 40].map(
+      (inch, index) =>
+        new AttributeValueEntity({
+          id: 50 + index,
+          name: `${inch}"`,
+          selected: index === 0,
+          enabled: index !== 6,
+        }),
+    );
+    const framed = new ProductEntity({
+      id: 7,
+      qtyAvailable: 4,
+      attributes: [
+        new AttributeEntity({ id: 3, name: 'Frame', values: frames, allValues: frames }),
+      ],
+    });
+    repositories.fetchSingle.mockResolvedValue(framed);
+    await openSheet(framed);
+    await press('See All');
+
+    const picker = screen.getByTestId('selectItemSheet');
+    const titles = screen.getAllByTestId('sheet-title-row');
+    expect(within(titles[titles.length - 1]).getByText('Frame')).toBeTruthy();
+    expect(within(picker).getAllByText('Out of Stock')).toHaveLength(1);
+    expect(within(picker).getByRole('radio', { name: '28"' })).toBeChecked();
+    await act(async () => {
+      fireEvent.press(within(picker).getByRole('radio', { name: '40"' }));
+    });
+    await press('Choose');
+    expect(screen.queryByTestId('selectItemSheet')).toBeNull();
+    expect(repositories.fetchSingle.mock.calls[0][1].attributeValueIds).toEqual([56]);
+    expect(isSheetOpen()).toBe(true);
   });
 });
 
