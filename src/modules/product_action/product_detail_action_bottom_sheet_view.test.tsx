@@ -154,6 +154,21 @@ describe('ProductDetailActionBottomSheetView variant', () => {
   });
 });
 
+describe('ProductDetailActionBottomSheetView quantity', () => {
+  it('goes no higher than the variant in the sheet has, and no lower than 1', async () => {
+    repositories.fetchSingle.mockResolvedValue(bike(3, 12));
+    await openSheet(bike(2));
+    expect(button('Decrease quantity')).toBeDisabled();
+    await increaseTo(2);
+    expect(button('Increase quantity')).toBeDisabled();
+
+    await press('L');
+    await increaseTo(3);
+    expect(stepperQty()).toHaveTextContent('3');
+    expect(button('Increase quantity')).toBeDisabled();
+  });
+});
+
 describe('ProductDetailActionBottomSheetView every value of an attribute', () => {
   it('lists them under the attribute name, marks those out of stock, and loads the one chosen', async () => {
     const frames = [28, 30, 32, 34, 36, 38, 40].map(
