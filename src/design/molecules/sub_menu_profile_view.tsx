@@ -7,6 +7,7 @@ import { EdgeInsets } from '../atoms/edge_insets';
 import type { IconPath } from '../../utilities/constants/asset_names';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
+import { trText } from '../../utilities/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { screenStyles } from '../utils/screen_styles';
 
@@ -37,7 +38,7 @@ export function SubMenuProfileView(props: SubMenuProfileViewProps) {
       border={{ width: 1, color: ColorHelper.setSelectedColor(ColorType.outline) }}
       cornerRadius={12}
       padding={padding}
-      accessibilityLabel={onTap && title}
+      accessibilityLabel={onTap && trText(title)}
       testID={testID}
     >
       <View style={styles.row}>

@@ -10,6 +10,8 @@ export interface PasswordFieldViewProps {
   formKey: FormKey;
   /** Translation key of the label. */
   labelText: string;
+  /** Translation key of the hint; by default the length rule. */
+  hintText?: string;
   isObscure: boolean;
   onObscureChanged: (isObscure: boolean) => void;
   validator: (text: string) => string | null;
@@ -31,7 +33,7 @@ export function PasswordFieldView(props: PasswordFieldViewProps) {
       controller={props.controller}
       formKey={formKey}
       labelText={props.labelText}
-      hintText="atLeast8Chars"
+      hintText={props.hintText ?? 'atLeast8Chars'}
       maxLines={1}
       hasObscureText={isObscure}
       suffixIcon={<AnimatedObscureIconView isObscure={isObscure} onChanged={onObscureChanged} />}

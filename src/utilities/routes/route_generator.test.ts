@@ -30,6 +30,8 @@ describe('RouteGenerator', () => {
       '/addressList',
       '/addressInput',
       '/checkOut/addressList',
+      '/accountSecurity',
+      '/accountSecurity/changePassword',
     ]);
     for (const route of routes) expect(route.binding).toBeDefined();
     expect(new Set(routes.map((route) => route.binding)).size).toBe(routes.length);

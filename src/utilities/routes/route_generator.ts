@@ -1,3 +1,7 @@
+import { AccountSecurityBinding } from '../../modules/account_security/account_security_binding';
+import { AccountSecurityScreen } from '../../modules/account_security/account_security_screen';
+import { ChangePasswordBinding } from '../../modules/account_security/change_password_binding';
+import { ChangePasswordScreen } from '../../modules/account_security/change_password_screen';
 import { DetailProductBinding } from '../../modules/detail_product/detail_product_binding';
 import { DetailProductScreen } from '../../modules/detail_product/detail_product_screen';
 import { AddressInputBinding } from '../../modules/address_input/address_input_binding';
@@ -160,6 +164,18 @@ export const RouteGenerator = {
         screen: AddressListScreen,
         props: { isSelectMode: true },
         binding: new AddressListBinding(),
+      },
+      {
+        name: '/accountSecurity',
+        screen: AccountSecurityScreen,
+        binding: new AccountSecurityBinding(),
+        children: [
+          {
+            name: '/changePassword',
+            screen: ChangePasswordScreen,
+            binding: new ChangePasswordBinding(),
+          },
+        ],
       },
     ];
     return flavor === Flavor.production ? withoutDebugRoutes(entries) : entries;

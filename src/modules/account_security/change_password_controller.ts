@@ -1,0 +1,93 @@
+import { Keyboard } from 'react-native';
+import { AuthRequest } from '../../data/model/request/auth_request';
+import { MainController } from '../../main_controller';
+import { rx } from '../../platform/rx';
+import { ToastView } from '../../utilities/constants/enums';
+import { K } from '../../utilities/constants/k';
+import { FocusNode } from '../../utilities/helpers/focus_node';
+import { FormKey } from '../../utilities/helpers/form_key';
+import { ScrollController } from '../../utilities/helpers/scroll_controller';
+import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
+import type { BuildContext } from '../../utilities/mixins/build_context';
+import { tr } from '../../utilities/languages/translation';
+import { appNavigator } from '../../utilities/routes/app_navigator';
+import { Validator } from '../../utilities/validators/validator';
+
+/**
+ * The password change: the current password and the new one twice. A change that went through
+ * signs the customer out here, so the next sign-in stores the new password for the silent
+ * sign-in; a refused one keeps every text for a correction.
+ */
+export class ChangePasswordController extends MainController {
+  readonly scrollController = new ScrollController();
+  readonly isObscureCurrentPass = rx(true);
+  readonly isObscureNewPass = rx(true);
+  readonly isObscureConfirmNewPass = rx(true);
+  readonly currentPasswordController = new TextEditingController();
+  readonly newPasswordController = new TextEditingController();
+  readonly confirmNewPasswordController = new TextEditingController();
+  readonly currentPasswordFocus = new FocusNode();
+  readonly newPasswordFocus = new FocusNode();
+  readonly confirmNewPasswordFocus = new FocusNode();
+  readonly currentPasswordFormKey = new FormKey();
+  readonly newPasswordFormKey = new FormKey();
+  readonly confirmNewPasswordFormKey = new FormKey();
+  private isSaving = false;
+
+  event(request: AuthRequest, context: BuildContext | null): Promise<boolean> {
+    return this.processApi(() => this.userRepository.changePassword(request), { context });
+  }
+
+  validateNewPassword(text: string): string | null {
+    return Validator.password(text, {
+      additionalCondition: (value) =>
+        value === this.currentPasswordController.text ? tr('samePasswordAsCurrentPassword') : null,
+    });
+  }
+
+  validateConfirmNewPassword(text: string): string | null {
+    return text === this.newPasswordController.text ? null : tr('confirmNewPasswordNotSame');
+  }
+
+  async onSaveBtnPressed(context: BuildContext | null): Promise<void> {
+    if (this.isSaving) return;
+    Keyboard.dismiss();
+    // Every form is checked, so each field shows its own message.
+    const results = [
+      this.currentPasswordFormKey.validate(),
+      this.newPasswordFormKey.validate(),
+      this.confirmNewPasswordFormKey.validate(),
+    ];
+    if (results.includes(false)) return;
+    this.isSaving = true;
+    try {
+      const request = new AuthRequest({
+        oldPassword: this.currentPasswordController.text,
+        newPassword: this.newPasswordController.text,
+        confirmPassword: this.confirmNewPasswordController.text,
+      });
+      if (!(await this.event(request, context))) return;
+      await this.onAutoLogoutCondition();
+      this.showToastAnimation(context, ToastView.success, {
+        message: 'successChangePassword',
+        image: K.imagesName.lockSecurity,
+      });
+      // The home shell opens the sign-in by itself, where the new password is used.
+      appNavigator.offAllNamed('/appHome', { parameters: { isChangePassword: 'true' } });
+    } finally {
+      this.isSaving = false;
+    }
+  }
+
+  setIsObscureCurrentPass(value: boolean): void {
+    this.isObscureCurrentPass.value = value;
+  }
+
+  setIsObscureNewPass(value: boolean): void {
+    this.isObscureNewPass.value = value;
+  }
+
+  setIsObscureConfirmNewPass(value: boolean): void {
+    this.isObscureConfirmNewPass.value = value;
+  }
+}
