@@ -32,6 +32,9 @@ export const Palette = {
   /** The discount badge keeps the orange of the promotion artwork. */
   discountBadgeFill: withOpacity(argb(0xffff9730), 0.27),
   discountBadgeText: argb(0xfff94f10),
+  /** The checkout's voucher card: a warm gradient, left to right, inside an orange border. */
+  voucherCardGradient: [argb(0xfffff4e5), argb(0xffffe2c2)] as readonly Color[],
+  voucherCardBorder: argb(0xffff9730),
   /** The border of a product tag or colour swatch that has no colour of its own. */
   colourlessBorder: argb(0xff000000),
   /** The light green behind the stock and free-delivery badges. */

@@ -18,6 +18,8 @@ import { AppHomeBinding } from '../../modules/app_home/app_home_binding';
 import { AppHomeScreen } from '../../modules/app_home/app_home_screen';
 import { CartBinding } from '../../modules/cart/cart_binding';
 import { CartScreen } from '../../modules/cart/cart_screen';
+import { CheckOutBinding } from '../../modules/checkout/check_out_binding';
+import { CheckOutScreen } from '../../modules/checkout/check_out_screen';
 import { HTMLViewBinding } from '../../modules/html_view/html_view_binding';
 import { HTMLViewScreen } from '../../modules/html_view/html_view_screen';
 import { JournalDetailBinding } from '../../modules/journal/journal_detail_binding';
@@ -116,6 +118,7 @@ export const RouteGenerator = {
         transitionDuration: 0,
       },
       { name: '/htmlView', screen: HTMLViewScreen, binding: new HTMLViewBinding() },
+      { name: '/checkOut', screen: CheckOutScreen, binding: new CheckOutBinding() },
       {
         name: '/detailProduct',
         screen: DetailProductScreen,

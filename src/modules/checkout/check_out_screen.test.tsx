@@ -1,0 +1,134 @@
+import { act, fireEvent, render, within } from '@testing-library/react-native';
+import { PromotionLoyaltyEntity } from '../../domain/entity/promotion_loyalty_entity';
+import type { AppNavigator } from '../../platform/navigation/app_navigator';
+import { navigator } from '../../platform/navigation/app_navigator';
+import { registry } from '../../platform/registry';
+import { fakeUser } from '../../testing/box_store_fixture';
+import { group, line } from '../../testing/cart_fixture';
+import {
+  carrier,
+  checkoutData,
+  fakeCheckoutRepositories,
+  registerCheckoutDependencies,
+  servicesGroup,
+  summary,
+  type CheckoutRepositories,
+} from '../../testing/checkout_fixture';
+import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
+import { BoxHandler } from '../../utilities/handlers/box_handler';
+import type { AppRoutes } from '../../utilities/routes/app_routes';
+import { CheckOutBinding } from './check_out_binding';
+import { CheckOutScreen } from './check_out_screen';
+import { CheckoutPayView } from './checkout_pay_view';
+
+const routes = navigator as AppNavigator<Pick<AppRoutes, '/checkOut'>>;
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(400);
+  });
+}
+
+/** Opens the checkout for a signed-in customer; answers its repositories and its result. */
+async function openCheckout(
+  data = checkoutData([group(1, [line(1, 1)]), servicesGroup(2)], [120000], 5),
+): Promise<{ repositories: CheckoutRepositories; result: Promise<boolean | undefined> }> {
+  const repositories = fakeCheckoutRepositories();
+  repositories.user.fetchPromotionLoyaltyInfo.mockResolvedValue(
+    new PromotionLoyaltyEntity({ loyaltyPoints: 40, promotionsCount: 0, promotionIds: '' }),
+  );
+  const { authHandler } = registerCheckoutDependencies(repositories);
+  registry.put(BoxHandler, { getBox: () => undefined } as unknown as BoxHandler);
+  authHandler.cachedUser = fakeUser();
+  await renderScreenWithOverlays([
+    { name: '/checkOut', screen: CheckOutScreen, binding: new CheckOutBinding() },
+  ]);
+  let result!: Promise<boolean | undefined>;
+  act(() => {
+    result = routes.toNamed('/checkOut', { arguments: data });
+  });
+  await settle();
+  return { repositories, result };
+}
+
+const payButton = (name: string) => screen.getByRole('button', { name });
+
+describe('CheckOutScreen', () => {
+  setUpOverlayTests();
+
+  it('asks for a carrier before paying; a pick-up makes the group ready and drops the address', async () => {
+    const { repositories } = await openCheckout();
+    screen.getByText('Rani • 0812');
+    screen.getByText('Ship from (Store 1 - City 1)');
+    screen.getByText('Store 2');
+    screen.getByText('Redeem 40 pts');
+    expect(screen.getByTestId('checkout-summary-total')).toHaveTextContent('Rp 120,000.0');
+    screen.getByText('Choose delivery first before continuing to pay.');
+    expect(payButton('Choose Payment Method')).toBeDisabled();
+    // A services-only store offers no order method and needs no carrier.
+    expect(screen.queryByTestId('checkout-group-1-method')).toBeNull();
+
+    repositories.order.pickupInStore.mockResolvedValueOnce(summary(1500));
+    fireEvent.press(screen.getByTestId('checkout-group-0-radio-1'));
+    await settle();
+    expect(repositories.order.pickupInStore).toHaveBeenCalledWith(1);
+    screen.getByText('In-Store Pickup at (Store 1 - City 1)');
+    expect(screen.queryByTestId('checkout-group-0-shipment')).toBeNull();
+    expect(screen.queryByTestId('checkout-address-card')).toBeNull();
+    expect(screen.queryByTestId('checkout-warning')).toBeNull();
+    expect(screen.getByTestId('checkout-summary-total')).toHaveTextContent('Rp 1,500.0');
+    expect(payButton('Choose Payment Method')).toBeEnabled();
+  });
+
+  it('takes a carrier from the sheet and shows its optional insurance', async () => {
+    const { repositories } = await openCheckout();
+    repositories.order.fetchAvailableCarries.mockResolvedValueOnce([
+      carrier(7),
+      carrier(8, 'optional', 2500),
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Select Shipment' }));
+    await settle();
+    const sheet = within(screen.getByTestId('checkout-carrierSheet'));
+    fireEvent.press(sheet.getByRole('radio', { name: 'Carrier 8' }));
+    fireEvent.press(sheet.getByRole('button', { name: 'Apply' }));
+    await settle();
+    expect(repositories.order.fetchAvailableCarries).toHaveBeenCalledWith(1);
+    expect(repositories.order.updateCarrier).toHaveBeenCalledWith(1, 8);
+    screen.getByText('Carrier 8');
+    expect(screen.getByTestId('checkout-group-0-shipment-insurance')).toHaveTextContent(
+      /\( Rp 2,500\.0 \)/,
+    );
+    expect(screen.getByTestId('checkout-summary-total')).toHaveTextContent('Rp 150,000.0');
+    expect(payButton('Choose Payment Method')).toBeEnabled();
+  });
+
+  it('offers to create an address when none is known, and leaves with false', async () => {
+    const { result } = await openCheckout(checkoutData([group(1, [line(1, 1)])], [0]));
+    screen.getByRole('button', { name: 'Create Address' });
+    fireEvent.press(screen.getByTestId('checkout-appBar-back'));
+    await settle();
+    await expect(result).resolves.toBe(false);
+  });
+});
+
+describe('CheckoutPayView', () => {
+  setUpOverlayTests();
+
+  it.each([
+    [0, 'Confirm', true],
+    [-1, 'Confirm', true],
+    [0.5, 'Choose Payment Method', false],
+  ])('a total of %s reads %s', (amountTotal, title, totalIsZero) => {
+    const onPayPressed = jest.fn();
+    render(
+      <CheckoutPayView
+        hasUnreadyGroup={false}
+        amountTotal={amountTotal}
+        onCheckPressed={jest.fn()}
+        onPayPressed={onPayPressed}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(onPayPressed).toHaveBeenCalledWith(totalIsZero);
+  });
+});
