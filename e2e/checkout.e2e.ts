@@ -105,6 +105,29 @@ test('one store picked up and the other delivered by a carrier: the summary foll
   assert.equal(await checkout().getByTestId('checkout-warning').count(), 0);
   assert.equal(await payButton().isDisabled(), false);
 
+  // Another address may be served otherwise: the carrier is chosen again, the pick-up stays.
+  await checkout().getByRole('button', { name: 'Change Address' }).click();
+  const addresses = page.getByTestId('addressListScreen');
+  await addresses
+    .getByText('Jl. Jend. Sudirman Kav. 52', { exact: false })
+    .click({ timeout: 10_000 });
+  await addresses.waitFor({ state: 'detached', timeout: 10_000 });
+  await checkout()
+    .getByTestId('checkout-address-card')
+    .getByText(/^Jl\. Jend\. Sudirman Kav\. 52/)
+    .waitFor({ timeout: 10_000 });
+  await menteng.getByRole('button', { name: 'Select Shipment' }).waitFor();
+  await senopati.getByText('In-Store Pickup at (Velantrica Senopati - Jakarta Selatan)').waitFor();
+  assert.equal(await total().textContent(), 'Rp 485,000.0');
+  assert.equal(await payButton().isDisabled(), true);
+  await menteng.getByRole('button', { name: 'Select Shipment' }).click();
+  await sheet.getByRole('radio', { name: 'Pos Reguler' }).click({ timeout: 10_000 });
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  await menteng.getByText('Pos Reguler').waitFor({ timeout: 10_000 });
+  assert.equal(await menteng.getByTestId('checkout-group-1-shipment-insurance').count(), 0);
+  assert.equal(await total().textContent(), 'Rp 500,000.0');
+  assert.equal(await payButton().isDisabled(), false);
+
   // Leaving unpaid hands the cart back as it was: the lines stay chosen.
   await checkout().getByTestId('checkout-appBar-back').click();
   await checkout().waitFor({ state: 'detached', timeout: 10_000 });

@@ -17,6 +17,7 @@ import {
 import { OrderMethodType } from '../../utilities/constants/enums';
 import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
 import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
+import { ContainerKey } from '../../utilities/navigation_data/container_key';
 import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
 import { appNavigator } from '../../utilities/routes/app_navigator';
 import { CheckOutController } from './check_out_controller';
@@ -182,6 +183,20 @@ describe('when the order can be paid', () => {
     });
     free.controller.onBackPagePressed();
     expect(free.back).toHaveBeenCalledWith(true);
+  });
+
+  it('shakes and scrolls to the first unready group, past a services-only store and a pick-up', async () => {
+    const { controller } = await opened([servicesGroup(4), pickedUp(), shipping()]);
+    const shakeOf = () => ({ shake: jest.fn() });
+    const [first, later] = [shakeOf(), shakeOf()];
+    controller.onShipmentInitiate(1, new ContainerKey({ current: first }, 640));
+    controller.onShipmentInitiate(1, new ContainerKey({ current: later }, 10));
+    const scrollTo = jest.fn();
+    (controller.scrollViewRef as { current: unknown }).current = { scrollTo };
+    await controller.onPayBtnPressed(null, false);
+    expect(first.shake).toHaveBeenCalledTimes(1);
+    expect(later.shake).not.toHaveBeenCalled();
+    expect(scrollTo).toHaveBeenCalledWith({ y: 640, animated: true });
   });
 
   it('opens the payment choice with the summary shown, and leaves with false', async () => {

@@ -62,8 +62,9 @@ function openingSummary(data: CartDataEntity): OrderSummarizeDataEntity {
 
 /**
  * One checkout of cart lines grouped by warehouse: the delivery address, each group's way to the
- * customer (a carrier with its insurance, or a pick-up in the store) and the summary the backend answers after every change, and where paying leads. The
- * choices live on the backend's cart; this mirrors them and changes nothing when one is refused.
+ * customer (a carrier with its insurance, or a pick-up in the store), the summary the backend
+ * answers after every change, and where paying leads. The choices live on the backend's cart;
+ * this mirrors them and changes nothing when one is refused.
  */
 export class CheckOutController extends MainController {
   readonly loyaltyController: LoyaltyController = registry.find(LoyaltyController, 'checkOut');

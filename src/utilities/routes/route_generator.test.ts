@@ -29,6 +29,7 @@ describe('RouteGenerator', () => {
       '/verification/resetPassword',
       '/addressList',
       '/addressInput',
+      '/checkOut',
       '/checkOut/addressList',
       '/accountSecurity',
       '/accountSecurity/changePassword',

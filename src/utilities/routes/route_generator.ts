@@ -118,7 +118,6 @@ export const RouteGenerator = {
         transitionDuration: 0,
       },
       { name: '/htmlView', screen: HTMLViewScreen, binding: new HTMLViewBinding() },
-      { name: '/checkOut', screen: CheckOutScreen, binding: new CheckOutBinding() },
       {
         name: '/detailProduct',
         screen: DetailProductScreen,
@@ -162,6 +161,7 @@ export const RouteGenerator = {
         binding: new AddressListBinding(),
       },
       { name: '/addressInput', screen: AddressInputScreen, binding: new AddressInputBinding() },
+      { name: '/checkOut', screen: CheckOutScreen, binding: new CheckOutBinding() },
       {
         name: '/checkOut/addressList',
         screen: AddressListScreen,
