@@ -312,6 +312,19 @@ describe('CheckOutController carriers', () => {
     expect(controller.amountTotal).toBe(152500);
   });
 
+  it('shows the insurance perks in a sheet, and no sheet when they fail to load', async () => {
+    const { controller, repositories } = await opened([group(1, [line(1, 1)])]);
+    const sheet = jest.spyOn(ModalBottomSheetHelper, 'show').mockResolvedValue(null);
+    await controller.onInsuranceShippingInfoPressed('checkOut', carrier(7, 'optional', 2500));
+    expect(repositories.order.insuranceShippingInfo).toHaveBeenCalledWith(7);
+    const [, body, options] = sheet.mock.calls[0];
+    expect((body as ReactElement<{ html: string }>).props.html).toBe('<p>perks</p>');
+    expect(options).toEqual({ title: 'shippingInsurancePerks' });
+    repositories.order.insuranceShippingInfo.mockRejectedValueOnce(serverError);
+    await controller.onInsuranceShippingInfoPressed('checkOut', carrier(7, 'optional', 2500));
+    expect(sheet).toHaveBeenCalledTimes(1);
+  });
+
   it('clears every carrier and the fetched carriers when the address changes', async () => {
     const { controller, repositories } = await opened([group(1, [line(1, 1)])]);
     sheetChooses(0);
