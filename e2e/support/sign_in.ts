@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { backendSettings, seededLogins } from '../../server/settings';
 
 /** The seeded customer the flows sign in as. */
@@ -7,12 +7,27 @@ export const seededCustomer = {
   password: backendSettings.seedCustomerPassword,
 } as const;
 
+/**
+ * Clicks a field and types over its text, as a customer does, so the field must keep the focus
+ * the click gives it. A screen that is still settling (the loading layer of the sign-out before
+ * it takes the focus away) gets a second click, as a customer would give it.
+ */
+async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(text);
+    if ((await field.inputValue()) === text) return;
+  }
+  throw new Error(`The field did not keep what was typed into it: "${await field.inputValue()}"`);
+}
+
 /** Types the credentials into the open sign-in screen and presses "Next". */
 export async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
   const screen = page.getByTestId('login-screen');
   await screen.waitFor({ timeout: 10_000 });
-  await screen.getByRole('textbox', { name: 'Email' }).fill(email);
-  await screen.getByRole('textbox', { name: 'Password' }).fill(password);
+  await typeInto(page, screen.getByRole('textbox', { name: 'Email' }), email);
+  await typeInto(page, screen.getByRole('textbox', { name: 'Password' }), password);
   await screen.getByRole('button', { name: 'Next' }).click();
 }
 
