@@ -101,7 +101,7 @@ describe('sessions', () => {
     });
     const sid = (verified.body as { sid: string }).sid;
     expect((await send('GET', '/api/v3/user/profile', { session: sid })).body).toEqual(
-      expect.objectContaining({ name: 'New Rider' }),
+      expect.objectContaining({ name: 'New Rider', phone_verified: true }),
     );
     expect(await signIn(send, 'new@velantrica.test', 'Pedal#1234')).toMatch(/^[0-9a-f]{48}$/);
   });
@@ -129,6 +129,24 @@ describe('sessions', () => {
       ).status,
     ).toBe(403);
     expect(await signIn(send, 'sari@velantrica.test', 'Fresh#2027')).toBeTruthy();
+  });
+
+  it('verifies a phone number written with its dialling code and keeps it in that form', async () => {
+    const session = await sari();
+    const phone = '+62 81399998888';
+    const sent = await send('POST', `/api/v3/user/phone_verify/${encodeURIComponent(phone)}/send`, {
+      session,
+      json: null,
+    });
+    expect(sent.status).toBe(200);
+    const { code } = await backend.controls.lastCode();
+    expect(
+      (await send('POST', `/api/v3/user/phone_verify/${code}/verify`, { session, json: null }))
+        .status,
+    ).toBe(200);
+    expect((await send('GET', '/api/v3/user/profile', { session })).body).toEqual(
+      expect.objectContaining({ phone, phone_verified: true }),
+    );
   });
 
   it('closes an account with a code; its sessions end and it cannot sign in', async () => {

@@ -260,8 +260,9 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     if (!signUp) throw badRequest('the code is wrong or has expired');
     return db.transaction(async (tx) => {
       const { rows } = await tx.query<{ id: number }>(
-        `INSERT INTO customer (login, email, name, mobile, phone, password_salt, password_hash)
-         VALUES ($1, $1, $2, $3, $3, $4, $5) ON CONFLICT (login) DO NOTHING RETURNING id`,
+        // The sign-up code went to this mobile number by WhatsApp, so the number is verified.
+        `INSERT INTO customer (login, email, name, mobile, phone, phone_verified, password_salt, password_hash)
+         VALUES ($1, $1, $2, $3, $3, true, $4, $5) ON CONFLICT (login) DO NOTHING RETURNING id`,
         [
           signUp.subject,
           signUp.payload.name,
@@ -361,7 +362,8 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
   app.post('/api/v3/user/phone_verify/:phone/send', async (request) => {
     const customerId = await customerIdOf(request);
     const phone = pathText(request, 'phone').trim();
-    if (!/^\+?\d{6,15}$/.test(phone)) throw badRequest('the phone number is not valid');
+    // The app writes a number as its dialling code, one blank and the national number.
+    if (!/^(\+\d{1,4} )?\d{6,15}$/.test(phone)) throw badRequest('the phone number is not valid');
     await codes.issue('phone', String(customerId), { phone });
     return { success: true };
   });

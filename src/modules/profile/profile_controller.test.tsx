@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { CountryDialEntity } from '../../domain/entity/country_dial_entity';
 import { CustomerCareEntity } from '../../domain/entity/customer_care_entity';
 import { MembershipEntity } from '../../domain/entity/membership_entity';
 import { PromotionLoyaltyEntity } from '../../domain/entity/promotion_loyalty_entity';
@@ -23,6 +24,8 @@ import {
   setUpOverlayTests,
 } from '../../testing/overlay_screen';
 import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
+import { PhoneRegionController } from '../../utilities/controllers/phone_region_controller';
+import type { AppHandler } from '../../utilities/handlers/app_handler';
 import { AuthHandler } from '../../utilities/handlers/auth_handler';
 import { BoxHandler } from '../../utilities/handlers/box_handler';
 import { BoxName } from '../../utilities/handlers/box_names';
@@ -214,6 +217,38 @@ describe('ProfileController account reads', () => {
     await controller.onCheckUserPhoneIsVerified();
     expect(stored().customers).toEqual(['Rider Renamed']);
   });
+});
+
+describe('ProfileController phone check', () => {
+  beforeEach(() => {
+    const dial = new CountryDialEntity({ name: 'Indonesia', code: 'ID', dialCode: '+62' });
+    const appHandler = { countryDials: [dial], defaultCountryDial: dial } as unknown as AppHandler;
+    registry.put(PhoneRegionController, new PhoneRegionController(appHandler));
+  });
+
+  it.each([
+    ['verified', true, 0],
+    ['not verified', false, 1],
+    ['without a flag', undefined, 1],
+  ])(
+    'for a re-read customer %s (flag %p) opens %i verification sheets, also on a second refresh',
+    async (_case, verified, sheets) => {
+      await authHandler.insertUser(customer('Rider'));
+      const controller = await startedController();
+      const reread = customer('Rider');
+      reread.phoneVerified = verified;
+      repositories.profile.mockResolvedValue(reread);
+      await act(async () => {
+        void controller.onCheckUserPhoneIsVerified();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        void controller.onCheckUserPhoneIsVerified();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(screen.queryAllByTestId('verificationPhoneSheet')).toHaveLength(sheets);
+      expect(screen.queryByTestId('sheet-close')).toBeNull();
+      if (sheets > 0) expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+    },
+  );
 });
 
 describe('ProfileController help-centre contacts', () => {

@@ -18,6 +18,7 @@ import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_she
 import type { BuildContext } from '../../utilities/mixins/build_context';
 import { appNavigator } from '../../utilities/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';
+import { showVerificationPhoneNumberSheet } from '../phone_verification/show_verification_phone_number_sheet';
 import { showPrivacyPolicySheet, showTermConditionSheet } from '../policy/show_policy_sheet';
 import { ProfileEvent } from './profile_event';
 
@@ -40,6 +41,8 @@ export class ProfileController extends MainController {
   readonly locale = rx<AppLocale | null>(null);
   /** The measured height of the photo-and-name block, which sizes the header's band. */
   readonly dataHeight = rx(0);
+  /** Each home refresh checks the phone again; one sheet at a time is enough. */
+  private isPhoneSheetOpen = false;
 
   override async onInit(): Promise<void> {
     this.locale.value = runningLocale();
@@ -206,10 +209,25 @@ export class ProfileController extends MainController {
     return this.event(ProfileEvent.currentMembership);
   }
 
-  /** Reads the signed-in customer's record again from the backend. */
+  /**
+   * Reads the signed-in customer's record again; an unverified phone gets the verification sheet,
+   * which only a good code (the home shell starts anew) or signing out ends.
+   */
   async onCheckUserPhoneIsVerified(): Promise<void> {
     if (!this.user) return;
-    await this.event(ProfileEvent.fetchUser);
+    if (!(await this.event(ProfileEvent.fetchUser))) return;
+    if (this.user?.phoneVerified === true || this.isPhoneSheetOpen) return;
+    this.isPhoneSheetOpen = true;
+    try {
+      await showVerificationPhoneNumberSheet(appNavigator.currentEntryId() ?? null, {
+        isDismissible: false,
+        onLogout: (context) => {
+          if (context) void this.onLogoutPressed(context);
+        },
+      });
+    } finally {
+      this.isPhoneSheetOpen = false;
+    }
   }
 
   /** The card's tier tile: the membership page, then the membership read again. */

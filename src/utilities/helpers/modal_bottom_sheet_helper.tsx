@@ -10,6 +10,8 @@ import { canShowOn, type BuildContext } from '../mixins/build_context';
 export interface BottomSheetOptions {
   /** The sheet can be dragged down to close; true when none. */
   enableDrag?: boolean;
+  /** The back key closes the sheet; true when none. */
+  closesOnBack?: boolean;
   /** Pads the bottom by the system's bottom area and an open keyboard; true when none. */
   hasBottomSafeAreaPadding?: boolean;
   /** Shows the close button; true when none. */
@@ -30,6 +32,7 @@ interface ScreenSheetProps {
   /** The entry of the page on top of the stack when the sheet opened. */
   owner: string;
   enableDrag: boolean;
+  closesOnBack: boolean;
   onDismiss: () => void;
   children: ReactNode;
 }
@@ -42,6 +45,7 @@ interface ScreenSheetProps {
 const ScreenSheet = observer(function ScreenSheet({
   owner,
   enableDrag,
+  closesOnBack,
   onDismiss,
   children,
 }: ScreenSheetProps) {
@@ -50,7 +54,12 @@ const ScreenSheet = observer(function ScreenSheet({
     if (place === 'gone') onDismiss();
   }, [place, onDismiss]);
   return (
-    <ModalSheet enableDrag={enableDrag} onDismiss={onDismiss} isCovered={place !== 'top'}>
+    <ModalSheet
+      enableDrag={enableDrag}
+      closesOnBack={closesOnBack}
+      onDismiss={onDismiss}
+      isCovered={place !== 'top'}
+    >
       {children}
     </ModalSheet>
   );
@@ -74,7 +83,7 @@ export const ModalBottomSheetHelper = {
     options: BottomSheetOptions = {},
   ): Promise<T | null> {
     if (!canShowOn(context)) return Promise.resolve(null);
-    const { enableDrag = true, ...frame } = options;
+    const { enableDrag = true, closesOnBack = true, ...frame } = options;
     return new Promise<T | null>((resolve) => {
       const owner = navigator.currentEntryId() ?? context;
       const close = () => handle.close();
@@ -82,7 +91,12 @@ export const ModalBottomSheetHelper = {
         'sheet',
         () => (
           <RouteEntryContext.Provider value={context}>
-            <ScreenSheet owner={owner} enableDrag={enableDrag} onDismiss={close}>
+            <ScreenSheet
+              owner={owner}
+              enableDrag={enableDrag}
+              closesOnBack={closesOnBack}
+              onDismiss={close}
+            >
               <CustomMainBottomSheetDialog child={body} {...frame} closeSheet={close} />
             </ScreenSheet>
           </RouteEntryContext.Provider>

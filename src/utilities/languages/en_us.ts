@@ -504,7 +504,8 @@ export const englishTexts = {
   verificationMessage: 'Please type the verification code sent to',
   verificationMessageWA: 'Please type the verification code sent to your Whatsapp number',
   verificationPhone: 'Phone Verification',
-  verificationPhoneMessage: 'Verify your phone number to enjoy every feature of the app.',
+  verificationPhoneMessage:
+    'Please do the verification which will send OTP to your Whatsapp number',
   verified: 'Verified',
   verifyYourAccount: 'Verify Your Account',
   videoDamageProduct: 'Video of the Damaged Product',

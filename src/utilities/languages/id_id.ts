@@ -506,7 +506,8 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   verificationMessage: 'Silakan ketik kode verifikasi yang dikirim ke',
   verificationMessageWA: 'Silakan ketik kode verifikasi yang dikirim ke nomor Whatsapp Anda',
   verificationPhone: 'Verifikasi Telepon',
-  verificationPhoneMessage: 'Verifikasi nomor telepon Anda untuk menikmati semua fitur aplikasi.',
+  verificationPhoneMessage:
+    'Silakan lakukan verifikasi yang akan mengirim OTP ke nomor WhatsApp Anda',
   verified: 'Terverifikasi',
   verifyYourAccount: 'Verifikasi Akun Anda',
   videoDamageProduct: 'Video Produk yang Rusak',

@@ -14,6 +14,8 @@ import { Palette } from '../../utils/palette';
 export interface ModalSheetProps {
   /** The sheet can be dragged down to close. */
   enableDrag: boolean;
+  /** The back key closes the sheet; true when none. A false one still takes the key from the page. */
+  closesOnBack?: boolean;
   /** Closes the sheet without a value: a drag down or the back key. */
   onDismiss: () => void;
   /**
@@ -32,6 +34,7 @@ const startDragDistance = 8;
 /** A sheet at the bottom of the screen over a dimmed barrier, as every bottom sheet is shown. */
 export function ModalSheet({
   enableDrag,
+  closesOnBack = true,
   onDismiss,
   isCovered = false,
   children,
@@ -42,6 +45,8 @@ export function ModalSheet({
   dismiss.current = onDismiss;
   const covered = useRef(isCovered);
   covered.current = isCovered;
+  const backCloses = useRef(closesOnBack);
+  backCloses.current = closesOnBack;
 
   useEffect(() => {
     Animated.timing(offset, {
@@ -52,7 +57,7 @@ export function ModalSheet({
     }).start();
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (covered.current) return false;
-      dismiss.current();
+      if (backCloses.current) dismiss.current();
       return true;
     });
     return () => {
