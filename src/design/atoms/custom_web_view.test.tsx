@@ -50,4 +50,27 @@ describe('CustomWebView', () => {
     page.props.onLoadEnd({ nativeEvent: { url } });
     expect(events).toEqual([`started ${url}`, 'progress 42', `finished ${url}`]);
   });
+
+  it('keeps a page from moving to an address that would open another app', () => {
+    render(<CustomWebView testID="web" url="https://pay.example/start" navigationDelegate={{}} />);
+    const shouldStart = screen.getByTestId('web-page').props.onShouldStartLoadWithRequest;
+    const allowed = [
+      'https://pay.example/3ds',
+      'http://127.0.0.1:8080/payment/return',
+      'about:blank',
+      'intent://pay#Intent;scheme=wallet;end',
+      'wallet://pay?id=7',
+      'market://details?id=com.wallet',
+      'tel:+62811',
+    ].map((next) => [next, shouldStart({ url: next })]);
+    expect(allowed).toEqual([
+      ['https://pay.example/3ds', true],
+      ['http://127.0.0.1:8080/payment/return', true],
+      ['about:blank', true],
+      ['intent://pay#Intent;scheme=wallet;end', false],
+      ['wallet://pay?id=7', false],
+      ['market://details?id=com.wallet', false],
+      ['tel:+62811', false],
+    ]);
+  });
 });
