@@ -222,6 +222,20 @@ describe('AppHomeController bottom bar', () => {
     expect(fetchCountInfo).toHaveBeenCalledTimes(1);
     expect(controller.selectedIndex.value).toBe(AppHomeSlot.event);
   });
+
+  it('fetches no counts when the stack was replaced while the cart was open', async () => {
+    signIn();
+    const controller = await openShell(homeRoute());
+    let tapped!: Promise<void>;
+    act(() => {
+      tapped = controller.onTabTapped(AppHomeSlot.cart);
+    });
+    await act(async () => undefined);
+    registry.delete(HomeController, appHomeTag);
+    act(() => navigator.offAllNamed('/login'));
+    await act(async () => tapped);
+    expect(fetchCountInfo).not.toHaveBeenCalled();
+  });
 });
 
 describe('AppHomeController back press', () => {

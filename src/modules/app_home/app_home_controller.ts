@@ -113,7 +113,8 @@ export class AppHomeController extends MainController {
   async onTabTapped(slot: AppHomeSlot): Promise<void> {
     if (slot === AppHomeSlot.cart) {
       await appNavigator.toNamed('/appHome/cart');
-      void this.home.onFetchCountInfo();
+      // A purchase that ends replaces the whole stack, this shell and its tab controllers with it.
+      if (registry.isRegistered(HomeController, appHomeTag)) void this.home.onFetchCountInfo();
       return;
     }
     this.ordersParameters.value = undefined;
