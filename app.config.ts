@@ -9,6 +9,10 @@ const apiHostInternalDev = process.env.API_HOST_INTERNAL_DEV ?? '';
 // The device's map SDK reads its key from the app manifest, so a release build passes the same
 // Maps key that the environment file holds.
 const googleMapsApiKey = process.env.GOOGLE_MAP_API_KEY;
+// Where the e-wallet's web pages begin; the payment page's addresses there are handed to the
+// e-wallet app. The local run's stand-in lives on the test backend; a release build passes the
+// e-wallet's own address.
+const ewalletWebAddress = process.env.EWALLET_WEB_ADDRESS ?? `http://${apiHost}/ewallet/`;
 
 const config: ExpoConfig = {
   name: 'Velantrica',
@@ -25,7 +29,7 @@ const config: ExpoConfig = {
     'expo-video',
     ['expo-notifications', { color: '#FFFFFF', defaultChannel: 'high_importance_channel' }],
   ],
-  extra: { apiHost, apiHostDev, apiHostStable, apiHostInternalDev },
+  extra: { apiHost, apiHostDev, apiHostStable, apiHostInternalDev, ewalletWebAddress },
 };
 
 export default config;

@@ -1,6 +1,6 @@
 /** The JSON form of a payment outcome; the message key is spelt "mesagge". */
 export interface MidtransTransactionJson {
-  code: number;
+  code: number | null;
   status: string | null;
   mesagge: string | null;
   isSuccess: boolean | null;
@@ -8,8 +8,11 @@ export interface MidtransTransactionJson {
 
 /** The outcome of the hosted payment page: the argument of "/finishCheckOut". */
 export class MidtransTransactionNavigationData {
-  /** The "status_code" of the payment page's return address; 0 when it has none. */
-  readonly statusCode: number;
+  /**
+   * The "status_code" of the payment page's return address, 0 when it has none; null for a
+   * payment ended in the e-wallet app, which passes no address.
+   */
+  readonly statusCode: number | null;
   /** The "transaction_status" of the return address ("capture", "settlement", "pending"...). */
   readonly transactionStatus: string | null;
   /** The backend's result text, an HTML fragment. */
@@ -18,7 +21,7 @@ export class MidtransTransactionNavigationData {
   readonly isSuccess: boolean | null;
 
   constructor(fields: {
-    statusCode: number;
+    statusCode: number | null;
     transactionStatus?: string | null;
     message?: string | null;
     isSuccess?: boolean | null;

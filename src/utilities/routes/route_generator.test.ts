@@ -33,6 +33,9 @@ describe('RouteGenerator', () => {
       '/checkOut/addressList',
       '/accountSecurity',
       '/accountSecurity/changePassword',
+      '/checkOut/payment',
+      '/payWebView',
+      '/finishCheckOut',
     ]);
     for (const route of routes) expect(route.binding).toBeDefined();
     expect(new Set(routes.map((route) => route.binding)).size).toBe(routes.length);

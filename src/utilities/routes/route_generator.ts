@@ -30,6 +30,12 @@ import { LoginBinding } from '../../modules/login/login_binding';
 import { LoginScreen } from '../../modules/login/login_screen';
 import { OnboardBinding } from '../../modules/onboard/onboard_binding';
 import { OnboardScreen } from '../../modules/onboard/onboard_screen';
+import { PayWebViewBinding } from '../../modules/pay_web_view/pay_web_view_binding';
+import { PayWebViewScreen } from '../../modules/pay_web_view/pay_web_view_screen';
+import { PaymentBinding } from '../../modules/payment/payment_binding';
+import { PaymentScreen } from '../../modules/payment/payment_screen';
+import { FinishCheckOutBinding } from '../../modules/finish_checkout/finish_checkout_binding';
+import { FinishCheckoutScreen } from '../../modules/finish_checkout/finish_checkout_screen';
 import { ReviewProductBinding } from '../../modules/review_product/review_product_binding';
 import { ReviewProductScreen } from '../../modules/review_product/review_product_screen';
 import { SearchProductBinding } from '../../modules/search_product/search_product_binding';
@@ -179,6 +185,13 @@ export const RouteGenerator = {
             binding: new ChangePasswordBinding(),
           },
         ],
+      },
+      { name: '/checkOut/payment', screen: PaymentScreen, binding: new PaymentBinding() },
+      { name: '/payWebView', screen: PayWebViewScreen, binding: new PayWebViewBinding() },
+      {
+        name: '/finishCheckOut',
+        screen: FinishCheckoutScreen,
+        binding: new FinishCheckOutBinding(),
       },
     ];
     return flavor === Flavor.production ? withoutDebugRoutes(entries) : entries;
