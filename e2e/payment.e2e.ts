@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { signIn as signInOverWire, wireClient } from '../server/testing/wire_client';
+import { appUrl } from './support/browser';
+import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
+import { seededCustomer, signIn } from './support/sign_in';
+import { testControl } from './support/test_controls';
+
+const send = wireClient(appUrl);
+
+/** Puts one piece of a product from a store into the seeded customer's cart. */
+async function addToCart(product: number, store: number): Promise<void> {
+  const sessionId = await signInOverWire(send, seededCustomer.email, seededCustomer.password);
+  const answer = await send('POST', `/api/v3/order/cart/product/${product}`, {
+    session: sessionId,
+    json: { warehouse_id: store, add_qty: 1 },
+  });
+  assert.equal(answer.status, 200, answer.text);
+}
+
+const session = openFlowSession(async (page) => {
+  await page.goto(appUrl);
+  await page.getByTestId('onboard-screen').waitFor({ timeout: 40_000 });
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
+  await closeBannerOfTheDay(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await signIn(page, seededCustomer.email, seededCustomer.password);
+});
+const { errors } = session;
+
+const payment = () => session.page.getByTestId('paymentScreen');
+const payButton = () => payment().getByRole('button', { name: 'Pay' });
+const hostedPage = () => session.page.frameLocator('[data-testid="payWebView-web-page"]');
+const finish = () => session.page.getByTestId('finishCheckOutScreen');
+
+/** From the home shell: the cart's one line, picked up in its store, to the payment methods. */
+async function toPaymentChoice(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /^Cart/ }).click();
+  const cart = page.getByTestId('cartScreen');
+  await cart.getByRole('checkbox', { name: 'Select All' }).click({ timeout: 10_000 });
+  await cart.getByRole('button', { name: 'Checkout (1)' }).click();
+  const checkout = page.getByTestId('checkOutScreen');
+  await checkout.getByTestId('checkout-group-0-radio-1').click({ timeout: 10_000 });
+  await checkout.getByRole('button', { name: 'Choose Payment Method' }).click({ timeout: 10_000 });
+  await payment().getByText('Virtual account').waitFor({ timeout: 10_000 });
+}
+
+/** Closes the finish screen and insists the home shell opened on its orders tab. */
+async function closeToOrders(page: Page): Promise<void> {
+  await finish().getByRole('button', { name: 'Close' }).click();
+  await finish().waitFor({ state: 'detached', timeout: 10_000 });
+  const orders = page.getByRole('tab', { name: 'Orders' });
+  await orders.waitFor({ timeout: 10_000 });
+  assert.equal(await orders.getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('checkOutScreen').count(), 0);
+  assert.equal(await payment().count(), 0);
+}
+
+test('a refused pay request keeps the choice; paying on the hosted page ends on the finish screen', async () => {
+  const { page } = session;
+  await addToCart(22, 1); // Cassette 11-32, Rp 320,000, picked up at Velantrica Senopati
+  await toPaymentChoice(page);
+  await payment().getByText('Rp 320,000').first().waitFor();
+  assert.equal(await payButton().isDisabled(), true);
+
+  const method = payment().getByRole('radio', { name: 'Bank Sentosa VA' });
+  await method.click();
+  await testControl('PUT', '/__test/faults', {
+    method: 'POST',
+    path: '/api/v3/order/cart/paynow/1',
+    status: 500,
+    times: 1,
+  });
+  await payButton().click();
+  await page.getByText('Server Error').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('payWebViewScreen').count(), 0);
+  assert.equal(await method.getAttribute('aria-checked'), 'true');
+
+  await payButton().click();
+  await page.getByTestId('payWebViewScreen').waitFor({ timeout: 10_000 });
+  await hostedPage().getByText('Amount: Rp 320,000').waitFor({ timeout: 10_000 });
+  await hostedPage().getByRole('link', { name: 'Pay now' }).click();
+  await finish().getByText('Payment received. Thank you!').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('payWebViewScreen').count(), 0);
+  await closeToOrders(page);
+  assert.deepEqual(errors, []);
+});
+
+test('a cancel on the hosted page comes back without paying', async () => {
+  const { page } = session;
+  await addToCart(38, 1); // Heavy U-Lock, Rp 210,000
+  await toPaymentChoice(page);
+  await payment().getByRole('radio', { name: 'Bank Merdeka VA' }).click();
+  await payButton().click();
+  await hostedPage().getByText('Amount: Rp 210,000').waitFor({ timeout: 10_000 });
+  await hostedPage().getByRole('link', { name: 'Cancel' }).click();
+  await finish().getByText('The payment was cancelled.').waitFor({ timeout: 15_000 });
+  await closeToOrders(page);
+  assert.deepEqual(errors, []);
+});
+
+test('leaving the hosted page through its dialog shows the choice made before', async () => {
+  const { page } = session;
+  await addToCart(37, 2); // Rear Light Pulse, picked up at Velantrica Menteng
+  await toPaymentChoice(page);
+  const method = payment().getByRole('radio', { name: 'Credit card' });
+  await method.click();
+  await payButton().click();
+  const hosted = page.getByTestId('payWebViewScreen');
+  await hostedPage().getByRole('link', { name: 'Pay now' }).waitFor({ timeout: 10_000 });
+  const question = 'Do you want to exit this page before completing the payment?';
+  await hosted.getByTestId('payWebView-appBar-back').click();
+  await page.getByRole('alertdialog').getByText(question).waitFor({ timeout: 5_000 });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'No' }).click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached', timeout: 5_000 });
+  assert.equal(await hosted.count(), 1);
+  await hosted.getByTestId('payWebView-appBar-back').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await hosted.waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await method.getAttribute('aria-checked'), 'true');
+  assert.equal(await payButton().isDisabled(), false);
+  assert.deepEqual(errors, []);
+});
