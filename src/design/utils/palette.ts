@@ -27,6 +27,8 @@ export const Palette = {
   categoryShade: [argb(0x00000000), argb(0xb3000000)] as readonly Color[],
   /** The onboarding shade, black at 90 %, 70 % and 0 % from top to bottom. */
   onboardShade: [argb(0xe6000000), argb(0xb3000000), argb(0x00000000)] as readonly Color[],
+  /** The track of the membership page's tier progress bar. */
+  tierProgressTrack: argb(0xffc7c9cd),
   /** The map pin. */
   mapPin: argb(0xfff44336),
   /** The discount badge keeps the orange of the promotion artwork. */

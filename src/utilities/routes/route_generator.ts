@@ -28,6 +28,8 @@ import { JournalListBinding } from '../../modules/journal/journal_list_binding';
 import { JournalListScreen } from '../../modules/journal/journal_list_screen';
 import { LoginBinding } from '../../modules/login/login_binding';
 import { LoginScreen } from '../../modules/login/login_screen';
+import { MembershipBinding } from '../../modules/membership/membership_binding';
+import { MembershipScreen } from '../../modules/membership/membership_screen';
 import { OnboardBinding } from '../../modules/onboard/onboard_binding';
 import { OnboardScreen } from '../../modules/onboard/onboard_screen';
 import { PayWebViewBinding } from '../../modules/pay_web_view/pay_web_view_binding';
@@ -130,6 +132,7 @@ export const RouteGenerator = {
         binding: new DetailProductBinding(),
       },
       { name: '/onBoard', screen: OnboardScreen, binding: new OnboardBinding() },
+      { name: '/membership', screen: MembershipScreen, binding: new MembershipBinding() },
       { name: '/allBrands', screen: AllBrandsScreen, binding: new AllBrandsBinding() },
       {
         name: '/searchProduct',

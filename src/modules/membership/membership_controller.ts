@@ -1,0 +1,271 @@
+import { createElement } from 'react';
+import { MembershipParams } from '../../data/model/request/membership_params';
+import { MembershipEntity } from '../../domain/entity/membership_entity';
+import type { MembershipTransactionHistoryEntity } from '../../domain/entity/membership_transaction_history_entity';
+import {
+  SelectItemBottomSheetDialog,
+  SelectItemBottomSheetDialogType,
+} from '../../design/organisms/bottom_sheet_dialog/select_item_bottom_sheet_dialog';
+import { RefreshController } from '../../design/organisms/refresh_controller';
+import { MainController } from '../../main_controller';
+import { registry } from '../../platform/registry';
+import { rx } from '../../platform/rx';
+import { DatePeriodController } from '../../utilities/controllers/date_period_controller';
+import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
+import type { BuildContext } from '../../utilities/mixins/build_context';
+import { appNavigator } from '../../utilities/routes/app_navigator';
+import { appHomeTag } from '../app_home/app_home_tags';
+import { ProfileController } from '../profile/profile_controller';
+import { MembershipEvent } from './membership_event';
+import { membershipTag } from './membership_tag';
+import { badgeScales } from './tier_progress';
+import { TierPager } from './tier_pager';
+import {
+  TransactionHistoryType,
+  transactionHistoryTypeName,
+  transactionHistoryTypes,
+} from './transaction_history_type';
+
+interface EventOptions {
+  context?: BuildContext | null;
+  isRefresh?: boolean;
+}
+
+const tierNames = ['Silver', 'Gold', 'Platinum'];
+const pageSize = 10;
+
+/** Tier names are compared without letter case; two tiers without a name count as the same. */
+function sameName(a: string | undefined, b: string | undefined): boolean {
+  return a?.toLowerCase() === b?.toLowerCase();
+}
+
+/**
+ * The customer's loyalty page: the three tiers in a pager that starts on the customer's own,
+ * and below them the points history, filtered by sales channel and date period and paged.
+ */
+export class MembershipController extends MainController {
+  readonly profileController: ProfileController = registry.find(ProfileController, appHomeTag);
+  readonly datePeriodController: DatePeriodController = registry.find(
+    DatePeriodController,
+    membershipTag,
+  );
+  readonly refreshController = new RefreshController();
+  readonly tierPager = new TierPager();
+  readonly pageIndex = rx(0);
+  readonly silverSize = rx(1);
+  readonly goldSize = rx(0);
+  readonly platinumSize = rx(0);
+  readonly benefitsViewHeight = rx(0);
+  readonly missionHeaderViewHeight = rx(0);
+  /** Always the three tiers in this order; entries are replaced in place, never added or removed. */
+  readonly tiers = rx<MembershipEntity[]>(tierNames.map((name) => new MembershipEntity(name)));
+
+  readonly selectedTransactionHistoryType = rx(TransactionHistoryType.all);
+  /** None while loading (placeholders); empty when loaded with nothing, or when a first load failed. */
+  readonly transactionHistories = rx<MembershipTransactionHistoryEntity[] | null>(null);
+  customStartDate: string | undefined;
+  customEndDate: string | undefined;
+  readonly page = rx(1);
+  readonly pageSize = pageSize;
+  readonly totalPages = rx(1);
+
+  override async onInit(): Promise<void> {
+    await super.onInit();
+    const load = async () => {
+      await this.onFetchTiers();
+      void this.onRefreshTransactionHistories();
+    };
+    this.onRetry = () => void load();
+    await load();
+  }
+
+  /** After the first frame: the pager moves to the customer's own tier. */
+  onReady(): void {
+    this.onSetMembership();
+  }
+
+  onFetchTiers(): Promise<boolean> {
+    return this.event(MembershipEvent.fetchTiers);
+  }
+
+  /** The history is loaded without covering the page; the tiers likewise. */
+  event(event: MembershipEvent, options: EventOptions = {}): Promise<boolean> {
+    return this.processApi(
+      async () => {
+        switch (event) {
+          case MembershipEvent.fetchTiers:
+            this.takeTiers(await this.membershipRepository.tiers());
+            return;
+          case MembershipEvent.fetchTransactionHistories:
+            await this.fetchTransactionHistories(options.isRefresh ?? true);
+            return;
+        }
+      },
+      { context: options.context ?? null },
+    );
+  }
+
+  /** The customer's membership read again, then the history. */
+  async onRefresh(): Promise<void> {
+    if (await this.profileController.onFetchCurrentMembership()) this.onSetMembership();
+    void this.onRefreshTransactionHistories();
+  }
+
+  setPageIndex(index: number): void {
+    this.pageIndex.value = index;
+    this.tiers.refresh();
+  }
+
+  /** Follows the pager's scroll: the badge scales, and the page in view once it passes halfway. */
+  onPagerScrolled(position: number): void {
+    const [silver, gold, platinum] = badgeScales(position);
+    this.silverSize.value = silver;
+    this.goldSize.value = gold;
+    this.platinumSize.value = platinum;
+    const page = Math.min(Math.max(Math.round(position), 0), tierNames.length - 1);
+    if (page !== this.pageIndex.value) this.setPageIndex(page);
+  }
+
+  setBenefitsViewHeight(height: number): void {
+    this.benefitsViewHeight.value = height;
+  }
+
+  setMissionHeaderViewHeight(height: number): void {
+    this.missionHeaderViewHeight.value = height;
+  }
+
+  get tierInView(): MembershipEntity {
+    return this.tiers.value[this.pageIndex.value] ?? this.tiers.value[0]!;
+  }
+
+  onVoucherPressed(tier: MembershipEntity): void {
+    if ((tier.promotionCount ?? 0) <= 0) return;
+    void appNavigator.toNamed('/appHome/voucherList', {
+      arguments: tier.promotionIds?.join(','),
+    });
+  }
+
+  onBenefitsPressed(): void {
+    const tier = this.tierInView;
+    if (tier.tierId == null) return;
+    void appNavigator.toNamed('/membership/membershipBenefits', { arguments: tier });
+  }
+
+  /** Pull-up is offered while pages of the history remain. */
+  get hasMoreHistories(): boolean {
+    return this.page.value < this.totalPages.value;
+  }
+
+  async onRefreshTransactionHistories({
+    isReset = false,
+  }: { isReset?: boolean } = {}): Promise<void> {
+    if (!this.user) {
+      this.refreshController.refreshCompleted();
+      return;
+    }
+    this.page.value = 1;
+    if (!this.transactionHistories.value?.length || isReset) this.transactionHistories.value = null;
+    const loaded = await this.event(MembershipEvent.fetchTransactionHistories, { isRefresh: true });
+    if (!loaded && !this.transactionHistories.value?.length) this.transactionHistories.value = [];
+    // The page's pull-down ends either way; a failure was shown by the toast.
+    this.refreshController.refreshCompleted();
+  }
+
+  /** The next page, appended; a failure steps back so the next pull-up asks for it again. */
+  async onLoadingTransactionHistories(): Promise<void> {
+    this.page.value += 1;
+    const loaded = await this.event(MembershipEvent.fetchTransactionHistories, {
+      isRefresh: false,
+    });
+    if (!loaded) this.page.value -= 1;
+    this.refreshController.loadComplete();
+  }
+
+  onTransactionHistoryFilterPressed(context: BuildContext | null): void {
+    if (context === null) return;
+    void ModalBottomSheetHelper.show(
+      context,
+      createElement(SelectItemBottomSheetDialog<TransactionHistoryType>, {
+        type: SelectItemBottomSheetDialogType.radioButton,
+        items: transactionHistoryTypes,
+        itemTitle: transactionHistoryTypeName,
+        selectedItem: this.selectedTransactionHistoryType.value,
+        buttonText: 'applyFilters',
+        onSelected: (type) => {
+          this.selectedTransactionHistoryType.value = type;
+          void this.onRefreshTransactionHistories();
+        },
+        testID: 'membership-channelSheet',
+      }),
+      { title: 'transactionHistory' },
+    );
+  }
+
+  onDatePeriodBtnPressed(context: BuildContext | null): void {
+    if (context === null) return;
+    this.datePeriodController.onDatePeriodBtnPressed(context, (start, end) => {
+      this.customStartDate = start === '' ? undefined : start;
+      this.customEndDate = end === '' ? undefined : end;
+      void this.onRefreshTransactionHistories();
+    });
+  }
+
+  onResetFilterPressed(): Promise<void> {
+    this.selectedTransactionHistoryType.value = TransactionHistoryType.all;
+    this.datePeriodController.reset();
+    this.customStartDate = undefined;
+    this.customEndDate = undefined;
+    return this.onRefreshTransactionHistories({ isReset: true });
+  }
+
+  /** The reset chip shows while a channel or a period narrows the history. */
+  get hasHistoryFilter(): boolean {
+    return (
+      this.selectedTransactionHistoryType.value !== TransactionHistoryType.all ||
+      this.datePeriodController.datePeriodType.value !== null
+    );
+  }
+
+  private async fetchTransactionHistories(isRefresh: boolean): Promise<void> {
+    const answer = await this.membershipRepository.transactionHistories(
+      new MembershipParams({
+        page: this.page.value,
+        customDateFrom: this.customStartDate,
+        customDateTo: this.customEndDate,
+        orderFrom: transactionHistoryTypeName(this.selectedTransactionHistoryType.value),
+      }),
+    );
+    this.totalPages.value = answer.totalPages;
+    const shown = this.transactionHistories.value;
+    if (isRefresh) this.transactionHistories.value = [...answer.data];
+    else if (shown) this.transactionHistories.value = [...shown, ...answer.data];
+  }
+
+  /**
+   * Each returned tier takes the place of the seeded one of its name. A tier of another name
+   * has no page here and is left out, so the pager keeps its three pages.
+   */
+  private takeTiers(returned: readonly MembershipEntity[]): void {
+    const list = this.tiers.value;
+    for (const tier of returned) {
+      const index = list.findIndex((entry) => sameName(entry.name, tier.name));
+      if (index >= 0) list[index] = tier;
+    }
+    this.tiers.refresh();
+  }
+
+  /**
+   * Moves the pager to the customer's tier and shows their own record on it. A membership of a
+   * name the pager lacks changes nothing.
+   */
+  private onSetMembership(): void {
+    const membership = this.authHandler.currentMembership.value;
+    if (!membership) return;
+    const list = this.tiers.value;
+    const index = list.findIndex((entry) => sameName(entry.name, membership.name));
+    if (index < 0) return;
+    list[index] = membership;
+    this.tierPager.animateToPage(index);
+    this.setPageIndex(index);
+  }
+}

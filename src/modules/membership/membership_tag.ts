@@ -1,0 +1,2 @@
+/** The tag of the shared controllers the membership page owns. */
+export const membershipTag = 'membership';
