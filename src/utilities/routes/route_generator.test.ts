@@ -19,6 +19,7 @@ describe('RouteGenerator', () => {
       '/htmlView',
       '/detailProduct',
       '/onBoard',
+      '/membership',
       '/allBrands',
       '/searchProduct',
       '/login',
