@@ -32,6 +32,7 @@ describe('RouteGenerator', () => {
       '/addressInput',
       '/checkOut',
       '/checkOut/addressList',
+      '/editProfile',
       '/accountSecurity',
       '/accountSecurity/changePassword',
       '/checkOut/payment',

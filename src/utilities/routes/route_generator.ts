@@ -2,6 +2,8 @@ import { AccountSecurityBinding } from '../../modules/account_security/account_s
 import { AccountSecurityScreen } from '../../modules/account_security/account_security_screen';
 import { ChangePasswordBinding } from '../../modules/account_security/change_password_binding';
 import { ChangePasswordScreen } from '../../modules/account_security/change_password_screen';
+import { EditProfileBinding } from '../../modules/edit_profile/edit_profile_binding';
+import { EditProfileScreen } from '../../modules/edit_profile/edit_profile_screen';
 import { DetailProductBinding } from '../../modules/detail_product/detail_product_binding';
 import { DetailProductScreen } from '../../modules/detail_product/detail_product_screen';
 import { AddressInputBinding } from '../../modules/address_input/address_input_binding';
@@ -177,6 +179,7 @@ export const RouteGenerator = {
         props: { isSelectMode: true },
         binding: new AddressListBinding(),
       },
+      { name: '/editProfile', screen: EditProfileScreen, binding: new EditProfileBinding() },
       {
         name: '/accountSecurity',
         screen: AccountSecurityScreen,
