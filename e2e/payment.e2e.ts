@@ -51,9 +51,8 @@ async function toPaymentChoice(page: Page): Promise<void> {
 async function closeToOrders(page: Page): Promise<void> {
   await finish().getByRole('button', { name: 'Close' }).click();
   await finish().waitFor({ state: 'detached', timeout: 10_000 });
-  const orders = page.getByRole('tab', { name: 'Orders' });
-  await orders.waitFor({ timeout: 10_000 });
-  assert.equal(await orders.getAttribute('aria-selected'), 'true');
+  // The shell picks its start tab once it has started, just after its first frame.
+  await page.getByRole('tab', { name: 'Orders', selected: true }).waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('checkOutScreen').count(), 0);
   assert.equal(await payment().count(), 0);
 }
@@ -97,6 +96,36 @@ test('a cancel on the hosted page comes back without paying', async () => {
   await hostedPage().getByText('Amount: Rp 210,000').waitFor({ timeout: 10_000 });
   await hostedPage().getByRole('link', { name: 'Cancel' }).click();
   await finish().getByText('The payment was cancelled.').waitFor({ timeout: 15_000 });
+  await closeToOrders(page);
+  assert.deepEqual(errors, []);
+});
+
+test('the e-wallet is paid in its own window, and the app asks for the status on the way back', async () => {
+  const { page } = session;
+  await addToCart(25, 2); // Carbon Wheelset 45, picked up at Velantrica Menteng
+  await toPaymentChoice(page);
+  await payment().getByRole('radio', { name: 'GoPay' }).first().click();
+  await payButton().click();
+  const opened = page.context().waitForEvent('page');
+  await hostedPage().getByRole('link', { name: 'Pay with the e-wallet app' }).click({
+    timeout: 10_000,
+  });
+  const wallet = await opened;
+  const waiting = page.getByTestId('payWebView-gopay');
+  await waiting.getByText('Complete your Transaction Immediately.').waitFor({ timeout: 10_000 });
+
+  // Coming back before approving: the payment is still pending and the e-wallet view stays.
+  const comeBack = () => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await comeBack();
+  await page.getByTestId('payWebView-openGojek').waitFor();
+  assert.equal(await finish().count(), 0);
+
+  await wallet.getByRole('link', { name: 'Approve' }).click({ timeout: 10_000 });
+  await wallet.getByText('The payment is approved.').waitFor({ timeout: 10_000 });
+  await wallet.close();
+  await page.bringToFront();
+  await comeBack();
+  await finish().getByText('Payment received. Thank you!').waitFor({ timeout: 15_000 });
   await closeToOrders(page);
   assert.deepEqual(errors, []);
 });
