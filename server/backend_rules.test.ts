@@ -289,7 +289,7 @@ describe('the last unit of stock', () => {
     const loser = answers[0].status === 409 ? first : second;
     expect(
       (
-        await send('GET', '/api/order/?count_ppg=10&page=1&state=waiting_payment', {
+        await send('GET', '/api/order/?count_ppg=10&page=1&state=pending', {
           session: loser,
         })
       ).text,

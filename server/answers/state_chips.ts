@@ -2,6 +2,8 @@ import type { Language } from '../http/request_values';
 
 interface StateKind {
   value: string;
+  /** The status word the app reads, when it differs from the stored one. */
+  word?: string;
   en: string;
   id: string;
   background: string;
@@ -20,14 +22,15 @@ export const stateKinds = {
   order: [
     {
       value: 'waiting_payment',
+      word: 'pending',
       en: 'Waiting for payment',
       id: 'Menunggu pembayaran',
       ...palette.waiting,
     },
     { value: 'processed', en: 'Processed', id: 'Diproses', ...palette.busy },
-    { value: 'shipped', en: 'Shipped', id: 'Dikirim', ...palette.busy },
+    { value: 'shipped', word: 'shipment', en: 'Shipped', id: 'Dikirim', ...palette.busy },
     { value: 'done', en: 'Done', id: 'Selesai', ...palette.good },
-    { value: 'cancelled', en: 'Cancelled', id: 'Dibatalkan', ...palette.bad },
+    { value: 'cancelled', word: 'cancel', en: 'Cancelled', id: 'Dibatalkan', ...palette.bad },
   ],
   claim: [
     { value: 'submitted', en: 'Submitted', id: 'Diajukan', ...palette.waiting },
@@ -42,6 +45,11 @@ export const stateKinds = {
   ],
 } satisfies Record<string, StateKind[]>;
 
+/** The word a status travels under. */
+export function statusWord(state: StateKind): string {
+  return state.word ?? state.value;
+}
+
 /** Every status of the kind as a chip; the current one is selected. */
 export function stateChips(
   kind: keyof typeof stateKinds,
@@ -50,7 +58,7 @@ export function stateChips(
 ): Record<string, unknown>[] {
   return stateKinds[kind].map((state) => ({
     name: state[lang],
-    value: state.value,
+    value: statusWord(state),
     selected: state.value === current,
     background: state.background,
     border: state.color,

@@ -7,7 +7,7 @@ import {
   warehouseAddressColumns,
   type AddressColumns,
 } from '../answers/region_items';
-import { stateChips, stateKinds } from '../answers/state_chips';
+import { stateChips, stateKinds, statusWord } from '../answers/state_chips';
 import type { Queryable } from '../db/database';
 import { customerIdOf } from '../http/backend';
 import { badRequest, notFound } from '../http/api_error';
@@ -122,7 +122,7 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
       { name: lang === 'id' ? 'Semua' : 'All', value: 'showAll', selected: true },
       ...stateKinds.order.map((state) => ({
         name: state[lang],
-        value: state.value,
+        value: statusWord(state),
         selected: false,
       })),
     ];
@@ -133,9 +133,12 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     const lang = languageOf(request);
     const query = queryOf(request);
     const { count, offset } = paging(query, 10);
-    const state = optionalText(query, 'state')?.trim() ?? '';
-    if (state !== '' && state !== 'showAll' && !stateKinds.order.some((s) => s.value === state))
-      throw badRequest('state is unknown');
+    const word = optionalText(query, 'state')?.trim() ?? '';
+    const state =
+      word === '' || word === 'showAll'
+        ? ''
+        : stateKinds.order.find((kind) => statusWord(kind) === word)?.value;
+    if (state === undefined) throw badRequest('state is unknown');
     const rows = await db.rows<OrderRow>(
       `${orderSelect}
        WHERE o.customer_id = $1 AND ($2 = '' OR $2 = 'showAll' OR o.state = $2)

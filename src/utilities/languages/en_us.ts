@@ -543,6 +543,8 @@ export const englishTexts = {
   // Names that screen readers give the page frame's icon-only controls.
   a11yBack: 'Back',
   a11yShare: 'Share',
+  a11yDownload: 'Download',
+  a11yCopyOrderNumber: 'Copy order number',
   a11yClearText: 'Clear text',
   a11yWebPage: 'Web page',
   // Names screen readers speak for controls that show only an icon.

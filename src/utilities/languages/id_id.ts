@@ -546,6 +546,8 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   // Names that screen readers give the page frame's icon-only controls.
   a11yBack: 'Kembali',
   a11yShare: 'Bagikan',
+  a11yDownload: 'Unduh',
+  a11yCopyOrderNumber: 'Salin nomor pesanan',
   a11yClearText: 'Hapus teks',
   a11yWebPage: 'Halaman web',
   // Names screen readers speak for controls that show only an icon.

@@ -33,6 +33,7 @@ describe('RouteGenerator', () => {
       '/checkOut',
       '/checkOut/addressList',
       '/editProfile',
+      '/orderDetail',
       '/accountSecurity',
       '/accountSecurity/changePassword',
       '/checkOut/payment',

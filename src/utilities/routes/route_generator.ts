@@ -32,6 +32,8 @@ import { LoginBinding } from '../../modules/login/login_binding';
 import { LoginScreen } from '../../modules/login/login_screen';
 import { MembershipBinding } from '../../modules/membership/membership_binding';
 import { MembershipScreen } from '../../modules/membership/membership_screen';
+import { OrderDetailBinding } from '../../modules/order_detail/order_detail_binding';
+import { OrderDetailScreen } from '../../modules/order_detail/order_detail_screen';
 import { OnboardBinding } from '../../modules/onboard/onboard_binding';
 import { OnboardScreen } from '../../modules/onboard/onboard_screen';
 import { PayWebViewBinding } from '../../modules/pay_web_view/pay_web_view_binding';
@@ -180,6 +182,7 @@ export const RouteGenerator = {
         binding: new AddressListBinding(),
       },
       { name: '/editProfile', screen: EditProfileScreen, binding: new EditProfileBinding() },
+      { name: '/orderDetail', screen: OrderDetailScreen, binding: new OrderDetailBinding() },
       {
         name: '/accountSecurity',
         screen: AccountSecurityScreen,
