@@ -2,6 +2,7 @@ import { registry } from '../../platform/registry';
 import { FilterController } from '../../utilities/controllers/filter_controller';
 import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
 import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { EventController } from '../event/event_controller';
 import { HomeController } from '../home/home_controller';
 import { ProfileController } from '../profile/profile_controller';
 import { AppHomeController } from './app_home_controller';
@@ -15,5 +16,6 @@ export class AppHomeBinding implements AppBinding<'/appHome'>, AppBinding<'/appH
     registry.lazyPut(FilterController, () => new FilterController(), { tag: appHomeTag });
     registry.lazyPut(LoyaltyController, () => new LoyaltyController(), { tag: appHomeTag });
     registry.lazyPut(ProfileController, () => new ProfileController(), { tag: appHomeTag });
+    registry.lazyPut(EventController, () => new EventController(), { tag: appHomeTag });
   }
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteParameters } from '../../platform/navigation/route_types';
+import { EventScreen } from '../event/event_screen';
 import { HomeScreen } from '../home/home_screen';
 import { ProfileScreen } from '../profile/profile_screen';
 import type { AppHomeController } from './app_home_controller';
@@ -24,7 +25,7 @@ export const appHomeTabBodies: Readonly<
   Record<AppHomeTabSlot, ComponentType<AppHomeTabBodyProps>>
 > = {
   [AppHomeSlot.home]: HomeScreen,
-  [AppHomeSlot.event]: emptyTab(AppHomeSlot.event),
+  [AppHomeSlot.event]: EventScreen,
   [AppHomeSlot.orders]: emptyTab(AppHomeSlot.orders),
   [AppHomeSlot.profile]: ProfileScreen,
 };

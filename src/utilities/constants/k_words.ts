@@ -11,6 +11,7 @@ export class DateFormatters {
   readonly dayMonthYearTime = 'dd-MM-yyyy HH:mm:ss';
   readonly dayShortMonthYearTime = 'dd-MMM-yyyy HH:mm';
   readonly longMonthDayYear = 'MMMM d, yyyy';
+  readonly weekdayDayShortMonthAtTime = "EEEE, dd MMM 'at' hh:mm a";
 }
 
 /** The order state words of status chips, compared exactly, case and all. */

@@ -22,6 +22,7 @@ describe('DateHelper formats and parses with the pattern table, in English', () 
     ['dd-MM-yyyy HH:mm:ss', '07-03-2025 09:05:03'],
     ['dd-MMM-yyyy HH:mm', '07-Mar-2025 09:05'],
     ['MMMM d, yyyy', 'March 7, 2025'],
+    ["EEEE, dd MMM yyyy 'at' hh:mm a", 'Friday, 07 Mar 2025 at 09:05 AM'],
   ])('writes "%s" as "%s" and reads it back', (pattern, text) => {
     expect(DateHelper.dateFormatting(date, pattern)).toBe(text);
     const back = DateHelper.dateFormatting(DateHelper.stringToDate(text, pattern), pattern);
@@ -32,6 +33,9 @@ describe('DateHelper formats and parses with the pattern table, in English', () 
     ['2024-02-29 23:59:59', 'yyyy-MM-dd HH:mm:ss', new Date(2024, 1, 29, 23, 59, 59)],
     ['2000-02-29', 'yyyy-MM-dd', new Date(2000, 1, 29)],
     ['2024-10-30 11:34:50.123456', 'yyyy-MM-dd HH:mm:ss', new Date(2024, 9, 30, 11, 34, 50)],
+    ['2024-10-30 12:05 AM', 'yyyy-MM-dd hh:mm a', new Date(2024, 9, 30, 0, 5)],
+    ['2024-10-30 12:05 PM', 'yyyy-MM-dd hh:mm a', new Date(2024, 9, 30, 12, 5)],
+    ['2024-10-30 01:05 PM', 'yyyy-MM-dd hh:mm a', new Date(2024, 9, 30, 13, 5)],
   ])('takes the edge date "%s" for "%s"', (text, pattern, expected) => {
     expect(DateHelper.stringToDate(text, pattern).getTime()).toBe(expected.getTime());
   });
@@ -59,6 +63,8 @@ describe('DateHelper formats and parses with the pattern table, in English', () 
     ['2024-04-10x', 'yyyy-MM-dd'],
     ['2024-04-10.5', 'yyyy-MM-dd'],
     ['10:00 pm', 'HH:mm'],
+    ['13:00 PM', 'hh:mm a'],
+    ['00:00 AM', 'hh:mm a'],
   ])('refuses "%s" for "%s"', (text, pattern) => {
     expect(() => DateHelper.stringToDate(text, pattern)).toThrow();
   });

@@ -29,11 +29,11 @@ const weekdayNames = [
   'Saturday',
 ] as const;
 
-type FieldLetter = 'y' | 'M' | 'd' | 'E' | 'H' | 'm' | 's';
+type FieldLetter = 'y' | 'M' | 'd' | 'E' | 'H' | 'h' | 'a' | 'm' | 's';
 
 type Token = { kind: 'field'; letter: FieldLetter; count: number } | { kind: 'text'; text: string };
 
-const fieldLetters = new Set<string>(['y', 'M', 'd', 'E', 'H', 'm', 's']);
+const fieldLetters = new Set<string>(['y', 'M', 'd', 'E', 'H', 'h', 'a', 'm', 's']);
 
 export class DatePatternError extends Error {}
 
@@ -88,6 +88,10 @@ function formatField(date: Date, letter: FieldLetter, count: number): string {
     }
     case 'H':
       return padded(date.getHours(), count);
+    case 'h':
+      return padded(date.getHours() % 12 || 12, count);
+    case 'a':
+      return date.getHours() < 12 ? 'AM' : 'PM';
     case 'm':
       return padded(date.getMinutes(), count);
     case 's':
@@ -124,6 +128,8 @@ function fieldPattern(letter: FieldLetter, count: number): string {
       return count >= 4
         ? namesPattern(weekdayNames)
         : namesPattern(weekdayNames.map((name) => name.slice(0, 3)));
+    case 'a':
+      return '(AM|PM)';
     default:
       return '(\\d{1,2})';
   }
@@ -181,6 +187,8 @@ export function parseDate(text: string, pattern: string, utc = false): Date {
   const match = new RegExp(`^${source}${fraction}$`, 'i').exec(text);
   if (!match) throw new DatePatternError(`"${text}" does not match "${pattern}"`);
   const fields: DateFields = { year: 1970, month: 0, day: 1, hour: 0, minute: 0, second: 0 };
+  let hour12: number | undefined;
+  let afternoon = false;
   let group = 1;
   for (const token of tokens) {
     if (token.kind === 'text') continue;
@@ -199,6 +207,12 @@ export function parseDate(text: string, pattern: string, utc = false): Date {
       case 'H':
         fields.hour = Number(value);
         break;
+      case 'h':
+        hour12 = Number(value);
+        break;
+      case 'a':
+        afternoon = value.toUpperCase() === 'PM';
+        break;
       case 'm':
         fields.minute = Number(value);
         break;
@@ -208,6 +222,10 @@ export function parseDate(text: string, pattern: string, utc = false): Date {
       case 'E':
         break;
     }
+  }
+  if (hour12 !== undefined) {
+    if (hour12 < 1 || hour12 > 12) throw new DatePatternError(`"${text}" is not a valid date`);
+    fields.hour = (hour12 % 12) + (afternoon ? 12 : 0);
   }
   checkRanges(text, fields);
   const { year, month, day, hour, minute, second } = fields;

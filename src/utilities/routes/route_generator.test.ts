@@ -39,6 +39,8 @@ describe('RouteGenerator', () => {
       '/checkOut/payment',
       '/payWebView',
       '/finishCheckOut',
+      '/eventDetail',
+      '/eventTicketView',
     ]);
     for (const route of routes) expect(route.binding).toBeDefined();
     expect(new Set(routes.map((route) => route.binding)).size).toBe(routes.length);

@@ -10,6 +10,10 @@ import { AddressInputBinding } from '../../modules/address_input/address_input_b
 import { AddressInputScreen } from '../../modules/address_input/address_input_screen';
 import { AddressListBinding } from '../../modules/address_list/address_list_binding';
 import { AddressListScreen } from '../../modules/address_list/address_list_screen';
+import { EventDetailBinding } from '../../modules/event_detail/event_detail_binding';
+import { EventDetailScreen } from '../../modules/event_detail/event_detail_screen';
+import { EventTicketBinding } from '../../modules/event_ticket_view/event_ticket_binding';
+import { EventTicketViewScreen } from '../../modules/event_ticket_view/event_ticket_view_screen';
 import { ExploreCategoriesBinding } from '../../modules/home/explore_categories_binding';
 import { ExploreCategoriesScreen } from '../../modules/home/explore_categories_screen';
 import { AllBrandsBinding } from '../../modules/filter/all_brands_binding';
@@ -201,6 +205,12 @@ export const RouteGenerator = {
         name: '/finishCheckOut',
         screen: FinishCheckoutScreen,
         binding: new FinishCheckOutBinding(),
+      },
+      { name: '/eventDetail', screen: EventDetailScreen, binding: new EventDetailBinding() },
+      {
+        name: '/eventTicketView',
+        screen: EventTicketViewScreen,
+        binding: new EventTicketBinding(),
       },
     ];
     return flavor === Flavor.production ? withoutDebugRoutes(entries) : entries;
