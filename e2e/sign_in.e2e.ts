@@ -52,7 +52,7 @@ test('a signed-out tab tap opens the sign-in; a wrong password is refused, the r
 
   // Signed in, every slot but the cart becomes the tab shown.
   for (const [name, body] of [
-    ['Event', 'appHome-tab-1'],
+    ['Event', 'eventScreen'],
     ['Orders', 'appHome-tab-2'],
     ['Home', 'homeScreen'],
     ['Profile', null],
