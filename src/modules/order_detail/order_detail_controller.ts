@@ -147,8 +147,13 @@ export class OrderDetailController extends MainController {
     void appNavigator.toNamed('/eventTicketView', { arguments: this.tickets });
   }
 
+  /** Says it was copied only once the clipboard took it. */
   async onCopyCodePressed(context: BuildContext | null = this.context): Promise<void> {
-    await clipboard.setText(this.orderDetail?.name ?? '');
+    try {
+      await clipboard.setText(this.orderDetail?.name ?? '');
+    } catch {
+      return;
+    }
     this.showToastAnimation(context, ToastView.success, {
       message: 'codeHasBeenCopied',
       svg: K.iconsName.checkCloud,
