@@ -205,6 +205,25 @@ describe('OrderDetailScreen', () => {
     screen.getByTestId('orderDetail-track');
   });
 
+  it('a shipped order tracks from its status card and its bottom bar alike; a failed request opens nothing', async () => {
+    const { repositories } = await openOrder(orderIn('shipment'));
+    const toNamed = jest.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
+    repositories.v1.trackingShipment.mockRejectedValueOnce(serverError);
+    fireEvent.press(screen.getByTestId('orderDetail-tracking'));
+    await settle();
+    expect(toNamed).not.toHaveBeenCalled();
+    for (const button of ['orderDetail-track', 'orderDetail-tracking']) {
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+    }
+    expect(repositories.v1.trackingShipment.mock.calls).toEqual([[12], [12], [12]]);
+    expect(toNamed.mock.calls).toEqual([
+      ['/htmlView', { arguments: '<p>In transit</p>', parameters: { title: 'orderStatus' } }],
+      ['/htmlView', { arguments: '<p>In transit</p>', parameters: { title: 'orderStatus' } }],
+    ]);
+    toNamed.mockRestore();
+  });
+
   it('an order without a status or payment method shows neither their blocks nor any action', async () => {
     await openOrder(orderIn('pending', { state: [], paymentMethod: undefined }));
     screen.getByText('SO/0012');
