@@ -36,6 +36,7 @@ describe('RouteGenerator', () => {
       '/orderDetail',
       '/accountSecurity',
       '/accountSecurity/changePassword',
+      '/accountSecurity/closeAccount',
       '/checkOut/payment',
       '/payWebView',
       '/finishCheckOut',

@@ -2,6 +2,8 @@ import { AccountSecurityBinding } from '../../modules/account_security/account_s
 import { AccountSecurityScreen } from '../../modules/account_security/account_security_screen';
 import { ChangePasswordBinding } from '../../modules/account_security/change_password_binding';
 import { ChangePasswordScreen } from '../../modules/account_security/change_password_screen';
+import { CloseAccountBinding } from '../../modules/close_account/close_account_binding';
+import { CloseAccountScreen } from '../../modules/close_account/close_account_screen';
 import { EditProfileBinding } from '../../modules/edit_profile/edit_profile_binding';
 import { EditProfileScreen } from '../../modules/edit_profile/edit_profile_screen';
 import { DetailProductBinding } from '../../modules/detail_product/detail_product_binding';
@@ -197,6 +199,7 @@ export const RouteGenerator = {
             screen: ChangePasswordScreen,
             binding: new ChangePasswordBinding(),
           },
+          { name: '/closeAccount', screen: CloseAccountScreen, binding: new CloseAccountBinding() },
         ],
       },
       { name: '/checkOut/payment', screen: PaymentScreen, binding: new PaymentBinding() },
