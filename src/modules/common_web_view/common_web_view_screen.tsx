@@ -76,7 +76,9 @@ function CommonWebViewPage<T>({
                 accessibilityLabel={tr('a11yDownload')}
                 testID="commonWebView-download"
               >
-                <Download size={24} color={ColorHelper.setSelectedColor(ColorType.textBlack6)} />
+                <View style={styles.centre}>
+                  <Download size={24} color={ColorHelper.setSelectedColor(ColorType.textBlack6)} />
+                </View>
               </CustomContainer>
             ) : null
           }
@@ -104,7 +106,10 @@ function CommonWebViewPage<T>({
   );
 }
 
-const styles = StyleSheet.create({ progress: { height: 8 } });
+const styles = StyleSheet.create({
+  progress: { height: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 export const CommonWebViewScreen = observer(CommonWebViewPage) as <T>(
   props: CommonWebViewScreenProps<T>,

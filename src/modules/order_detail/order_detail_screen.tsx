@@ -53,7 +53,7 @@ function OrderNumberRow({ order, actions, controller }: OrderViewProps) {
         testID="orderDetail-copy"
       >
         <View style={styles.centre}>
-          <CustomSVGPicture assetName={K.iconsName.copy} />
+          <CustomSVGPicture assetName={K.iconsName.copy} size={18} />
         </View>
       </CustomContainer>
       <View style={styles.fill} />
