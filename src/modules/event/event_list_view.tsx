@@ -6,6 +6,7 @@ import { CustomText } from '../../design/atoms/app_text';
 import { CustomCachedNetworkImage } from '../../design/atoms/custom_cached_network_image';
 import { BoxShape, ContainerAnimation, CustomContainer } from '../../design/atoms/custom_container';
 import { CustomDivider, CustomDividerType } from '../../design/atoms/custom_divider';
+import { EdgeInsets } from '../../design/atoms/edge_insets';
 import { MyTicketButtonView } from '../../design/atoms/my_ticket_button_view';
 import { ColorHelper } from '../../design/utils/color_helper';
 import type { EventEntity } from '../../domain/entity/event_entity';
@@ -33,13 +34,7 @@ export const EventListView = memo(function EventListView({
   testID = 'eventList',
 }: EventListViewProps) {
   return (
-    <CustomContainer
-      selectedColor={ColorType.scaffold}
-      cornerRadius={14}
-      hasShadow
-      style={styles.card}
-      testID={testID}
-    >
+    <CustomContainer selectedColor={ColorType.scaffold} cornerRadius={14} hasShadow testID={testID}>
       <CustomContainer
         animation={ContainerAnimation.scale}
         onTap={onTap}
@@ -59,7 +54,7 @@ export const EventListView = memo(function EventListView({
             <CustomContainer
               selectedColor={ColorType.scaffold}
               cornerRadius={100}
-              style={styles.pill}
+              padding={pillPadding}
             >
               <CustomText
                 text={event.eventType?.name ?? ''}
@@ -125,8 +120,9 @@ export const EventListView = memo(function EventListView({
   );
 });
 
+const pillPadding = EdgeInsets.symmetric({ horizontal: 12, vertical: 4 });
+
 const styles = StyleSheet.create({
-  card: { padding: 12 },
   overImage: {
     position: 'absolute',
     top: 12,
@@ -136,7 +132,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  pill: { paddingHorizontal: 12, paddingVertical: 4 },
   center: { alignItems: 'center', justifyContent: 'center' },
   details: { paddingTop: 12, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -7,6 +7,7 @@ import { CustomText } from '../../design/atoms/app_text';
 import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
 import { CustomCachedNetworkImage } from '../../design/atoms/custom_cached_network_image';
 import { CustomContainer } from '../../design/atoms/custom_container';
+import { EdgeInsets } from '../../design/atoms/edge_insets';
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { AlertType, AlertView } from '../../design/molecules/alert_view';
 import { AppBarWithBackButtonAndShareView } from '../../design/molecules/app_bar_with_back_button_and_share_view';
@@ -101,12 +102,18 @@ function EventDataCard({ event }: { event: EventEntity }) {
       cornerRadius={16}
       hasShadow
       shadowOpacity={0.15}
+      padding={EdgeInsets.all(16)}
       style={styles.card}
       testID="eventDetail-card"
     >
       <CustomText text={event.name ?? ''} typoGraph={TypoGraph.titleMedium} isBold />
       <CustomText text={eventOrganizerText(event)} selectedColor={ColorType.gray4} />
-      <CustomContainer selectedColor={ColorType.textBlack1} cornerRadius={100} style={styles.pill}>
+      <CustomContainer
+        selectedColor={ColorType.textBlack1}
+        cornerRadius={100}
+        padding={pillPadding}
+        style={styles.pill}
+      >
         <CustomText
           text={event.eventType?.name ?? ''}
           typoGraph={TypoGraph.labelSmall}
@@ -164,11 +171,13 @@ function EventDetailBottomBar({ event }: { event: EventEntity | null }) {
   );
 }
 
+const pillPadding = EdgeInsets.symmetric({ horizontal: 12, vertical: 4 });
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   cardSlot: { position: 'absolute', left: 26, right: 26 },
-  card: { padding: 16, gap: 8 },
-  pill: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 4 },
+  card: { gap: 8 },
+  pill: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tabsGap: { height: 12 },
   topBar: {
