@@ -20,6 +20,7 @@ describe('RouteGenerator', () => {
       '/detailProduct',
       '/onBoard',
       '/membership',
+      '/membership/membershipBenefits',
       '/allBrands',
       '/searchProduct',
       '/login',

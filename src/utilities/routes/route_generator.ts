@@ -36,6 +36,8 @@ import { JournalListBinding } from '../../modules/journal/journal_list_binding';
 import { JournalListScreen } from '../../modules/journal/journal_list_screen';
 import { LoginBinding } from '../../modules/login/login_binding';
 import { LoginScreen } from '../../modules/login/login_screen';
+import { MembershipBenefitsBinding } from '../../modules/membership_benefits/membership_benefits_binding';
+import { MembershipBenefitsScreen } from '../../modules/membership_benefits/membership_benefits_screen';
 import { MembershipBinding } from '../../modules/membership/membership_binding';
 import { MembershipScreen } from '../../modules/membership/membership_screen';
 import { OrderDetailBinding } from '../../modules/order_detail/order_detail_binding';
@@ -142,7 +144,20 @@ export const RouteGenerator = {
         binding: new DetailProductBinding(),
       },
       { name: '/onBoard', screen: OnboardScreen, binding: new OnboardBinding() },
-      { name: '/membership', screen: MembershipScreen, binding: new MembershipBinding() },
+      {
+        name: '/membership',
+        screen: MembershipScreen,
+        binding: new MembershipBinding(),
+        children: [
+          {
+            name: '/membershipBenefits',
+            screen: MembershipBenefitsScreen,
+            binding: new MembershipBenefitsBinding(),
+            transition: 'slideUp',
+            transitionDuration: 500,
+          },
+        ],
+      },
       { name: '/allBrands', screen: AllBrandsScreen, binding: new AllBrandsBinding() },
       {
         name: '/searchProduct',

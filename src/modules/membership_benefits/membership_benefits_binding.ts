@@ -1,0 +1,9 @@
+import { registry } from '../../platform/registry';
+import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { MembershipBenefitsController } from './membership_benefits_controller';
+
+export class MembershipBenefitsBinding implements AppBinding<'/membership/membershipBenefits'> {
+  dependencies(route: AppOpenedRoute<'/membership/membershipBenefits'>): void {
+    registry.lazyPut(MembershipBenefitsController, () => new MembershipBenefitsController(route));
+  }
+}
