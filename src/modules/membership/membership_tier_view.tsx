@@ -52,6 +52,7 @@ export const MembershipTierView = observer(function MembershipTierView({
         <BackButtonView
           onTap={() => appNavigator.back()}
           color={ColorHelper.setSelectedColor(ColorType.scaffold)}
+          testID="membership-back"
         />
         <CustomText
           text={`Velantrica ${tr('points')}`}
