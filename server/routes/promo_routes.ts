@@ -35,7 +35,8 @@ export async function promoPage(
       kinds,
       search,
       idList(query, 'promotion_ids'),
-      optionalText(query, 'code') ?? null,
+      // The app sends an empty code once the customer cancels a search: that lists everything.
+      optionalText(query, 'code')?.trim() || null,
       count,
       offset,
     ],

@@ -70,6 +70,8 @@ export function fakeCheckoutRepositories() {
       insuranceShippingInfo: jest.fn(async () => '<p>perks</p>'),
       pickupInStore: jest.fn(async () => summary(120000)),
       updateDeliveryAddress: jest.fn(async () => summary(120000)),
+      applyPromo: jest.fn(async (_code: string) => summary(108000, 12000)),
+      deletePromo: jest.fn(async () => summary(120000, 0)),
     },
     user: {
       detailAddress: jest.fn(

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { AddressEntity } from '../../domain/entity/address_entity';
+import { PromoEntity } from '../../domain/entity/promo_entity';
 import type { CarrierEntity } from '../../domain/entity/carrier_entity';
 import type { CartDataItemEntity } from '../../domain/entity/cart_data_item_entity';
 import type { OrderSummarizeDataEntity } from '../../domain/entity/order_summarize_data_entity';
@@ -392,5 +393,44 @@ describe('CheckOutController summaries', () => {
     await controller.onEditDeliveryAddressPressed(null);
     expect(controller.orderSummarizeData?.amountTotal).toBe(80000);
     expect(controller.orderSummarizeData?.amountDiscount).toBe(5000);
+  });
+});
+
+describe('CheckOutController vouchers', () => {
+  const ride = new PromoEntity({ id: 1, name: '10% off your ride', promoCode: 'RIDE10' });
+
+  it('applies a chosen voucher once, shows its discount, and removes it', async () => {
+    const { controller, repositories } = await opened([group(1, [line(1, 1)])]);
+    const toNamed = jest.spyOn(appNavigator, 'toNamed').mockResolvedValue(ride);
+    await controller.onUsePromoPressed(null);
+    expect(toNamed).toHaveBeenCalledWith('/checkOut/selectVoucherList');
+    expect(repositories.order.applyPromo).toHaveBeenCalledWith('RIDE10');
+    expect(controller.selectedPromo).toBe(ride);
+    expect(controller.orderSummarizeData?.amountDiscount).toBe(12000);
+
+    await controller.onUsePromoPressed(null);
+    expect(repositories.order.applyPromo).toHaveBeenCalledTimes(1);
+
+    await controller.onRemoveVoucherPressed(null);
+    expect(controller.selectedPromo).toBeNull();
+    expect(controller.amountTotal).toBe(120000);
+  });
+
+  it('keeps the applied voucher and summary when another is refused, or none is chosen', async () => {
+    const { controller, repositories } = await opened([group(1, [line(1, 1)])]);
+    const toNamed = jest.spyOn(appNavigator, 'toNamed').mockResolvedValue(ride);
+    await controller.onUsePromoPressed(null);
+    repositories.order.applyPromo.mockRejectedValueOnce(serverError);
+    toNamed.mockResolvedValueOnce(new PromoEntity({ id: 3, promoCode: 'BIGBIKE' }));
+    await controller.onUsePromoPressed(null);
+    toNamed.mockResolvedValueOnce(undefined);
+    await controller.onUsePromoPressed(null);
+    expect(repositories.order.applyPromo).toHaveBeenCalledTimes(2);
+    expect(controller.selectedPromo).toBe(ride);
+    expect(controller.amountTotal).toBe(108000);
+
+    repositories.order.deletePromo.mockRejectedValueOnce(serverError);
+    await controller.onRemoveVoucherPressed(null);
+    expect(controller.selectedPromo).toBe(ride);
   });
 });

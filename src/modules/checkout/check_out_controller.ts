@@ -14,6 +14,7 @@ import type { CartDataEntity } from '../../domain/entity/cart_data_entity';
 import { CartDataItemEntity } from '../../domain/entity/cart_data_item_entity';
 import { OrderSummarizeDataEntity } from '../../domain/entity/order_summarize_data_entity';
 import type { PayNowEntity } from '../../domain/entity/pay_now_entity';
+import type { PromoEntity } from '../../domain/entity/promo_entity';
 import { WarehouseEntity } from '../../domain/entity/warehouse_entity';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
@@ -76,6 +77,8 @@ export class CheckOutController extends MainController {
   private readonly addressValue = rx<AddressEntity | null>(null);
   private readonly isLoadingAddressValue = rx(true);
   private readonly carriersValue = rx<CarrierEntity[]>([]);
+  // Starts empty on every checkout, whatever voucher the backend's cart still holds.
+  private readonly selectedPromoValue = rx<PromoEntity | null>(null);
   /** The answer of the direct payment of a total of 0 or less. */
   payNowResult: PayNowEntity | null = null;
   /** HTML of the shipping insurance perks last fetched. */
@@ -115,6 +118,11 @@ export class CheckOutController extends MainController {
 
   get isLoadingAddress(): boolean {
     return this.isLoadingAddressValue.value;
+  }
+
+  /** The applied voucher. Observable. */
+  get selectedPromo(): PromoEntity | null {
+    return this.selectedPromoValue.value;
   }
 
   /** Every carrier fetched so far, each carrying its warehouse id. Observable. */
@@ -373,6 +381,24 @@ export class CheckOutController extends MainController {
     this.addressValue.value = chosen;
     this.carriersValue.value = [];
     this.replaceGroups((group) => withCarrier(group, undefined));
+  }
+
+  /** Applies the voucher chosen in the list; the one applied already is not sent again. */
+  async onUsePromoPressed(context: BuildContext | null): Promise<void> {
+    const chosen = await appNavigator.toNamed('/checkOut/selectVoucherList');
+    if (!chosen || (this.selectedPromo !== null && chosen.id === this.selectedPromo.id)) return;
+    const done = await this.event(CheckoutEvent.applyPromo, {
+      promoCode: chosen.promoCode ?? '',
+      context,
+    });
+    if (!done) return;
+    void this.analytics.logAddCouponInfo(chosen);
+    this.selectedPromoValue.value = chosen;
+  }
+
+  async onRemoveVoucherPressed(context: BuildContext | null): Promise<void> {
+    const done = await this.event(CheckoutEvent.deletePromo, { context });
+    if (done) this.selectedPromoValue.value = null;
   }
 
   /** Shakes the first group still without a way to the customer and scrolls the page to it. */

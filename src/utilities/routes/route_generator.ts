@@ -32,6 +32,10 @@ import { HTMLViewBinding } from '../../modules/html_view/html_view_binding';
 import { HTMLViewScreen } from '../../modules/html_view/html_view_screen';
 import { JournalDetailBinding } from '../../modules/journal/journal_detail_binding';
 import { JournalDetailScreen } from '../../modules/journal/journal_detail_screen';
+import { VoucherDetailBinding } from '../../modules/voucher_detail/voucher_detail_binding';
+import { VoucherDetailScreen } from '../../modules/voucher_detail/voucher_detail_screen';
+import { VoucherListBinding } from '../../modules/voucher_list/voucher_list_binding';
+import { VoucherListScreen } from '../../modules/voucher_list/voucher_list_screen';
 import { JournalListBinding } from '../../modules/journal/journal_list_binding';
 import { JournalListScreen } from '../../modules/journal/journal_list_screen';
 import { LoginBinding } from '../../modules/login/login_binding';
@@ -128,6 +132,16 @@ export const RouteGenerator = {
             binding: new SeeAllProductBinding(),
           },
           { name: '/wishlist', screen: WishlistScreen, binding: new WishlistBinding() },
+          {
+            name: '/voucherList',
+            screen: VoucherListScreen,
+            binding: new VoucherListBinding(false),
+          },
+          {
+            name: '/voucherDetail',
+            screen: VoucherDetailScreen,
+            binding: new VoucherDetailBinding(false),
+          },
         ],
       },
       {
@@ -195,7 +209,23 @@ export const RouteGenerator = {
         binding: new AddressListBinding(),
       },
       { name: '/addressInput', screen: AddressInputScreen, binding: new AddressInputBinding() },
-      { name: '/checkOut', screen: CheckOutScreen, binding: new CheckOutBinding() },
+      {
+        name: '/checkOut',
+        screen: CheckOutScreen,
+        binding: new CheckOutBinding(),
+        children: [
+          {
+            name: '/selectVoucherList',
+            screen: VoucherListScreen,
+            binding: new VoucherListBinding(true),
+          },
+          {
+            name: '/selectVoucherDetail',
+            screen: VoucherDetailScreen,
+            binding: new VoucherDetailBinding(true),
+          },
+        ],
+      },
       {
         name: '/checkOut/addressList',
         screen: AddressListScreen,
