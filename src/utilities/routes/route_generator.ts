@@ -62,6 +62,12 @@ import { SeeAllProductBinding } from '../../modules/see_all_product/see_all_prod
 import { SeeAllProductScreen } from '../../modules/see_all_product/see_all_product_screen';
 import { SplashBinding } from '../../modules/splash/splash_binding';
 import { SplashScreen } from '../../modules/splash/splash_screen';
+import { WarrantyBinding } from '../../modules/warranty/warranty_binding';
+import { WarrantyScreen } from '../../modules/warranty/warranty_screen';
+import { WarrantyDetailBinding } from '../../modules/warranty_detail/warranty_detail_binding';
+import { WarrantyDetailScreen } from '../../modules/warranty_detail/warranty_detail_screen';
+import { WarrantyHistoryBinding } from '../../modules/warranty_history/warranty_history_binding';
+import { WarrantyHistoryScreen } from '../../modules/warranty_history/warranty_history_screen';
 import { WishlistBinding } from '../../modules/wishlist/wishlist_binding';
 import { WishlistScreen } from '../../modules/wishlist/wishlist_screen';
 import { ViewMoreProductsBinding } from '../../modules/view_more_products/view_more_products_binding';
@@ -234,6 +240,23 @@ export const RouteGenerator = {
       },
       { name: '/editProfile', screen: EditProfileScreen, binding: new EditProfileBinding() },
       { name: '/orderDetail', screen: OrderDetailScreen, binding: new OrderDetailBinding() },
+      {
+        name: '/warranty',
+        screen: WarrantyScreen,
+        binding: new WarrantyBinding(),
+        children: [
+          {
+            name: '/warrantyHistory',
+            screen: WarrantyHistoryScreen,
+            binding: new WarrantyHistoryBinding(),
+          },
+          {
+            name: '/warrantyDetail',
+            screen: WarrantyDetailScreen,
+            binding: new WarrantyDetailBinding(),
+          },
+        ],
+      },
       {
         name: '/accountSecurity',
         screen: AccountSecurityScreen,

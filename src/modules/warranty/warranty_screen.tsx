@@ -1,0 +1,162 @@
+import History from 'lucide-react-native/icons/history';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
+import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
+import { BoxShape, ContainerAnimation, CustomContainer } from '../../design/atoms/custom_container';
+import { CustomScaffold } from '../../design/atoms/custom_scaffold';
+import { CustomTextFormFieldView } from '../../design/atoms/custom_text_form_field_view';
+import { BottomButtonContainerView } from '../../design/molecules/bottom_button_container_view';
+import { ColorHelper } from '../../design/utils/color_helper';
+import { navigator } from '../../platform/navigation/app_navigator';
+import { useScreenController } from '../../platform/use_screen_controller';
+import { ColorType } from '../../utilities/constants/enums';
+import { K } from '../../utilities/constants/k';
+import { tr } from '../../utilities/languages/translation';
+import { QuantityInputFormatter } from './quantity_input_formatter';
+import { WarrantyController } from './warranty_controller';
+import { WarrantySlotView } from './warranty_slot_view';
+
+// A finger-sized round button around the small icon.
+const historyButtonSize = 44;
+const quantityFormatters = [new QuantityInputFormatter()];
+
+/** The warranty claim form; it grows as the store and then the product are chosen. */
+export const WarrantyScreen = observer(function WarrantyScreen() {
+  const controller = useScreenController(WarrantyController);
+  const context = controller.context;
+  const hasStore = controller.selectedStore.value !== null;
+  const hasProduct = controller.selectedProduct.value !== null;
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // Pages and sheets opened over the form handle their own back press.
+      if (navigator.currentEntryId() !== controller.context) return false;
+      void controller.onWillPopScope(controller.context);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [controller]);
+
+  return (
+    <CustomScaffold testID="warrantyScreen">
+      <View style={styles.fill}>
+        <ScrollView
+          onScroll={controller.scrollController.onScroll}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.form, { paddingTop: controller.heightAppBar + 16 }]}
+          testID="warranty-form"
+        >
+          <CustomTextFormFieldView
+            formKey={controller.storeFormKey}
+            controller={controller.storeController}
+            labelText="warrantyLocation"
+            maxLines={1}
+            readOnly
+            onTap={() => controller.onLocationPressed(context)}
+            testID="warranty-store"
+          />
+          {hasStore ? (
+            <>
+              <CustomTextFormFieldView
+                formKey={controller.productFormKey}
+                controller={controller.productController}
+                labelText="product"
+                maxLines={2}
+                readOnly
+                onTap={() => controller.onProductPressed(context)}
+                testID="warranty-product"
+              />
+              <CustomTextFormFieldView
+                formKey={controller.quantityFormKey}
+                controller={controller.quantityController}
+                labelText="quantity"
+                maxLines={1}
+                keyboardType="number-pad"
+                inputFormatters={quantityFormatters}
+                onChanged={() => controller.quantityFormKey.validate()}
+                testID="warranty-quantity"
+              />
+              <CustomTextFormFieldView
+                formKey={controller.operationFormKey}
+                controller={controller.operationController}
+                labelText="operation"
+                maxLines={1}
+                readOnly
+                onTap={() => controller.onOperationPressed(context)}
+                testID="warranty-operation"
+              />
+              <CustomTextFormFieldView
+                formKey={controller.descriptionFormKey}
+                controller={controller.descriptionController}
+                labelText="describeTheIssue"
+                minLines={3}
+                maxLines={5}
+                onChanged={() => controller.descriptionFormKey.validate()}
+                testID="warranty-description"
+              />
+            </>
+          ) : null}
+          {hasProduct
+            ? controller.attachments.value.map((slot, index) => (
+                <WarrantySlotView
+                  key={`${slot.name ?? ''}-${slot.file?.path ?? ''}`}
+                  controller={controller}
+                  slot={slot}
+                  testID={`warranty-slot-${index}`}
+                />
+              ))
+            : null}
+        </ScrollView>
+        {hasStore ? (
+          <BottomButtonContainerView
+            button={
+              <CustomButtonView
+                type={CustomButtonType.fill}
+                title="send"
+                onTap={() => void controller.onSendPressed(context)}
+                testID="warranty-send"
+              />
+            }
+          />
+        ) : null}
+        <View style={styles.appBar}>
+          <CustomAppBarAnimation
+            title="warranty"
+            hasPopBackNavigation
+            onBackPressed={() => void controller.onWillPopScope(context)}
+            scrollController={controller.scrollController}
+            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
+            rightWidget={
+              <CustomContainer
+                animation={ContainerAnimation.scale}
+                shape={BoxShape.circle}
+                width={historyButtonSize}
+                height={historyButtonSize}
+                accessibilityLabel={tr('warrantyHistory')}
+                onTap={() => controller.onHistoryPressed()}
+                style={styles.center}
+                testID="warranty-history"
+              >
+                <History
+                  size={K.iconSize.small}
+                  color={ColorHelper.setSelectedColor(ColorType.textBlack3)}
+                />
+              </CustomContainer>
+            }
+            testID="warranty-appBar"
+          />
+        </View>
+      </View>
+    </CustomScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  form: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});
