@@ -100,7 +100,8 @@ export type AppRoutes = {
   '/promoDetail': Route<PromoEntity>;
   '/payWebView': Route<PayNowEntity>;
   '/finishCheckOut': Route<MidtransTransactionNavigationData>;
-  '/promo': Route;
+  /** The argument, the text of comma-joined programme ids, limits the list. */
+  '/promo': Route<string>;
   '/verification': Route<VerificationNavigationData, boolean>;
   /** The argument is the reset token. */
   '/verification/resetPassword': Route<string>;

@@ -19,6 +19,8 @@ describe('RouteGenerator', () => {
       '/appHome/voucherDetail',
       '/splash',
       '/htmlView',
+      '/promo',
+      '/promoDetail',
       '/detailProduct',
       '/onBoard',
       '/membership',

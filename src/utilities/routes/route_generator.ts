@@ -32,6 +32,10 @@ import { HTMLViewBinding } from '../../modules/html_view/html_view_binding';
 import { HTMLViewScreen } from '../../modules/html_view/html_view_screen';
 import { JournalDetailBinding } from '../../modules/journal/journal_detail_binding';
 import { JournalDetailScreen } from '../../modules/journal/journal_detail_screen';
+import { PromoDetailBinding } from '../../modules/promo/promo_detail_binding';
+import { PromoDetailScreen } from '../../modules/promo/promo_detail_screen';
+import { PromosBinding } from '../../modules/promo/promos_binding';
+import { PromosScreen } from '../../modules/promo/promos_screen';
 import { VoucherDetailBinding } from '../../modules/voucher_detail/voucher_detail_binding';
 import { VoucherDetailScreen } from '../../modules/voucher_detail/voucher_detail_screen';
 import { VoucherListBinding } from '../../modules/voucher_list/voucher_list_binding';
@@ -158,6 +162,8 @@ export const RouteGenerator = {
         transitionDuration: 0,
       },
       { name: '/htmlView', screen: HTMLViewScreen, binding: new HTMLViewBinding() },
+      { name: '/promo', screen: PromosScreen, binding: new PromosBinding() },
+      { name: '/promoDetail', screen: PromoDetailScreen, binding: new PromoDetailBinding() },
       {
         name: '/detailProduct',
         screen: DetailProductScreen,

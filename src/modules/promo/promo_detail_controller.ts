@@ -1,0 +1,15 @@
+import type { PromoEntity } from '../../domain/entity/promo_entity';
+import { MainController } from '../../main_controller';
+import { ScrollController } from '../../utilities/helpers/scroll_controller';
+import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+
+/** One promotion programme's HTML detail, as the list fetched it. */
+export class PromoDetailController extends MainController {
+  readonly scrollController = new ScrollController();
+  readonly promo: PromoEntity | null;
+
+  constructor(route: AppOpenedRoute<'/promoDetail'>) {
+    super();
+    this.promo = route.arguments ?? null;
+  }
+}

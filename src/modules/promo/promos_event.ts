@@ -1,0 +1,5 @@
+/** The promotion list's server actions. */
+export enum PromosEvent {
+  list = 0,
+  detail = 1,
+}
