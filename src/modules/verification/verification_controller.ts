@@ -150,9 +150,11 @@ export class VerificationController extends TimerMixin(MainController) {
         return;
       case VerificationEvent.resendForgotPassword: {
         const { totpKey } = await this.userRepository.getTotpKey();
-        // The next check sends the key that belongs to the new code.
-        this.request = this.requiredRequest().copyWith({ totpKey });
-        await this.userRepository.forgotPassword(this.request);
+        const next = this.requiredRequest().copyWith({ totpKey });
+        await this.userRepository.forgotPassword(next);
+        // The next check sends the key of the new code, once a code was sent for it; a refused
+        // send leaves the code the customer already has good.
+        this.request = next;
         return;
       }
       case VerificationEvent.verifyPhone: {

@@ -193,6 +193,23 @@ describe('VerificationScreen', () => {
     expect(screen.getByText('new password')).toBeTruthy();
   });
 
+  it('keeps checking with the old key when sending a new reset code is refused', async () => {
+    const request = new AuthRequest({ email: 'rider@velantrica.test', totpKey: 'key-1' });
+    const { v1 } = await showVerification(
+      new VerificationNavigationData({
+        type: VerificationType.forgotPassword,
+        authRequest: request,
+      }),
+    );
+    v1.forgotPassword.mockRejectedValueOnce(new Error('Too many codes'));
+    await advance(60_000);
+    fireEvent.press(resendLink()!);
+    await advance(0);
+    expect(v1.forgotPassword).toHaveBeenCalledTimes(1);
+    await enterCode('111111');
+    expect(v1.verifyForgotPassword.mock.calls[0][1].totpKey).toBe('key-1');
+  });
+
   it.each([
     [true, 'closes with true for the opener'],
     [false, 'starts the app anew at the home shell'],
