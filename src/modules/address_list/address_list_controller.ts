@@ -31,6 +31,7 @@ export class AddressListController extends MainController {
   readonly scrollController = new ScrollController();
   // A refresh started while an older page was on its way makes that page's answer stale.
   private generation = 0;
+  private isRemoving = false;
 
   constructor(private readonly route: AppOpenedRoute<'/addressList'>) {
     super();
@@ -170,7 +171,15 @@ export class AddressListController extends MainController {
     context: BuildContext | null,
     address: AddressEntity,
   ): Promise<void> {
-    const removed = await this.event(AddressListEvent.remove, { id: address.id });
+    // The dialog stays open until the answer: a second tap meanwhile sends no second delete.
+    if (this.isRemoving) return;
+    this.isRemoving = true;
+    let removed: boolean;
+    try {
+      removed = await this.event(AddressListEvent.remove, { id: address.id });
+    } finally {
+      this.isRemoving = false;
+    }
     CommonDialog.close();
     if (!removed) return;
     await this.onRefreshDelivery();

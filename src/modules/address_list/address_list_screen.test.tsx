@@ -98,4 +98,20 @@ describe('AddressListScreen', () => {
     screen.getByText('Successfully deleted address');
     expect(screen.queryByText('Office')).toBeNull();
   });
+
+  it('sends one delete however often the dialog is confirmed while it runs', async () => {
+    const repository = await openList([pageOf([home, office]), pageOf([home])]);
+    let answer: () => void = () => undefined;
+    repository.removeDeliveryAddress.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('addressList-item-1-delete'));
+    });
+    await confirmDelete();
+    await confirmDelete();
+    await act(async () => answer());
+    expect(repository.removeDeliveryAddress).toHaveBeenCalledTimes(1);
+    screen.getByText('Successfully deleted address');
+  });
 });
