@@ -93,6 +93,10 @@ describe('EditProfileScreen', () => {
     fireEvent.changeText(input('name'), 'Rider Baru');
     fireEvent.changeText(input('mobile'), '081277778888');
     await save();
+    // The stored record is written to the device before the page closes with its answer.
+    await act(async () => {
+      await expect(result).resolves.toBe(true);
+    });
     expect(updateProfile.mock.calls[0][0].toJson()).toEqual({
       name: 'Rider Baru',
       email: 'rider@velantrica.test',
@@ -103,7 +107,6 @@ describe('EditProfileScreen', () => {
     expect(stored().name).toBe('Rider Baru');
     expect(stored().phone).toBe('+62 81277778888');
     expect(screen.getByText('Success update profile')).toBeTruthy();
-    await expect(result).resolves.toBe(true);
   });
 
   it('sends an empty name, and neither gender nor date of birth when none is set', async () => {
