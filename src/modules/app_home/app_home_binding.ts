@@ -1,9 +1,12 @@
 import { registry } from '../../platform/registry';
+import { DatePeriodController } from '../../utilities/controllers/date_period_controller';
 import { FilterController } from '../../utilities/controllers/filter_controller';
 import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
 import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
 import { EventController } from '../event/event_controller';
 import { HomeController } from '../home/home_controller';
+import { OrdersController } from '../orders/orders_controller';
+import { ordersPeriodTag } from '../orders/orders_tags';
 import { ProfileController } from '../profile/profile_controller';
 import { AppHomeController } from './app_home_controller';
 import { appHomeTag } from './app_home_tags';
@@ -17,5 +20,9 @@ export class AppHomeBinding implements AppBinding<'/appHome'>, AppBinding<'/appH
     registry.lazyPut(LoyaltyController, () => new LoyaltyController(), { tag: appHomeTag });
     registry.lazyPut(ProfileController, () => new ProfileController(), { tag: appHomeTag });
     registry.lazyPut(EventController, () => new EventController(), { tag: appHomeTag });
+    registry.lazyPut(DatePeriodController, () => new DatePeriodController(), {
+      tag: ordersPeriodTag,
+    });
+    registry.lazyPut(OrdersController, () => new OrdersController(), { tag: appHomeTag });
   }
 }

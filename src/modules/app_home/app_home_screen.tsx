@@ -8,6 +8,7 @@ import { navigator } from '../../platform/navigation/app_navigator';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { FilterController } from '../../utilities/controllers/filter_controller';
 import { HomeController } from '../home/home_controller';
+import { OrdersController } from '../orders/orders_controller';
 import { AppHomeController } from './app_home_controller';
 import type { AppHomeSlot } from './app_home_slot';
 import { appHomeTabBodies } from './app_home_tab_bodies';
@@ -22,6 +23,8 @@ export const AppHomeScreen = observer(function AppHomeScreen() {
   const controller = useScreenController(AppHomeController);
   const home = useScreenController(HomeController, appHomeTag);
   useScreenController(FilterController, appHomeTag);
+  // The orders tab loads its first page when the shell opens, before it is first shown.
+  useScreenController(OrdersController, appHomeTag);
   const [tabs] = useState(tabIconsList);
 
   useEffect(() => {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { RouteParameters } from '../../platform/navigation/route_types';
 import { EventScreen } from '../event/event_screen';
 import { HomeScreen } from '../home/home_screen';
+import { OrdersScreen } from '../orders/orders_screen';
 import { ProfileScreen } from '../profile/profile_screen';
 import type { AppHomeController } from './app_home_controller';
 import { AppHomeSlot, type AppHomeTabSlot } from './app_home_slot';
@@ -14,22 +14,12 @@ export interface AppHomeTabBodyProps {
   parameters?: RouteParameters;
 }
 
-function emptyTab(slot: AppHomeTabSlot): ComponentType<AppHomeTabBodyProps> {
-  return function EmptyTab() {
-    return <View testID={`appHome-tab-${slot}`} style={styles.fill} />;
-  };
-}
-
 /** The body drawn for each tab slot. */
 export const appHomeTabBodies: Readonly<
   Record<AppHomeTabSlot, ComponentType<AppHomeTabBodyProps>>
 > = {
   [AppHomeSlot.home]: HomeScreen,
   [AppHomeSlot.event]: EventScreen,
-  [AppHomeSlot.orders]: emptyTab(AppHomeSlot.orders),
+  [AppHomeSlot.orders]: OrdersScreen,
   [AppHomeSlot.profile]: ProfileScreen,
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

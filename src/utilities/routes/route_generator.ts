@@ -20,6 +20,8 @@ import { ExploreCategoriesBinding } from '../../modules/home/explore_categories_
 import { ExploreCategoriesScreen } from '../../modules/home/explore_categories_screen';
 import { AllBrandsBinding } from '../../modules/filter/all_brands_binding';
 import { AllBrandsScreen } from '../../modules/filter/all_brands_screen';
+import { OrdersFromNotificationBinding } from '../../modules/orders/orders_from_notification_binding';
+import { OrdersFromNotificationScreen } from '../../modules/orders/orders_from_notification_screen';
 import { flattenRoutes } from '../../platform/navigation/route_flattening';
 import type { RouteDefinition } from '../../platform/navigation/route_types';
 import { AppHomeBinding } from '../../modules/app_home/app_home_binding';
@@ -191,6 +193,11 @@ export const RouteGenerator = {
         binding: new SearchProductBinding(),
       },
       { name: '/login', screen: LoginScreen, binding: new LoginBinding() },
+      {
+        name: '/ordersFromNotification',
+        screen: OrdersFromNotificationScreen,
+        binding: new OrdersFromNotificationBinding(),
+      },
       {
         name: '/reviewProduct',
         screen: ReviewProductScreen,

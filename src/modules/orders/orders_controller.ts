@@ -1,0 +1,259 @@
+import { createElement } from 'react';
+import { EventParams } from '../../data/model/request/event_params';
+import { OrderParams } from '../../data/model/request/order_params';
+import type { AvailableStatesOrderEntity } from '../../domain/entity/available_states_order_entity';
+import type { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
+import type { OrderEntity } from '../../domain/entity/order_entity';
+import {
+  SelectItemBottomSheetDialog,
+  SelectItemBottomSheetDialogType,
+} from '../../design/organisms/bottom_sheet_dialog/select_item_bottom_sheet_dialog';
+import { RefreshController } from '../../design/organisms/refresh_controller';
+import { MainController } from '../../main_controller';
+import type { RouteParameters } from '../../platform/navigation/route_types';
+import { registry } from '../../platform/registry';
+import { rx } from '../../platform/rx';
+import { ToastView } from '../../utilities/constants/enums';
+import { DatePeriodController } from '../../utilities/controllers/date_period_controller';
+import { FilterController } from '../../utilities/controllers/filter_controller';
+import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
+import type { BuildContext } from '../../utilities/mixins/build_context';
+import { appNavigator } from '../../utilities/routes/app_navigator';
+import { appHomeTag } from '../app_home/app_home_tags';
+import { OrderEvent } from './order_event';
+import { ordersPeriodTag } from './orders_tags';
+
+interface EventOptions {
+  context?: BuildContext | null;
+  id?: number;
+  isRefresh?: boolean;
+  orderParams?: OrderParams;
+}
+
+/** All tickets of an order come in one request. */
+const ticketParams = new EventParams({ countPpg: 1000, page: 1 });
+
+/**
+ * The customer's orders, ten a request, in the backend's order: on the home shell's orders tab
+ * narrowed by a status and a date period, or only the orders a push message named. From an order
+ * the customer opens its detail, its shipment tracking or its event tickets.
+ */
+export class OrdersController extends MainController {
+  /** None while the first page of a reload is awaited (the placeholders show). */
+  readonly orders = rx<OrderEntity[] | null>(null);
+  /** The status filter; none filters nothing. */
+  readonly orderState = rx<AvailableStatesOrderEntity | null>(null);
+  /** The first load failed with nothing shown: the list offers a reload instead of placeholders. */
+  readonly isFirstLoadFailed = rx(false);
+  readonly page = rx(1);
+  readonly totalPages = rx(1);
+  /** The period filter as "yyyy-MM-dd"; empty for none. */
+  dateStart = '';
+  dateEnd = '';
+  readonly refreshController = new RefreshController();
+  tickets: EventTicketEntity[] = [];
+  trackingHtml = '';
+  /**
+   * Counts the reloads: an answer that comes back after a newer reload started belongs to filters
+   * no longer shown, so it is dropped.
+   */
+  private reloads = 0;
+
+  /** `orderIds`: the ids a push message named, joined with ","; fixed for the controller's life. */
+  constructor(readonly orderIds: string | null = null) {
+    super();
+  }
+
+  /** The tab's period chooser; only the tab has one. */
+  get datePeriodController(): DatePeriodController {
+    return registry.find(DatePeriodController, ordersPeriodTag);
+  }
+
+  /** The source of the status list; only the tab filters by status. */
+  get filterController(): FilterController {
+    return registry.find(FilterController, appHomeTag);
+  }
+
+  /** Pull-up is offered while pages remain. */
+  get hasMorePages(): boolean {
+    return this.page.value < this.totalPages.value;
+  }
+
+  /** Whether a filter is set, so that the reset button shows. */
+  get hasFilter(): boolean {
+    return (
+      this.orderState.value !== null || this.datePeriodController.datePeriodType.value !== null
+    );
+  }
+
+  /**
+   * Loads page 1 at once, so that the tab has its orders before it is first shown. A signed-out
+   * customer has no orders: the shell sends them to sign in before the tab opens, and the shell
+   * is built anew after it.
+   */
+  override async onInit(): Promise<void> {
+    void super.onInit();
+    this.onRetry = () => void this.onRefreshOrders();
+    if (this.user) await this.onRefreshOrders();
+  }
+
+  event(event: OrderEvent, options: EventOptions = {}): Promise<boolean> {
+    const reload = this.reloads;
+    return this.processApi(
+      async () => {
+        switch (event) {
+          case OrderEvent.fetchList: {
+            const answer = await this.orderRepository.fetchOrders(
+              options.orderParams ?? this.getParams(),
+            );
+            if (reload !== this.reloads) return;
+            this.totalPages.value = answer.totalPages;
+            const shown = this.orders.value;
+            if (options.isRefresh ?? true) this.orders.value = answer.data;
+            else if (shown) this.orders.value = [...shown, ...answer.data];
+            return;
+          }
+          case OrderEvent.myTickets:
+            this.tickets = await this.eventV3Repository.myTicketsInOrder(
+              options.id ?? 0,
+              ticketParams,
+            );
+            return;
+          case OrderEvent.fetchTrackingShipment:
+            this.trackingHtml = await this.orderRepository.trackingShipment(options.id ?? 0);
+            return;
+        }
+      },
+      {
+        context: options.context ?? null,
+        onError: (error) => {
+          // A failure of a list load that a newer reload replaced concerns nothing shown.
+          if (event !== OrderEvent.fetchList || reload === this.reloads) this.toastError(error);
+        },
+      },
+    );
+  }
+
+  /** The first page again; a list on screen stays until it comes, an empty one shows placeholders. */
+  async onRefreshOrders(): Promise<void> {
+    if (!this.orders.value?.length) this.orders.value = null;
+    this.isFirstLoadFailed.value = false;
+    this.page.value = 1;
+    this.reloads += 1;
+    const reload = this.reloads;
+    const loaded = await this.onFetchOrders(true);
+    if (reload !== this.reloads) return;
+    this.isFirstLoadFailed.value = !loaded && this.orders.value === null;
+    this.refreshController.refreshCompleted();
+  }
+
+  /** The next page, appended; a failure steps back so the next pull-up asks for it again. */
+  async onLoadOrders(): Promise<void> {
+    const reload = this.reloads;
+    this.page.value += 1;
+    const loaded = await this.onFetchOrders(false);
+    if (!loaded && reload === this.reloads) this.page.value -= 1;
+    this.refreshController.loadComplete();
+  }
+
+  /** The status sheet; the chosen status reloads the list, also when it is the one already set. */
+  async onStatusBtnPressed(context: BuildContext | null): Promise<void> {
+    const filter = this.filterController;
+    await filter.onSetFilterAvailableStatesOrder(context);
+    const states = filter.availableStatesOrder.value;
+    if (states.length === 0) {
+      this.showToastAnimation(context, ToastView.warning, {
+        message: 'Oops something went wrong',
+      });
+      return;
+    }
+    if (context === null) return;
+    const current = this.orderState.value?.value;
+    await ModalBottomSheetHelper.show(
+      context,
+      createElement(SelectItemBottomSheetDialog<AvailableStatesOrderEntity>, {
+        type: SelectItemBottomSheetDialogType.radioButton,
+        items: states,
+        itemTitle: (state) => state.name,
+        selectedItem: states.find((state) => state.value === current) ?? null,
+        onSelected: (state) => {
+          this.orderState.value = state;
+          void this.onRefreshOrders();
+        },
+        testID: 'orders-statusSheet',
+      }),
+      { title: 'orderStatus' },
+    );
+  }
+
+  /** The period sheet; only a changed period reloads the list. */
+  onDatePeriodBtnPressed(context: BuildContext | null): void {
+    if (context === null) return;
+    this.datePeriodController.onDatePeriodBtnPressed(context, (start, end) => {
+      this.dateStart = start;
+      this.dateEnd = end;
+      void this.onRefreshOrders();
+    });
+  }
+
+  onResetFilterPressed(): Promise<void> {
+    this.orderState.value = null;
+    this.datePeriodController.reset();
+    this.dateStart = '';
+    this.dateEnd = '';
+    return this.onRefreshOrders();
+  }
+
+  /** Opens the order; an order cancelled there comes back true and reloads the list. */
+  async onDetailPressed(orderId: number): Promise<void> {
+    const changed = await appNavigator.toNamed('/orderDetail', { arguments: orderId });
+    if (changed === true) await this.onRefreshOrders();
+  }
+
+  async onTrackPressed(context: BuildContext | null, orderId: number): Promise<void> {
+    if (!(await this.event(OrderEvent.fetchTrackingShipment, { context, id: orderId }))) return;
+    await appNavigator.toNamed('/htmlView', {
+      arguments: this.trackingHtml,
+      parameters: { title: 'orderStatus' },
+    });
+  }
+
+  async onMyTicketPressed(context: BuildContext | null, orderId: number): Promise<void> {
+    if (!(await this.event(OrderEvent.myTickets, { context, id: orderId }))) return;
+    await appNavigator.toNamed('/eventTicketView', { arguments: this.tickets });
+  }
+
+  async onSearchProductPressed(): Promise<void> {
+    await appNavigator.toNamed('/searchProduct');
+  }
+
+  /**
+   * The tab was opened by a tapped push message: one order id opens that order over the tab,
+   * several open the list of just those orders. An id that is no whole number opens nothing.
+   */
+  async onOpenFromNotification(parameters: RouteParameters | undefined): Promise<void> {
+    const idData = parameters?.idData;
+    if (!idData) return;
+    const parts = idData.split(',');
+    if (parts.length > 1) {
+      await appNavigator.toNamed('/ordersFromNotification', { arguments: idData });
+      return;
+    }
+    const id = parts[0].trim();
+    if (/^\d+$/.test(id)) await this.onDetailPressed(Number(id));
+  }
+
+  private onFetchOrders(isRefresh: boolean): Promise<boolean> {
+    return this.event(OrderEvent.fetchList, { isRefresh, orderParams: this.getParams() });
+  }
+
+  private getParams(): OrderParams {
+    return new OrderParams({
+      page: this.page.value,
+      dateStart: this.dateStart,
+      dateEnd: this.dateEnd,
+      state: this.orderState.value?.value,
+      orderIds: this.orderIds ?? undefined,
+    });
+  }
+}
