@@ -28,6 +28,7 @@ describe('RouteGenerator', () => {
       '/allBrands',
       '/searchProduct',
       '/login',
+      '/ordersFromNotification',
       '/reviewProduct',
       '/viewMoreProducts',
       '/signUp',
