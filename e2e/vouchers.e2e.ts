@@ -177,3 +177,21 @@ test('a voucher chosen at checkout gives its discount; a refused one leaves the 
   );
   assert.deepEqual(errors, []);
 });
+
+test('a voucher link fetches its voucher; a failed fetch offers the reload, which shows it', async () => {
+  const { page } = session;
+  await testControl('PUT', '/__test/faults', {
+    method: 'GET',
+    path: '/api/v3/promotion_program/:id',
+    status: 500,
+    times: 1,
+  });
+  await page.goto(`${appUrl}/voucher?id=2`);
+  await detail().waitFor({ timeout: 40_000 });
+  const reload = detail().getByTestId('voucherDetail-reload');
+  await reload.getByRole('button', { name: 'Reload' }).click({ timeout: 15_000 });
+  await detail().getByTestId('voucherDetail-name').getByText('Rp 50,000 off').waitFor({
+    timeout: 10_000,
+  });
+  assert.deepEqual(errors, []);
+});
