@@ -67,6 +67,12 @@ test("the membership page shows the customer's tier, pages through the tiers, fi
     'Velantrica Senopati',
   ]);
   await page.getByTestId('membership-history-3-points').getByText('-200 PTS').waitFor();
+  assert.equal(await page.getByTestId('membership-history-2-invoice').count(), 0);
+  await page.getByTestId('membership-history-0-invoice').click();
+  const invoice = page.getByTestId('commonWebViewScreen');
+  await invoice.getByTestId('commonWebView-page').waitFor({ timeout: 10_000 });
+  await invoice.getByRole('button', { name: 'Back' }).click();
+  await invoice.waitFor({ state: 'detached', timeout: 10_000 });
 
   await page.getByTestId('membership-channelFilter').click();
   const channelSheet = page.getByTestId('membership-channelSheet');

@@ -14,9 +14,16 @@ import { installTranslation } from '../../utilities/languages/translation';
 import { appNavigator } from '../../utilities/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { ProfileController } from '../profile/profile_controller';
+import { InvoiceEntity } from '../../domain/entity/invoice_entity';
+import { OrderRepository } from '../../domain/repository/v1/order_repository';
+import { openInvoiceWebView } from '../common_web_view/open_common_web_view';
 import { MembershipController } from './membership_controller';
 import { membershipTag } from './membership_tag';
 import { TransactionHistoryType } from './transaction_history_type';
+
+jest.mock('../common_web_view/open_common_web_view', () => ({
+  openInvoiceWebView: jest.fn(async () => undefined),
+}));
 
 const serverError = { code: 500, message: 'down', data: null, error: null };
 const entry = (id: number) => new MembershipTransactionHistoryEntity({ id, points: id });
@@ -29,6 +36,7 @@ interface Setup {
   signedIn?: boolean;
   membership?: MembershipEntity;
   onFetchCurrentMembership?: jest.Mock;
+  fetchInvoice?: jest.Mock;
 }
 
 let authHandler: AuthHandler;
@@ -40,6 +48,7 @@ async function open({
   signedIn = true,
   membership,
   onFetchCurrentMembership = jest.fn(async () => false),
+  fetchInvoice = jest.fn(),
 }: Setup = {}) {
   ({ authHandler } = registerControllerDependencies());
   installTranslation();
@@ -49,6 +58,7 @@ async function open({
     tiers,
     transactionHistories,
   } as unknown as MembershipRepository);
+  registry.put(OrderRepository, { fetchInvoice } as unknown as OrderRepository);
   registry.put(ProfileController, { onFetchCurrentMembership } as unknown as ProfileController, {
     tag: appHomeTag,
   });
@@ -251,5 +261,22 @@ describe('MembershipController points history', () => {
     transactionHistories.mockRejectedValueOnce(serverError);
     await controller.onRefreshTransactionHistories();
     expect(controller.transactionHistories.value?.map((e) => e.id)).toEqual([7]);
+  });
+});
+
+describe('MembershipController invoice', () => {
+  it.each([
+    [
+      'opens the fetched invoice',
+      jest.fn(async () => new InvoiceEntity({ previewUrl: 'p', downloadUrl: 'd' })),
+      1,
+    ],
+    ['opens nothing when the fetch fails', jest.fn().mockRejectedValue(serverError), 0],
+  ])('%s', async (_, fetchInvoice, opened) => {
+    jest.mocked(openInvoiceWebView).mockClear();
+    const { controller } = await open({ fetchInvoice });
+    await controller.onSeeInvoicePressed(null, 7);
+    expect(fetchInvoice).toHaveBeenCalledWith(7);
+    expect(jest.mocked(openInvoiceWebView)).toHaveBeenCalledTimes(opened);
   });
 });

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { MembershipParams } from '../../data/model/request/membership_params';
+import type { InvoiceEntity } from '../../domain/entity/invoice_entity';
 import { MembershipEntity } from '../../domain/entity/membership_entity';
 import type { MembershipTransactionHistoryEntity } from '../../domain/entity/membership_transaction_history_entity';
 import {
@@ -15,6 +16,7 @@ import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_she
 import type { BuildContext } from '../../utilities/mixins/build_context';
 import { appNavigator } from '../../utilities/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';
+import { openInvoiceWebView } from '../common_web_view/open_common_web_view';
 import { ProfileController } from '../profile/profile_controller';
 import { MembershipEvent } from './membership_event';
 import { membershipTag } from './membership_tag';
@@ -29,6 +31,7 @@ import {
 interface EventOptions {
   context?: BuildContext | null;
   isRefresh?: boolean;
+  orderId?: number;
 }
 
 const tierNames = ['Silver', 'Gold', 'Platinum'];
@@ -68,6 +71,7 @@ export class MembershipController extends MainController {
   readonly page = rx(1);
   readonly pageSize = pageSize;
   readonly totalPages = rx(1);
+  invoice: InvoiceEntity | null = null;
 
   override async onInit(): Promise<void> {
     await super.onInit();
@@ -88,7 +92,7 @@ export class MembershipController extends MainController {
     return this.event(MembershipEvent.fetchTiers);
   }
 
-  /** The history is loaded without covering the page; the tiers likewise. */
+  /** The history and the tiers load without covering the page; an invoice covers it. */
   event(event: MembershipEvent, options: EventOptions = {}): Promise<boolean> {
     return this.processApi(
       async () => {
@@ -98,6 +102,9 @@ export class MembershipController extends MainController {
             return;
           case MembershipEvent.fetchTransactionHistories:
             await this.fetchTransactionHistories(options.isRefresh ?? true);
+            return;
+          case MembershipEvent.fetchInvoice:
+            this.invoice = await this.orderRepository.fetchInvoice(options.orderId ?? 0);
             return;
         }
       },
@@ -216,6 +223,14 @@ export class MembershipController extends MainController {
     this.customStartDate = undefined;
     this.customEndDate = undefined;
     return this.onRefreshTransactionHistories({ isReset: true });
+  }
+
+  /** The entry's invoice, fetched under the loading layer, in the document view. */
+  async onSeeInvoicePressed(context: BuildContext | null, orderId: number): Promise<void> {
+    if (!(await this.event(MembershipEvent.fetchInvoice, { context, orderId })) || !this.invoice) {
+      return;
+    }
+    void openInvoiceWebView(this.invoice);
   }
 
   /** The reset chip shows while a channel or a period narrows the history. */

@@ -2,4 +2,5 @@
 export enum MembershipEvent {
   fetchTransactionHistories = 0,
   fetchTiers = 1,
+  fetchInvoice = 2,
 }

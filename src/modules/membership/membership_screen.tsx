@@ -133,7 +133,13 @@ const HistoryList = observer(function HistoryList({
       onScroll={onScroll}
       itemBuilder={(entry, index) => (
         <View style={index > 0 ? styles.spaced : undefined}>
-          <MembershipHistoryCard entry={entry} testID={`membership-history-${index}`} />
+          <MembershipHistoryCard
+            entry={entry}
+            onSeeInvoice={(orderId) =>
+              void controller.onSeeInvoicePressed(controller.context, orderId)
+            }
+            testID={`membership-history-${index}`}
+          />
         </View>
       )}
       testID="membership-histories"
