@@ -70,6 +70,6 @@ test('a customer who forgot the password gets a code by e-mail, sets a new passw
   await signIn(page, seededCustomer.email, newPassword);
   await closeBannerOfTheDay(page, { ifShown: true });
   await page.getByRole('tab', { name: 'Orders' }).click();
-  await page.getByTestId('appHome-tab-2').waitFor({ timeout: 10_000 });
+  await page.getByTestId('ordersScreen').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });

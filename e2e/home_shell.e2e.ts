@@ -30,7 +30,7 @@ test('the onboarding leads through Get Started to the home shell on its home tab
   await page.getByTestId('login-screen').waitFor({ timeout: 5_000 });
   assert.equal(await page.getByTestId('homeScreen').count(), 1);
   assert.equal(await page.locator('[role="tab"][aria-selected="true"]').innerText(), 'Home');
-  assert.equal(await page.getByTestId('appHome-tab-2').count(), 0);
+  assert.equal(await page.getByTestId('ordersScreen').count(), 0);
   assert.deepEqual(errors, []);
 });
 

@@ -53,7 +53,7 @@ test('a signed-out tab tap opens the sign-in; a wrong password is refused, the r
   // Signed in, every slot but the cart becomes the tab shown.
   for (const [name, body] of [
     ['Event', 'eventScreen'],
-    ['Orders', 'appHome-tab-2'],
+    ['Orders', 'ordersScreen'],
     ['Home', 'homeScreen'],
     ['Profile', null],
   ] as const) {
@@ -73,7 +73,7 @@ test('a second run with the stored customer goes from the splash straight to the
   assert.equal(await firstScreenAfterSplash(page), 'appHome-screen');
   await closeBannerOfTheDay(page, { ifShown: true });
   await page.getByRole('tab', { name: 'Orders' }).click();
-  await page.getByTestId('appHome-tab-2').waitFor({ timeout: 5_000 });
+  await page.getByTestId('ordersScreen').waitFor({ timeout: 5_000 });
   assert.equal(await page.getByTestId('login-screen').count(), 0);
   assert.deepEqual(errors, []);
 });
@@ -89,7 +89,7 @@ test('a session the backend ends, whose silent sign-in is refused, signs the cus
   await page.getByTestId('appHome-screen').waitFor({ timeout: 30_000 });
   await closeBannerOfTheDay(page, { ifShown: true });
   await page.getByRole('tab', { name: 'Orders' }).click();
-  await page.getByTestId('appHome-tab-2').waitFor({ timeout: 5_000 });
+  await page.getByTestId('ordersScreen').waitFor({ timeout: 5_000 });
   assert.ok(sessions.size > 0, 'the signed-in shell sends its session');
 
   // The password was changed elsewhere: the session ends and a sign-in with the stored one fails.

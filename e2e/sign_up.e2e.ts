@@ -94,7 +94,7 @@ test('a new customer signs up with a chosen dialling code, survives a failing re
 
   // Signed in: the slots that need a customer open their tabs, not the sign-in.
   await page.getByRole('tab', { name: 'Orders' }).click();
-  await page.getByTestId('appHome-tab-2').waitFor({ timeout: 10_000 });
+  await page.getByTestId('ordersScreen').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('login-screen').count(), 0);
   assert.deepEqual(errors, []);
 });
