@@ -251,6 +251,33 @@ describe('MembershipController points history', () => {
     expect(controller.hasMoreHistories).toBe(false);
   });
 
+  it('drops answers for a list that a newer refresh replaced', async () => {
+    const transactionHistories = jest.fn(async () => pageOf([1, 2], 3));
+    const { controller } = await open({ transactionHistories });
+    const answers: ((page: DataWithTotalPageEntity<MembershipTransactionHistoryEntity>) => void)[] =
+      [];
+    const failures: ((error: unknown) => void)[] = [];
+    transactionHistories.mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answers.push(resolve);
+          failures.push(reject);
+        }),
+    );
+    const pullUp = controller.onLoadingTransactionHistories();
+    const allChannels = controller.onRefreshTransactionHistories({ isReset: true });
+    controller.selectedTransactionHistoryType.value = TransactionHistoryType.offline;
+    const offline = controller.onRefreshTransactionHistories({ isReset: true });
+    answers[2]!(pageOf([30, 31], 2));
+    await offline;
+    answers[1]!(pageOf([10], 1));
+    failures[0]!(serverError);
+    await Promise.all([pullUp, allChannels]);
+    expect(controller.transactionHistories.value?.map((e) => e.id)).toEqual([30, 31]);
+    expect(controller.page.value).toBe(1);
+    expect(controller.totalPages.value).toBe(2);
+  });
+
   it('shows the reload view when the first load fails, and keeps a shown list when a refresh fails', async () => {
     const transactionHistories = jest.fn().mockRejectedValueOnce(serverError);
     const { controller } = await open({ transactionHistories });

@@ -72,6 +72,8 @@ export class MembershipController extends MainController {
   readonly pageSize = pageSize;
   readonly totalPages = rx(1);
   invoice: InvoiceEntity | null = null;
+  /** Counts the history's refreshes, so that an answer to a replaced list can be told apart. */
+  private historyGeneration = 0;
 
   override async onInit(): Promise<void> {
     await super.onInit();
@@ -170,21 +172,27 @@ export class MembershipController extends MainController {
       this.refreshController.refreshCompleted();
       return;
     }
+    this.historyGeneration += 1;
+    const generation = this.historyGeneration;
     this.page.value = 1;
     if (!this.transactionHistories.value?.length || isReset) this.transactionHistories.value = null;
     const loaded = await this.event(MembershipEvent.fetchTransactionHistories, { isRefresh: true });
-    if (!loaded && !this.transactionHistories.value?.length) this.transactionHistories.value = [];
+    const isCurrent = generation === this.historyGeneration;
+    if (isCurrent && !loaded && !this.transactionHistories.value?.length) {
+      this.transactionHistories.value = [];
+    }
     // The page's pull-down ends either way; a failure was shown by the toast.
     this.refreshController.refreshCompleted();
   }
 
   /** The next page, appended; a failure steps back so the next pull-up asks for it again. */
   async onLoadingTransactionHistories(): Promise<void> {
+    const generation = this.historyGeneration;
     this.page.value += 1;
     const loaded = await this.event(MembershipEvent.fetchTransactionHistories, {
       isRefresh: false,
     });
-    if (!loaded) this.page.value -= 1;
+    if (!loaded && generation === this.historyGeneration) this.page.value -= 1;
     this.refreshController.loadComplete();
   }
 
@@ -242,6 +250,7 @@ export class MembershipController extends MainController {
   }
 
   private async fetchTransactionHistories(isRefresh: boolean): Promise<void> {
+    const generation = this.historyGeneration;
     const answer = await this.membershipRepository.transactionHistories(
       new MembershipParams({
         page: this.page.value,
@@ -250,6 +259,8 @@ export class MembershipController extends MainController {
         orderFrom: transactionHistoryTypeName(this.selectedTransactionHistoryType.value),
       }),
     );
+    // An answer for a list that a newer refresh (another channel or period) replaced is dropped.
+    if (generation !== this.historyGeneration) return;
     this.totalPages.value = answer.totalPages;
     const shown = this.transactionHistories.value;
     if (isRefresh) this.transactionHistories.value = [...answer.data];
