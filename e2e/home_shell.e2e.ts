@@ -34,12 +34,15 @@ test('the onboarding leads through Get Started to the home shell on its home tab
   assert.deepEqual(errors, []);
 });
 
-test('an event link without an id opens the home shell from the onboarding', async () => {
+test('an event link without an id opens the home shell on its home tab and asks a signed-out customer to sign in', async () => {
   const { page } = session;
   await page.goto(`${appUrl}/event`);
   await skipSplash();
   await page.getByTestId('appHome-screen').waitFor({ timeout: 5_000 });
-  assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+  // The events need a customer: the sign-in comes over the shell, which stays on its home tab.
+  await page.getByTestId('login-screen').waitFor({ timeout: 5_000 });
+  assert.equal(await page.locator('[role="tab"][aria-selected="true"]').innerText(), 'Home');
+  assert.equal(await page.getByTestId('eventScreen').count(), 0);
 });
 
 test('links with a bad id or an unknown word are ignored', async () => {
