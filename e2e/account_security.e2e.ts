@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appUrl } from './support/browser';
-import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
-import { seededCustomer, signIn, submitSignIn } from './support/sign_in';
+import { openFlowSession } from './support/flow_session';
+import { seededCustomer, signIn, submitSignIn, signInFromFreshStart } from './support/sign_in';
 import { testControl } from './support/test_controls';
 
 const session = openFlowSession();
@@ -12,12 +11,7 @@ const newPassword = 'Rantai#2029';
 
 test('a signed-in customer changes the password, is signed out and signs in with the new one', async () => {
   const { page } = session;
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 30_000 });
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
-  await closeBannerOfTheDay(page, { ifShown: true });
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await signIn(page, seededCustomer.email, seededCustomer.password);
+  await signInFromFreshStart(page, { bannerIfShown: true });
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('profile-accountSecurity').click({ timeout: 10_000 });

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { signIn as signInOverWire, wireClient } from '../server/testing/wire_client';
-import { appUrl } from './support/browser';
-import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
-import { seededCustomer, signIn } from './support/sign_in';
+import { seedCartLines } from './support/cart_lines';
+import { openFlowSession } from './support/flow_session';
+import { signInFromFreshStart } from './support/sign_in';
 import { testControl } from './support/test_controls';
 
 // One small item in each of two stores, so that every carrier serves them.
@@ -13,22 +12,8 @@ const seededLines = [
 ];
 
 const session = openFlowSession(async (page) => {
-  const send = wireClient(appUrl);
-  const sessionId = await signInOverWire(send, seededCustomer.email, seededCustomer.password);
-  for (const { product, store } of seededLines) {
-    const answer = await send('POST', `/api/v3/order/cart/product/${product}`, {
-      session: sessionId,
-      json: { warehouse_id: store, add_qty: 1 },
-    });
-    assert.equal(answer.status, 200, answer.text);
-  }
-  await page.goto(appUrl);
-  await page.getByTestId('onboard-screen').waitFor({ timeout: 40_000 });
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
-  await closeBannerOfTheDay(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await signIn(page, seededCustomer.email, seededCustomer.password);
+  await seedCartLines(seededLines);
+  await signInFromFreshStart(page);
 });
 const { errors } = session;
 

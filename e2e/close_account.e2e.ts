@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appUrl } from './support/browser';
 import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
-import { seededCustomer, signIn, submitSignIn } from './support/sign_in';
+import { seededCustomer, submitSignIn, signInFromFreshStart } from './support/sign_in';
 import { lastCode, testControl } from './support/test_controls';
 
 const session = openFlowSession();
@@ -10,12 +9,7 @@ const { errors } = session;
 
 test('a customer closes the account through a failed approval request and cannot sign in again', async () => {
   const { page } = session;
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 30_000 });
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
-  await closeBannerOfTheDay(page, { ifShown: true });
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await signIn(page, seededCustomer.email, seededCustomer.password);
+  await signInFromFreshStart(page, { bannerIfShown: true });
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('profile-accountSecurity').click({ timeout: 10_000 });

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appUrl } from './support/browser';
-import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
-import { seededCustomer, signIn } from './support/sign_in';
+import { openFlowSession } from './support/flow_session';
+import { signInFromFreshStart } from './support/sign_in';
 import { testControl } from './support/test_controls';
 
 const session = openFlowSession();
@@ -10,12 +9,7 @@ const { errors } = session;
 
 test('a customer renames the profile through a failed save and sees the new name on the profile tab', async () => {
   const { page } = session;
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 30_000 });
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
-  await closeBannerOfTheDay(page, { ifShown: true });
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await signIn(page, seededCustomer.email, seededCustomer.password);
+  await signInFromFreshStart(page, { bannerIfShown: true });
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   const profile = page.getByTestId('profileScreen');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appUrl } from './support/browser';
 import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
-import { seededCustomer, signIn } from './support/sign_in';
+import { signInFromFreshStart } from './support/sign_in';
 import { testControl } from './support/test_controls';
 
 const session = openFlowSession(async (page) => {
@@ -37,13 +37,7 @@ test('an event link with an id opens that event with its details and description
 
 test("a signed-in customer pages through this week's events, shares the list and opens one", async () => {
   const { page } = session;
-  await page.goto(appUrl);
-  await page.getByTestId('onboard-screen').waitFor({ timeout: 40_000 });
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
-  await closeBannerOfTheDay(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await signIn(page, seededCustomer.email, seededCustomer.password);
+  await signInFromFreshStart(page);
   await closeBannerOfTheDay(page, { ifShown: true });
   await openEventTab();
 

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appUrl } from './support/browser';
-import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
-import { seededCustomer, signIn } from './support/sign_in';
+import { openFlowSession } from './support/flow_session';
+import { signInFromFreshStart } from './support/sign_in';
 import { testControl } from './support/test_controls';
 
 const historyPath = '/api/v3/membership/info/transaction_histories';
@@ -10,13 +9,7 @@ const historyPath = '/api/v3/membership/info/transaction_histories';
 const session = openFlowSession(async (page) => {
   // The seeded history is dated, so the periods are counted back from a fixed day.
   await page.clock.setFixedTime(new Date('2026-12-27T08:00:00Z'));
-  await page.goto(appUrl);
-  await page.getByTestId('onboard-screen').waitFor({ timeout: 40_000 });
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
-  await closeBannerOfTheDay(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await signIn(page, seededCustomer.email, seededCustomer.password);
+  await signInFromFreshStart(page);
 });
 const { errors } = session;
 

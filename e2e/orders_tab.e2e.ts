@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appUrl } from './support/browser';
 import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
-import { seededCustomer, signIn } from './support/sign_in';
+import { signInFromFreshStart } from './support/sign_in';
 import { testControl } from './support/test_controls';
 
 /** The seeded customer's orders, newest first as the backend lists them: eleven, two pages. */
@@ -12,14 +11,8 @@ const session = openFlowSession(async (page) => {
   // The period choices count back from today; a set day keeps which orders they hold. Time
   // still runs, so that animations play.
   await page.clock.setSystemTime(new Date('2026-12-10T08:00:00Z'));
-  await page.goto(appUrl);
-  await page.getByTestId('onboard-screen').waitFor({ timeout: 40_000 });
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
-  await closeBannerOfTheDay(page);
   // Signed out, the orders tab asks for the sign-in first.
-  await page.getByRole('tab', { name: 'Orders' }).click();
-  await signIn(page, seededCustomer.email, seededCustomer.password);
+  await signInFromFreshStart(page, { tab: 'Orders' });
 });
 const { errors } = session;
 

@@ -1,32 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { signIn as signInOverWire, wireClient } from '../server/testing/wire_client';
-import { appUrl } from './support/browser';
-import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
-import { seededCustomer, signIn } from './support/sign_in';
+import { seedCartLines } from './support/cart_lines';
+import { openFlowSession } from './support/flow_session';
+import { signInFromFreshStart } from './support/sign_in';
 import { testControl } from './support/test_controls';
 
-const send = wireClient(appUrl);
-
-/** Puts one piece of a product from a store into the seeded customer's cart. */
-async function addToCart(product: number, store: number): Promise<void> {
-  const sessionId = await signInOverWire(send, seededCustomer.email, seededCustomer.password);
-  const answer = await send('POST', `/api/v3/order/cart/product/${product}`, {
-    session: sessionId,
-    json: { warehouse_id: store, add_qty: 1 },
-  });
-  assert.equal(answer.status, 200, answer.text);
-}
-
 const session = openFlowSession(async (page) => {
-  await page.goto(appUrl);
-  await page.getByTestId('onboard-screen').waitFor({ timeout: 40_000 });
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
-  await closeBannerOfTheDay(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await signIn(page, seededCustomer.email, seededCustomer.password);
+  await signInFromFreshStart(page);
 });
 const { errors } = session;
 
@@ -59,7 +40,7 @@ async function closeToOrders(page: Page): Promise<void> {
 
 test('a refused pay request keeps the choice; paying on the hosted page ends on the finish screen', async () => {
   const { page } = session;
-  await addToCart(22, 1); // Cassette 11-32, Rp 320,000, picked up at Velantrica Senopati
+  await seedCartLines([{ product: 22, store: 1 }]); // Cassette 11-32, Rp 320,000, picked up at Velantrica Senopati
   await toPaymentChoice(page);
   await payment().getByText('Rp 320,000').first().waitFor();
   assert.equal(await payButton().isDisabled(), true);
@@ -89,7 +70,7 @@ test('a refused pay request keeps the choice; paying on the hosted page ends on 
 
 test('a cancel on the hosted page comes back without paying', async () => {
   const { page } = session;
-  await addToCart(38, 1); // Heavy U-Lock, Rp 210,000
+  await seedCartLines([{ product: 38, store: 1 }]); // Heavy U-Lock, Rp 210,000
   await toPaymentChoice(page);
   await payment().getByRole('radio', { name: 'Bank Merdeka VA' }).click();
   await payButton().click();
@@ -102,7 +83,7 @@ test('a cancel on the hosted page comes back without paying', async () => {
 
 test('the e-wallet is paid in its own window, and the app asks for the status on the way back', async () => {
   const { page } = session;
-  await addToCart(25, 2); // Carbon Wheelset 45, picked up at Velantrica Menteng
+  await seedCartLines([{ product: 25, store: 2 }]); // Carbon Wheelset 45, picked up at Velantrica Menteng
   await toPaymentChoice(page);
   await payment().getByRole('radio', { name: 'GoPay' }).first().click();
   await payButton().click();
@@ -132,7 +113,7 @@ test('the e-wallet is paid in its own window, and the app asks for the status on
 
 test('leaving the hosted page through its dialog shows the choice made before', async () => {
   const { page } = session;
-  await addToCart(37, 2); // Rear Light Pulse, picked up at Velantrica Menteng
+  await seedCartLines([{ product: 37, store: 2 }]); // Rear Light Pulse, picked up at Velantrica Menteng
   await toPaymentChoice(page);
   const method = payment().getByRole('radio', { name: 'Credit card' });
   await method.click();

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { backendSettings, seededLogins } from '../server/settings';
-import { appUrl } from './support/browser';
-import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
-import { signIn } from './support/sign_in';
+import { openFlowSession } from './support/flow_session';
+import { signInFromFreshStart } from './support/sign_in';
 import { lastCode, testControl } from './support/test_controls';
 
 const session = openFlowSession();
@@ -11,12 +10,11 @@ const { errors } = session;
 
 test('a customer with an unverified phone must verify it: a failed send, then a good code restarts the home shell', async () => {
   const { page } = session;
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 30_000 });
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
-  await closeBannerOfTheDay(page, { ifShown: true });
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await signIn(page, seededLogins.sari, backendSettings.seedCustomerPassword);
+  await signInFromFreshStart(page, {
+    bannerIfShown: true,
+    email: seededLogins.sari,
+    password: backendSettings.seedCustomerPassword,
+  });
 
   const sheet = page.getByTestId('verificationPhoneSheet');
   await sheet.waitFor({ timeout: 15_000 });

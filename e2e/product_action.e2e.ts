@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUrl } from './support/browser';
-import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
-import { seededCustomer, signIn } from './support/sign_in';
+import { openFlowSession } from './support/flow_session';
+import { signInFromFreshStart } from './support/sign_in';
 import { testControl } from './support/test_controls';
 
 // Gravel Trail 5 (product 4) in size M and black holds 5 pieces in Velantrica Senopati and 2 in
@@ -12,13 +12,7 @@ const productId = 4;
 const wanted = 7;
 
 const session = openFlowSession(async (page) => {
-  await page.goto(appUrl);
-  await page.getByTestId('onboard-screen').waitFor({ timeout: 40_000 });
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
-  await closeBannerOfTheDay(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await signIn(page, seededCustomer.email, seededCustomer.password);
+  await signInFromFreshStart(page);
 });
 const { errors } = session;
 

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appUrl } from './support/browser';
-import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
-import { seededCustomer, signIn } from './support/sign_in';
+import { openFlowSession } from './support/flow_session';
+import { signInFromFreshStart } from './support/sign_in';
 import { testControl } from './support/test_controls';
 
 const session = openFlowSession();
@@ -14,13 +13,7 @@ async function tabLabels(): Promise<string[]> {
 
 test('a signed-in customer switches the language on the profile tab, and it stays through tabs and a reload', async () => {
   const { page } = session;
-  await page.goto(appUrl);
-  await page.getByTestId('onboard-screen').waitFor({ timeout: 40_000 });
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
-  await closeBannerOfTheDay(session.page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await signIn(page, seededCustomer.email, seededCustomer.password);
+  await signInFromFreshStart(page);
 
   // The home tab shows the customer's membership card.
   const homeCard = page.getByTestId('homeScreen').getByTestId('membershipInfo');

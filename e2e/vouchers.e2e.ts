@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { signIn as signInOverWire, wireClient } from '../server/testing/wire_client';
 import { appUrl } from './support/browser';
-import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
-import { seededCustomer, signIn } from './support/sign_in';
+import { seedCartLines } from './support/cart_lines';
+import { openFlowSession } from './support/flow_session';
+import { signInFromFreshStart } from './support/sign_in';
 import { testControl } from './support/test_controls';
 
 // Every voucher and programme the backend holds, in the order it lists them.
@@ -18,22 +18,10 @@ const everyProgramme = [
 const voucherRowTitle = 'Vouchers for You';
 
 const session = openFlowSession(async (page) => {
-  const send = wireClient(appUrl);
-  const sessionId = await signInOverWire(send, seededCustomer.email, seededCustomer.password);
   // Cassette 11-32, Rp 320,000, from Velantrica Senopati: enough for the Rp 50,000 voucher only.
-  const added = await send('POST', '/api/v3/order/cart/product/22', {
-    session: sessionId,
-    json: { warehouse_id: 1, add_qty: 1 },
-  });
-  assert.equal(added.status, 200, added.text);
+  await seedCartLines([{ product: 22, store: 1 }]);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
-  await page.goto(appUrl);
-  await page.getByTestId('onboard-screen').waitFor({ timeout: 40_000 });
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
-  await closeBannerOfTheDay(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await signIn(page, seededCustomer.email, seededCustomer.password);
+  await signInFromFreshStart(page);
 });
 const { errors } = session;
 

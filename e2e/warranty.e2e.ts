@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl } from './support/browser';
-import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
-import { seededCustomer, signIn } from './support/sign_in';
+import { openFlowSession } from './support/flow_session';
+import { signInFromFreshStart } from './support/sign_in';
 import { testControl } from './support/test_controls';
 
 const session = openFlowSession(async (page) => {
-  await page.goto(appUrl);
-  await page.getByTestId('onboard-screen').waitFor({ timeout: 40_000 });
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
-  await closeBannerOfTheDay(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await signIn(page, seededCustomer.email, seededCustomer.password);
+  await signInFromFreshStart(page);
 });
 const { errors } = session;
 

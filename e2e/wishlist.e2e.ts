@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { signIn as signInOnWire, wireClient } from '../server/testing/wire_client';
 import { appUrl } from './support/browser';
-import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
-import { seededCustomer, signIn } from './support/sign_in';
+import { openFlowSession } from './support/flow_session';
+import { seededCustomer, signInFromFreshStart } from './support/sign_in';
 import { testControl } from './support/test_controls';
 
 /** The products the customer wished for before the flows, newest first as the wishlist lists them. */
@@ -25,13 +25,7 @@ const session = openFlowSession(async (page) => {
   wishedNames = (listed.body as { data: { product: { name: string } }[] }).data.map(
     (entry) => entry.product.name,
   );
-  await page.goto(appUrl);
-  await page.getByTestId('onboard-screen').waitFor({ timeout: 40_000 });
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
-  await closeBannerOfTheDay(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await signIn(page, seededCustomer.email, seededCustomer.password);
+  await signInFromFreshStart(page);
 });
 const { errors } = session;
 

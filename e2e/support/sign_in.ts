@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { backendSettings, seededLogins } from '../../server/settings';
+import { appUrl } from './browser';
+import { closeBannerOfTheDay } from './flow_session';
 
 /** The seeded customer the flows sign in as. */
 export const seededCustomer = {
@@ -36,4 +38,23 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await submitSignIn(page, email, password);
   await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
+}
+
+/** From a fresh start, past the onboarding and the banner of the day, signs in from a tab. */
+export async function signInFromFreshStart(
+  page: Page,
+  {
+    tab = 'Profile',
+    bannerIfShown = false,
+    email = seededCustomer.email,
+    password = seededCustomer.password,
+  }: { tab?: string; bannerIfShown?: boolean; email?: string; password?: string } = {},
+): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId('onboard-screen').waitFor({ timeout: 40_000 });
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
+  await closeBannerOfTheDay(page, { ifShown: bannerIfShown });
+  await page.getByRole('tab', { name: tab }).click();
+  await signIn(page, email, password);
 }
