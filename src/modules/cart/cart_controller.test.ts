@@ -302,7 +302,7 @@ describe('CartController wishlist and checkout', () => {
     toNamed.mockRestore();
   });
 
-  it('empties the choice and reloads only after a checkout that ended paid', async () => {
+  it('sends no checkout for a refused request and opens no checkout page', async () => {
     const fetchCarts = jest.fn().mockResolvedValue(twoLines());
     const { controller, repository } = await opened(fetchCarts);
     const toNamed = jest.spyOn(appNavigator, 'toNamed').mockResolvedValue(true);
@@ -310,9 +310,30 @@ describe('CartController wishlist and checkout', () => {
     repository.checkout.mockRejectedValueOnce(serverError);
     await controller.onCheckoutNowPressed(null);
     expect(toNamed).not.toHaveBeenCalled();
+    expect(selectedIds(controller)).toEqual([1, 2]);
+    toNamed.mockRestore();
+  });
+
+  it.each([
+    ['a paid checkout empties the choice', true, twoLines(), [], false],
+    ['a checkout left unpaid keeps the choice', undefined, twoLines(), [1, 2], true],
+    [
+      'lines that became a waiting order leave the choice',
+      undefined,
+      cartPage([group(1, [line(2, 1), line(3, 1)])]),
+      [2],
+      false,
+    ],
+    ['a cart left empty keeps nothing chosen', undefined, cartPage([]), [], false],
+  ])('reloads after the checkout: %s', async (_case, result, after, chosen, all) => {
+    const fetchCarts = jest.fn().mockResolvedValueOnce(twoLines()).mockResolvedValueOnce(after);
+    const { controller } = await opened(fetchCarts);
+    const toNamed = jest.spyOn(appNavigator, 'toNamed').mockResolvedValue(result);
+    controller.onCheckSelectAll(true);
     await controller.onCheckoutNowPressed(null);
-    expect(controller.selectedCarts).toEqual([]);
     expect(fetchCarts).toHaveBeenCalledTimes(2);
+    expect([selectedIds(controller), controller.isCheckSelectAll]).toEqual([chosen, all]);
+    expect(controller.totalPrice).toBe(chosen.length * 100);
     toNamed.mockRestore();
   });
 });

@@ -357,7 +357,9 @@ export class CartController extends MainController {
 
   /**
    * Asks the backend to check out the chosen lines and opens the checkout with its answer. A
-   * checkout that ends paid comes back true: the chosen lines are gone, so the cart reloads.
+   * checkout that ends paid comes back true: the chosen lines are gone. Any way back reloads
+   * the cart, as a payment started and left on its hosted page has made waiting orders of the
+   * lines; chosen lines the backend no longer holds are let go.
    */
   async onCheckoutNowPressed(context: BuildContext | null): Promise<void> {
     if (this.selectedCarts.length === 0) return;
@@ -366,9 +368,19 @@ export class CartController extends MainController {
     });
     if (!done || this.checkoutData === null) return;
     const paid = await appNavigator.toNamed('/checkOut', { arguments: this.checkoutData });
-    if (paid !== true) return;
-    this.onCheckSelectAll(false);
+    if (paid === true) this.onCheckSelectAll(false);
     await this.onRefreshCarts();
+    this.keepSelectionOfShownLines();
+  }
+
+  private keepSelectionOfShownLines(): void {
+    const shown = (this.carts ?? []).flatMap((group) => group.carts);
+    const kept = this.selectedCarts.filter((selected) =>
+      shown.some((line) => sameLine(line, selected)),
+    );
+    if (kept.length === this.selectedCarts.length) return;
+    this.setSelection(kept);
+    this.isCheckSelectAllValue.value = kept.length > 0 && kept.length === shown.length;
   }
 
   async onProductPressed(product: ProductEntity, context: BuildContext | null): Promise<void> {
