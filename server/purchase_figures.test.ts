@@ -117,3 +117,13 @@ describe('the price a customer is charged', () => {
     );
   });
 });
+
+describe('the discount of a voucher or programme', () => {
+  it.each([
+    ['a percentage voucher carries no fixed amount', '/api/promotion_program/1', 10, undefined],
+    ['a fixed voucher carries no percentage', '/api/promotion_program/2', undefined, 50_000],
+  ])('%s', async (_, path, percentage, fixed) => {
+    const promo = await get<Record<string, unknown>>(path);
+    expect([promo.discount_percentage, promo.discount_fixed_amount]).toEqual([percentage, fixed]);
+  });
+});
