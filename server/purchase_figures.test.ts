@@ -127,3 +127,28 @@ describe('the discount of a voucher or programme', () => {
     expect([promo.discount_percentage, promo.discount_fixed_amount]).toEqual([percentage, fixed]);
   });
 });
+
+describe('the points history', () => {
+  it('names the order of each entry with an invoice by the order’s id', async () => {
+    const rider = await signIn(send, 'rider@velantrica.test', 'Sepeda#2026');
+    const history = await send(
+      'GET',
+      '/api/v3/membership/info/transaction_histories?page=1&count_ppg=10&order_from=all',
+      { session: rider },
+    );
+    const entries = (history.body as { data: HistoryEntry[] }).data;
+    const invoiced = entries.filter((entry) => entry.invoice_available);
+    expect(invoiced.map((entry) => entry.name)).toEqual(['VLT/2026/0002', 'VLT/2026/0003']);
+    for (const entry of invoiced) {
+      const order = await send('GET', `/api/v3/order/${entry.id}`, { session: rider });
+      expect((order.body as { name: string }).name).toBe(entry.name);
+    }
+    expect(entries.filter((entry) => entry.id === undefined).length).toBe(3);
+  });
+});
+
+interface HistoryEntry {
+  id?: number;
+  name: string;
+  invoice_available: boolean;
+}
