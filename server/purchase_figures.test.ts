@@ -152,3 +152,20 @@ interface HistoryEntry {
   name: string;
   invoice_available: boolean;
 }
+
+describe('the membership tiers', () => {
+  it('are Silver, Gold and Platinum, and a customer without purchases is in Silver, unlocked', async () => {
+    const tiers = await get<{ data: { name: string; is_locked: boolean }[] }>(
+      '/api/v3/membership/tier',
+    );
+    expect(tiers.data.map((tier) => [tier.name, tier.is_locked])).toEqual([
+      ['Silver', false],
+      ['Gold', true],
+      ['Platinum', true],
+    ]);
+    const own = await get<{ data: { name: string; is_locked: boolean } }>(
+      '/api/v3/membership/info',
+    );
+    expect([own.data.name, own.data.is_locked]).toEqual(['Silver', false]);
+  });
+});
