@@ -181,9 +181,13 @@ export class CartController extends MainController {
     const done = await this.event(context, CartEvent.fetchList, {
       cartParams: this.pageParams(1),
     });
-    if (done) void this.analytics.logViewCart(this.carts ?? []);
-    else if (this.carts === null) this.firstLoadFailedValue.value = true;
-    this.refreshController.refreshCompleted();
+    if (done) {
+      void this.analytics.logViewCart(this.carts ?? []);
+      this.refreshController.refreshCompleted();
+      return;
+    }
+    if (this.carts === null) this.firstLoadFailedValue.value = true;
+    this.refreshController.refreshFailed();
   }
 
   /** Pull-up: the next page; a failure steps back so the next pull-up asks for it again. */
@@ -193,8 +197,12 @@ export class CartController extends MainController {
     const done = await this.event(null, CartEvent.fetchList, {
       cartParams: this.pageParams(this.page),
     });
-    if (!done && generation === this.listGeneration) this.pageValue.value -= 1;
-    this.refreshController.loadComplete();
+    if (done) {
+      this.refreshController.loadComplete();
+      return;
+    }
+    if (generation === this.listGeneration) this.pageValue.value -= 1;
+    this.refreshController.loadFailed();
   }
 
   private get loadedLineCount(): number {
@@ -244,20 +252,25 @@ export class CartController extends MainController {
 
   /**
    * A line's stepper: the new quantity is sent first and shown only once the backend took it, so
-   * a refused change leaves the line as it was. No line goes below 1 here; removing is the delete
-   * button's.
+   * a refused change leaves the line as it was. Plus to 1 and minus to 0 are only shown, not
+   * sent (a line at 0 offers its delete button); any other quantity below 1 does nothing.
    */
   async onUpdateCartQty(
     cart: CartEntity,
     qty: number,
+    isAdd: boolean,
     context: BuildContext | null,
   ): Promise<void> {
-    if (qty < 1 || cart.id === undefined) return;
-    const done = await this.event(context, CartEvent.updateQty, {
-      cartId: cart.id,
-      cartRequest: new CartRequest({ quantity: qty }),
-    });
-    if (!done) return;
+    if (cart.id === undefined) return;
+    const onlyShown = isAdd ? qty === 1 : qty === 0;
+    if (!onlyShown) {
+      if (qty < 1) return;
+      const done = await this.event(context, CartEvent.updateQty, {
+        cartId: cart.id,
+        cartRequest: new CartRequest({ quantity: qty }),
+      });
+      if (!done) return;
+    }
     const carts = this.carts ?? [];
     this.cartsValue.value = carts.map(
       (group) =>
