@@ -15,6 +15,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { useNativeDriver } from '../../design/atoms/animation_driver';
+import { useNoNativeDrag } from '../../platform/native_drag';
 
 /** What the owner reaches of the pager through its handle. */
 export interface PhotoPagerHandle {
@@ -67,6 +68,8 @@ export function PhotoPager({
   const [, setPage] = useState(start);
   const pageChanged = useRef(onPageChanged);
   pageChanged.current = onPageChanged;
+  const frame = useRef<View>(null);
+  useNoNativeDrag(frame);
 
   const settle = useCallback(
     (target: number, durationMs: number, easing?: EasingFunction) => {
@@ -147,7 +150,7 @@ export function PhotoPager({
     : {};
 
   return (
-    <View testID={testID} style={[styles.clip, { width, height }]} {...handlers}>
+    <View ref={frame} testID={testID} style={[styles.clip, { width, height }]} {...handlers}>
       <Animated.View
         style={[
           styles.row,
