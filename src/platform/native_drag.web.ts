@@ -2,15 +2,29 @@ import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 /**
- * Keeps the browser's own drag of pictures and links out of a view that a mouse drags: the
- * browser would take the pointer for its drag-and-drop, and the view would see no movement.
+ * Lets a mouse drag a view as a finger does. The browser's own drag of pictures and links is
+ * kept out: it would take the pointer, and the gesture system, which hears of it too, would end
+ * the view's drag. And the click that ends a drag (`hasDragged`) is no tap on what lies under
+ * the pointer.
  */
-export function useNoNativeDrag(target: RefObject<View | null>): void {
+export function useMouseDrag(target: RefObject<View | null>, hasDragged: RefObject<boolean>) {
   useEffect(() => {
     const element = target.current as unknown as HTMLElement | null;
     if (!element?.addEventListener) return undefined;
-    const prevent = (event: Event) => event.preventDefault();
-    element.addEventListener('dragstart', prevent);
-    return () => element.removeEventListener('dragstart', prevent);
-  }, [target]);
+    const keepOut = (event: Event) => {
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    const onClick = (event: Event) => {
+      if (!hasDragged.current) return;
+      hasDragged.current = false;
+      keepOut(event);
+    };
+    element.addEventListener('dragstart', keepOut);
+    element.addEventListener('click', onClick, true);
+    return () => {
+      element.removeEventListener('dragstart', keepOut);
+      element.removeEventListener('click', onClick, true);
+    };
+  }, [target, hasDragged]);
 }

@@ -15,7 +15,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { useNativeDriver } from '../../design/atoms/animation_driver';
-import { useNoNativeDrag } from '../../platform/native_drag';
+import { useMouseDrag } from '../../platform/native_drag';
 
 /** What the owner reaches of the pager through its handle. */
 export interface PhotoPagerHandle {
@@ -69,7 +69,9 @@ export function PhotoPager({
   const pageChanged = useRef(onPageChanged);
   pageChanged.current = onPageChanged;
   const frame = useRef<View>(null);
-  useNoNativeDrag(frame);
+  // A drag that turned the row (or tried to) is no tap on the page under the pointer.
+  const hasDragged = useRef(false);
+  useMouseDrag(frame, hasDragged);
 
   const settle = useCallback(
     (target: number, durationMs: number, easing?: EasingFunction) => {
@@ -117,9 +119,13 @@ export function PhotoPager({
             lastTime: timestamp,
             speed: 0,
           };
+          hasDragged.current = false;
           return false;
         },
-        onResponderGrant: () => offset.stopAnimation(),
+        onResponderGrant: () => {
+          hasDragged.current = true;
+          offset.stopAnimation();
+        },
         onResponderMove: (event: GestureResponderEvent) => {
           const { pageX, timestamp } = event.nativeEvent;
           const elapsed = timestamp - drag.current.lastTime;
