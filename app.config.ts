@@ -28,6 +28,11 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-video',
     ['expo-notifications', { color: '#FFFFFF', defaultChannel: 'high_importance_channel' }],
+    // The QR scanner reads codes with the camera; it records neither video nor sound.
+    [
+      'expo-camera',
+      { cameraPermission: 'Scan product and voucher codes', recordAudioAndroid: false },
+    ],
   ],
   extra: { apiHost, apiHostDev, apiHostStable, apiHostInternalDev, ewalletWebAddress },
 };

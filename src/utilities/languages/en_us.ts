@@ -608,6 +608,8 @@ export const englishTexts = {
   // Catalog: the store choice of add to cart and buy now
   a11yTakeFromStore: 'Take from @name',
   a11yReturnToStore: 'Put back @count from @name',
+  // The QR scanner
+  'No Permission': 'No Permission',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

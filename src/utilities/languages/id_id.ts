@@ -610,4 +610,6 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   // Catalog: the store choice of add to cart and buy now
   a11yTakeFromStore: 'Ambil dari @name',
   a11yReturnToStore: 'Kembalikan @count ke @name',
+  // The QR scanner
+  'No Permission': 'Tidak Ada Izin',
 };
