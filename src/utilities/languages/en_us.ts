@@ -610,6 +610,8 @@ export const englishTexts = {
   a11yReturnToStore: 'Put back @count from @name',
   // The QR scanner
   'No Permission': 'No Permission',
+  // Point redemption at checkout
+  Redeem: 'Redeem',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

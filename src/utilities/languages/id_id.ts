@@ -612,4 +612,6 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   a11yReturnToStore: 'Kembalikan @count ke @name',
   // The QR scanner
   'No Permission': 'Tidak Ada Izin',
+  // Point redemption at checkout
+  Redeem: 'Tukar',
 };
