@@ -13,13 +13,13 @@ import { WarrantyHistoryViewType } from './warranty_history_view_type';
 /** The customer's warranty claims under the history's app bar; a tap opens a claim. */
 export const WarrantyHistoryScreen = observer(function WarrantyHistoryScreen() {
   const controller = useScreenController(WarrantyHistoryController);
-  const histories = controller.histories;
+  const histories = controller.histories.items;
   const list =
     histories?.length === 0 ? (
       <ReloadView
         type={ReloadViewType.common}
         isCenter
-        onReload={() => void controller.onRefresh()}
+        onReload={() => void controller.histories.reload()}
         testID="warrantyHistory-reload"
       />
     ) : (
@@ -28,10 +28,10 @@ export const WarrantyHistoryScreen = observer(function WarrantyHistoryScreen() {
         dummyBuilder={WarrantyHistoryEntity.dummy}
         keyOf={(warranty, index) => `${warranty.id ?? ''}-${index}`}
         contentContainerStyle={[styles.list, { paddingTop: controller.heightAppBar + 16 }]}
-        refreshController={controller.refreshController}
-        onRefresh={() => void controller.onRefresh()}
-        onLoading={() => void controller.onLoading()}
-        enableLoadMore={controller.page < controller.totalPages}
+        refreshController={controller.histories.refreshController}
+        onRefresh={() => void controller.histories.reload()}
+        onLoading={() => void controller.histories.next()}
+        enableLoadMore={controller.histories.hasMorePages}
         itemBuilder={(warranty, index) => (
           <View style={styles.cell}>
             <WarrantyHistoryView
