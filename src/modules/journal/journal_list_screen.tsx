@@ -21,13 +21,13 @@ const shareButtonSize = 44;
 /** All journal articles under the journal's app bar, with the whole journal to share. */
 export const JournalListScreen = observer(function JournalListScreen() {
   const controller = useScreenController(JournalListController);
-  const journals = controller.journals;
+  const journals = controller.journals.items;
   const list =
     journals?.length === 0 ? (
       <ReloadView
         type={ReloadViewType.common}
         isCenter
-        onReload={() => void controller.onRefresh()}
+        onReload={() => void controller.journals.reload()}
         testID="journalList-reload"
       />
     ) : (
@@ -36,10 +36,10 @@ export const JournalListScreen = observer(function JournalListScreen() {
         dummyBuilder={JournalEntity.dummy}
         keyOf={(journal, index) => `${journal.id}-${index}`}
         contentContainerStyle={[styles.list, { paddingTop: controller.heightAppBar + 16 }]}
-        refreshController={controller.refreshController}
-        onRefresh={() => void controller.onRefresh()}
-        onLoading={() => void controller.onLoading()}
-        enableLoadMore={controller.hasMorePages}
+        refreshController={controller.journals.refreshController}
+        onRefresh={() => void controller.journals.reload()}
+        onLoading={() => void controller.journals.next()}
+        enableLoadMore={controller.journals.hasMorePages}
         itemBuilder={(journal, index) => (
           <View style={styles.cell}>
             <ItemJournalView
