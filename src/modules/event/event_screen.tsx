@@ -33,7 +33,7 @@ const sized = screenSizes(() => ({ imageHeight: w(41) }));
 export const EventScreen = observer(function EventScreen() {
   const controller = useScreenController(EventController, appHomeTag);
   const [scrollController] = useState(() => new ScrollController());
-  const events = controller.events;
+  const events = controller.events.items;
   const columns = K.isTablet ? 2 : 1;
   const top = controller.heightAppBar;
   let body;
@@ -68,10 +68,10 @@ export const EventScreen = observer(function EventScreen() {
         keyOf={(event, index) => `${event.id}-${index}`}
         numColumns={columns}
         contentContainerStyle={[styles.list, { paddingTop: top + 24 }]}
-        refreshController={controller.refreshController}
+        refreshController={controller.events.refreshController}
         onRefresh={() => void controller.onRefreshEvents()}
-        onLoading={() => void controller.onLoadEvents()}
-        enableLoadMore={controller.hasMorePages}
+        onLoading={() => void controller.events.next()}
+        enableLoadMore={controller.events.hasMorePages}
         onScroll={scrollController.onScroll}
         itemBuilder={(event, index) => (
           <View style={styles.cell}>
