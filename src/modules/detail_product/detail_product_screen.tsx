@@ -356,7 +356,7 @@ const ReviewsSection = observer(function ReviewsSection({
         </CustomContainer>
       </View>
       <View style={styles.reviewStrip}>
-        <ReviewView reviews={reviews.reviews} width={sized().reviewWidth} />
+        <ReviewView reviews={reviews.reviews.items ?? []} width={sized().reviewWidth} />
       </View>
     </View>
   );
