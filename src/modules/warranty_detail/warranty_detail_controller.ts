@@ -22,6 +22,8 @@ import { TextEditingController } from '../../utilities/helpers/text_editing_cont
 import { Utils } from '../../utilities/helpers/utils';
 import type { BuildContext } from '../../utilities/mixins/build_context';
 import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { FullPhotoType } from '../full_photo_screen/full_photo_type';
+import { openFullPhotoScreen } from '../full_photo_screen/open_full_photo_screen';
 import { WarrantyDetailEvent } from './warranty_detail_event';
 
 /** A claim message's attachments belong to the claim record of this model on the server. */
@@ -250,6 +252,10 @@ class WarrantyMessageSheet implements WarrantyMessageSheetSource {
 
   createUploader(): AttachmentUploader {
     return UploadFileController.create(undefined, this.context);
+  }
+
+  onPreview(file: LocalFile, isVideo: boolean): void {
+    void openFullPhotoScreen({ type: FullPhotoType.rating, file, isVideo });
   }
 
   onUploadPressed(context: BuildContext | undefined): void {
