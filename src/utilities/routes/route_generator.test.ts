@@ -42,6 +42,7 @@ describe('RouteGenerator', () => {
       '/checkOut/addressList',
       '/editProfile',
       '/orderDetail',
+      '/orderDetail/giveRating',
       '/warranty',
       '/warranty/warrantyHistory',
       '/warranty/warrantyDetail',

@@ -50,6 +50,8 @@ import { MembershipBenefitsBinding } from '../../modules/membership_benefits/mem
 import { MembershipBenefitsScreen } from '../../modules/membership_benefits/membership_benefits_screen';
 import { MembershipBinding } from '../../modules/membership/membership_binding';
 import { MembershipScreen } from '../../modules/membership/membership_screen';
+import { GiveRatingBinding } from '../../modules/give_rating/give_rating_binding';
+import { GiveRatingScreen } from '../../modules/give_rating/give_rating_screen';
 import { OrderDetailBinding } from '../../modules/order_detail/order_detail_binding';
 import { OrderDetailScreen } from '../../modules/order_detail/order_detail_screen';
 import { OnboardBinding } from '../../modules/onboard/onboard_binding';
@@ -252,7 +254,14 @@ export const RouteGenerator = {
         binding: new AddressListBinding(),
       },
       { name: '/editProfile', screen: EditProfileScreen, binding: new EditProfileBinding() },
-      { name: '/orderDetail', screen: OrderDetailScreen, binding: new OrderDetailBinding() },
+      {
+        name: '/orderDetail',
+        screen: OrderDetailScreen,
+        binding: new OrderDetailBinding(),
+        children: [
+          { name: '/giveRating', screen: GiveRatingScreen, binding: new GiveRatingBinding() },
+        ],
+      },
       {
         name: '/warranty',
         screen: WarrantyScreen,
