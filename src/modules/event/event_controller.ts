@@ -21,8 +21,8 @@ interface EventOptions {
 }
 
 /**
- * The store's events page by page under the first date filter the backend offers, and the
- * customer's tickets of one event. Lives with the home shell.
+ * The store's events page by page under a date filter the backend offers, the first one until
+ * the customer chooses another, and the customer's tickets of one event. Lives with the home shell.
  */
 export class EventController extends MainController {
   private readonly eventsValue = rx<EventEntity[] | null>(null);
@@ -79,6 +79,14 @@ export class EventController extends MainController {
     this.firstLoadFailedValue.value = false;
     if (await this.event(EventsEvent.fetchFilters)) await this.onRefreshEvents();
     else if (this.events === null) this.firstLoadFailedValue.value = true;
+  }
+
+  /** Lists the events of another date filter from their first page; the chosen one does nothing. */
+  async onFilterSelected(filter: EventAvailableDateFilterEntity): Promise<void> {
+    if (filter.value === this.selectedFilter?.value) return;
+    this.selectedFilterValue.value = filter;
+    this.eventsValue.value = null;
+    await this.onRefreshEvents();
   }
 
   /** The reload view's action: whatever step of the first load failed runs again. */

@@ -608,6 +608,9 @@ export const englishTexts = {
   // Catalog: the store choice of add to cart and buy now
   a11yTakeFromStore: 'Take from @name',
   a11yReturnToStore: 'Put back @count from @name',
+  // Events: booking and registration
+  Book: 'Book',
+  a11yEditVisitor: 'Edit visitor @number',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

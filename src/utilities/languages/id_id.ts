@@ -610,4 +610,7 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   // Catalog: the store choice of add to cart and buy now
   a11yTakeFromStore: 'Ambil dari @name',
   a11yReturnToStore: 'Kembalikan @count ke @name',
+  // Events: booking and registration
+  Book: 'Pesan',
+  a11yEditVisitor: 'Ubah pengunjung @number',
 };
