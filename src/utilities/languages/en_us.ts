@@ -619,6 +619,9 @@ export const englishTexts = {
   a11yRetryUpload: 'Upload again',
   a11yOpenAttachment: 'Show @name',
   a11yChangeProfilePhoto: 'Change the profile photo',
+  // Events: booking and registration
+  Book: 'Book',
+  a11yEditVisitor: 'Edit visitor @number',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

@@ -621,4 +621,7 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   a11yRetryUpload: 'Unggah lagi',
   a11yOpenAttachment: 'Tampilkan @name',
   a11yChangeProfilePhoto: 'Ganti foto profil',
+  // Events: booking and registration
+  Book: 'Pesan',
+  a11yEditVisitor: 'Ubah pengunjung @number',
 };

@@ -53,6 +53,8 @@ describe('RouteGenerator', () => {
       '/payWebView',
       '/finishCheckOut',
       '/eventDetail',
+      '/eventDetail/bookEvent',
+      '/eventDetail/registerEvent',
       '/eventTicketView',
     ]);
     for (const route of routes) expect(route.binding).toBeDefined();
