@@ -31,10 +31,10 @@ export async function placeCheckout(
     throw badRequest('choose a carrier or pick-up for every store');
   const ships = totals.groups.some((group) => !group.onlyServices && !group.choice.pickup);
   if (ships && checkout.address_id === null) throw badRequest('choose a delivery address');
-  if (checkout.redeem_points > 0) {
+  if (totals.pointsUsed > 0) {
     const { rows } = await tx.query(
       'UPDATE customer SET loyalty_points = loyalty_points - $2 WHERE id = $1 AND loyalty_points >= $2 RETURNING id',
-      [customerId, checkout.redeem_points],
+      [customerId, totals.pointsUsed],
     );
     if (rows.length === 0) throw badRequest('not enough points');
   }
@@ -47,7 +47,7 @@ export async function placeCheckout(
     totals.groups.map((g) => g.subtotal),
   );
   const redeemed = share(
-    checkout.redeem_points,
+    totals.pointsUsed,
     totals.groups.map((g) => g.subtotal),
   );
   const orderIds: number[] = [];

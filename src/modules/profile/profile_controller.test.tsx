@@ -372,7 +372,7 @@ describe('ProfileController card taps and language', () => {
         promotionsCount: count,
         promotionIds: ids,
       });
-      const toNamed = jest.spyOn(navigator, 'toNamed');
+      const toNamed = jest.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
       await controller.onMyVoucherPressed();
       expect(toNamed).toHaveBeenCalledTimes(opened);
       if (opened) {

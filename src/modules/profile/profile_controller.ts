@@ -7,7 +7,7 @@ import { CustomerCareEntity } from '../../domain/entity/customer_care_entity';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
-import { currentLocale, setLocale } from '../../platform/translation';
+import { setLocale } from '../../platform/translation';
 import { launchUrl } from '../../platform/url_launcher';
 import { ToastView } from '../../utilities/constants/enums';
 import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
@@ -15,18 +15,13 @@ import { BoxName } from '../../utilities/handlers/box_names';
 import { localeName, type AppLocale } from '../../utilities/handlers/secure_storage_handler';
 import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
 import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
+import { runningLocale } from '../../utilities/helpers/running_locale';
 import type { BuildContext } from '../../utilities/mixins/build_context';
 import { appNavigator } from '../../utilities/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { showVerificationPhoneNumberSheet } from '../phone_verification/show_verification_phone_number_sheet';
 import { showPrivacyPolicySheet, showTermConditionSheet } from '../policy/show_policy_sheet';
 import { ProfileEvent } from './profile_event';
-
-/** The language the texts are shown in now, as language and country codes. */
-function runningLocale(): AppLocale {
-  const [languageCode = '', countryCode = ''] = currentLocale.value.split('_');
-  return { languageCode, countryCode };
-}
 
 /**
  * The profile tab and the customer's account for the home tab: the language, the membership,

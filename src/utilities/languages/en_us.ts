@@ -622,6 +622,8 @@ export const englishTexts = {
   // Events: booking and registration
   Book: 'Book',
   a11yEditVisitor: 'Edit visitor @number',
+  // The QR scanner
+  'No Permission': 'No Permission',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

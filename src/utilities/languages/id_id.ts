@@ -624,4 +624,6 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   // Events: booking and registration
   Book: 'Pesan',
   a11yEditVisitor: 'Ubah pengunjung @number',
+  // The QR scanner
+  'No Permission': 'Tidak Ada Izin',
 };
