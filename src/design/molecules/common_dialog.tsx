@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BackHandler } from '../../platform/back_handler';
 import X from 'lucide-react-native/icons/x';
 import { navigationBar } from '../../platform/navigation_bar';
 import { overlays, type OverlayHandle } from '../../platform/overlay_host';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { BackHandler } from '../../platform/back_handler';
 import { ColorType } from '../../utilities/constants/enums';
 import { w } from '../../utilities/extensions/num_extension';
 import { ColorHelper } from '../utils/color_helper';

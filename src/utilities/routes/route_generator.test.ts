@@ -46,6 +46,7 @@ describe('RouteGenerator', () => {
       '/checkOut/addressList',
       '/editProfile',
       '/orderDetail',
+      '/orderDetail/giveRating',
       '/warranty',
       '/warranty/warrantyHistory',
       '/warranty/warrantyDetail',
@@ -59,6 +60,8 @@ describe('RouteGenerator', () => {
       '/payWebView',
       '/finishCheckOut',
       '/eventDetail',
+      '/eventDetail/bookEvent',
+      '/eventDetail/registerEvent',
       '/eventTicketView',
     ]);
     for (const route of routes) expect(route.binding).toBeDefined();

@@ -1,12 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { BackHandler } from '../../../platform/back_handler';
 import { ColorType } from '../../../utilities/constants/enums';
 import { ColorHelper } from '../../utils/color_helper';
 import { Palette } from '../../utils/palette';

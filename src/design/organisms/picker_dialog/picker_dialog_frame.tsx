@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BackHandler } from '../../../platform/back_handler';
 import { ColorType, TypoGraph } from '../../../utilities/constants/enums';
 import { AppPressable } from '../../atoms/app_pressable';
 import { AppText } from '../../atoms/app_text';
