@@ -7,7 +7,7 @@ import { signInFromFreshStart } from './support/sign_in';
 import { lastCode, testControl } from './support/test_controls';
 
 // Cassette 11-32, Rp 320,000, picked up at Velantrica Senopati; the rider holds 1,250 points,
-// each worth Rp 1,000, and earns one point for every Rp 100,000 paid.
+// each worth Rp 1,000, and earns one point for every Rp 1,000 paid, as the payment page says.
 const session = openFlowSession(async (page) => {
   await seedCartLines([{ product: 22, store: 1 }]);
   await signInFromFreshStart(page);
@@ -92,6 +92,10 @@ test('points redeemed again are paid with: the order and the balance show them',
   const payment = page.getByTestId('paymentScreen');
   await payment.getByRole('radio', { name: 'Bank Sentosa VA' }).click({ timeout: 10_000 });
   await payment.getByText('Rp 270,000').first().waitFor();
+  assert.equal(
+    (await payment.getByTestId('receivePoint-points').textContent())?.trim(),
+    '270 Points!',
+  );
   await payment.getByRole('button', { name: 'Pay' }).click();
   const hosted = page.frameLocator('[data-testid="payWebView-web-page"]');
   await hosted.getByText('Amount: Rp 270,000').waitFor({ timeout: 10_000 });
@@ -109,12 +113,12 @@ test('points redeemed again are paid with: the order and the balance show them',
   await page.getByTestId('orderDetail-appBar-back').click();
   await detail.waitFor({ state: 'detached', timeout: 10_000 });
 
-  // 1,250 held, 50 redeemed, 2 earned by the Rp 270,000 paid.
+  // 1,250 held, 50 redeemed, 270 earned by the Rp 270,000 paid.
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('profileScreen').getByTestId('membershipInfo-tier').click({
     timeout: 15_000,
   });
-  await page.getByTestId('membership-points').getByText('1,202 Points').waitFor({
+  await page.getByTestId('membership-points').getByText('1,470 Points').waitFor({
     timeout: 10_000,
   });
   assert.deepEqual(errors, []);
