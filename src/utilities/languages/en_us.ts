@@ -608,6 +608,11 @@ export const englishTexts = {
   // Catalog: the store choice of add to cart and buy now
   a11yTakeFromStore: 'Take from @name',
   a11yReturnToStore: 'Put back @count from @name',
+  // Words a screen reader adds to what a card shows, to tell its figures apart.
+  a11yPriceBeforeDiscount: 'price before discount',
+  a11yDiscountOff: 'off',
+  a11yRatingStars: 'stars',
+  a11yInWishlist: 'in wishlist',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

@@ -610,4 +610,9 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   // Catalog: the store choice of add to cart and buy now
   a11yTakeFromStore: 'Ambil dari @name',
   a11yReturnToStore: 'Kembalikan @count ke @name',
+  // Words a screen reader adds to what a card shows, to tell its figures apart.
+  a11yPriceBeforeDiscount: 'harga sebelum diskon',
+  a11yDiscountOff: 'diskon',
+  a11yRatingStars: 'bintang',
+  a11yInWishlist: 'di wishlist',
 };
