@@ -599,6 +599,7 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   'App Version': 'Versi Aplikasi',
   // Catalog: the home carousel
   a11yCarouselSlide: 'Gambar @index dari @total',
+  a11yPageDot: 'Halaman @index dari @total',
   // The map place picker
   a11yMyLocation: 'Lokasi saya',
   // Catalog: product reviews and the full-screen viewer
@@ -615,4 +616,6 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   a11yDiscountOff: 'diskon',
   a11yRatingStars: 'bintang',
   a11yInWishlist: 'di wishlist',
+  a11yChooseLine: 'Pilih @name',
+  a11yChooseStore: 'Pilih semua dari @name',
 };
