@@ -21,6 +21,7 @@ import {
   summaryLines,
   type CheckoutRow,
 } from '../store/checkout_totals';
+import { voucherUsedMessage, voucherUsedUp } from '../store/voucher_uses';
 import { promoPage } from './promo_routes';
 import { ownLineIds } from './cart_routes';
 
@@ -219,7 +220,7 @@ export async function checkoutRoutes(app: FastifyInstance): Promise<void> {
       customerId,
     ]);
     const subtotal = checkout ? (await computeTotals(db, 'en', checkout)).subtotal : 0;
-    return promoPage(db, request, ['voucher'], subtotal);
+    return promoPage(db, request, ['voucher'], { subtotal, customerId });
   });
 
   app.post(
@@ -230,6 +231,8 @@ export async function checkoutRoutes(app: FastifyInstance): Promise<void> {
         [pathText(request, 'code')],
       );
       if (rows.length === 0) throw notFound('Voucher');
+      if (await voucherUsedUp(tx, rows[0].id, checkout.customer_id))
+        throw badRequest(voucherUsedMessage);
       if ((await computeTotals(tx, 'en', checkout)).subtotal < rows[0].minimum_amount)
         throw badRequest('the cart does not reach the voucher minimum');
       checkout.promo_id = rows[0].id;
@@ -255,23 +258,24 @@ export async function checkoutRoutes(app: FastifyInstance): Promise<void> {
       throw badRequest('no checkout is in progress');
     if (points < 1 || points > (customer?.loyalty_points ?? 0))
       throw badRequest('not enough points');
+    codes.admit('redeem_points', String(customerId), request.ip);
     await codes.issue('redeem_points', String(customerId), { points });
     return { success: true };
   });
 
-  app.post(
-    '/api/v3/order/cart/redeem/:code/wa_otp/verify',
-    change(db, async (checkout, tx, request) => {
-      const approved = await codes.consume<{ points: number }>(
-        'redeem_points',
-        pathText(request, 'code'),
-        String(checkout.customer_id),
-        tx,
-      );
-      if (!approved) throw badRequest('the code is wrong or has expired');
+  // The code is tried before the checkout's transaction, so that a wrong try is counted even
+  // though the change is refused.
+  app.post('/api/v3/order/cart/redeem/:code/wa_otp/verify', async (request) => {
+    const approved = await codes.consume<{ points: number }>(
+      'redeem_points',
+      String(await customerIdOf(request)),
+      pathText(request, 'code'),
+    );
+    if (!approved) throw badRequest('the code is wrong or has expired');
+    return change(db, async (checkout) => {
       checkout.redeem_points = approved.payload.points;
-    }),
-  );
+    })(request);
+  });
 
   app.delete(
     '/api/v3/order/cart/delete_redeem',
