@@ -22,6 +22,7 @@ import {
   type CheckoutRow,
 } from '../store/checkout_totals';
 import { checkRedemption } from '../store/point_redemption';
+import { voucherUsedMessage, voucherUsedUp } from '../store/voucher_uses';
 import { promoPage } from './promo_routes';
 import { ownLineIds } from './cart_routes';
 
@@ -225,7 +226,7 @@ export async function checkoutRoutes(app: FastifyInstance): Promise<void> {
       customerId,
     ]);
     const subtotal = checkout ? (await computeTotals(db, 'en', checkout)).subtotal : 0;
-    return promoPage(db, request, ['voucher'], subtotal);
+    return promoPage(db, request, ['voucher'], { subtotal, customerId });
   });
 
   app.post(
@@ -236,6 +237,8 @@ export async function checkoutRoutes(app: FastifyInstance): Promise<void> {
         [pathText(request, 'code')],
       );
       if (rows.length === 0) throw notFound('Voucher');
+      if (await voucherUsedUp(tx, rows[0].id, checkout.customer_id))
+        throw badRequest(voucherUsedMessage);
       if ((await computeTotals(tx, 'en', checkout)).subtotal < rows[0].minimum_amount)
         throw badRequest('the cart does not reach the voucher minimum');
       checkout.promo_id = rows[0].id;
@@ -258,25 +261,26 @@ export async function checkoutRoutes(app: FastifyInstance): Promise<void> {
       const checkout = await loadCheckout(tx, customerId);
       await checkRedemption(tx, checkout, points, await amountBeforePoints(tx, checkout));
     });
+    codes.admit('redeem_points', String(customerId), request.ip);
     await codes.issue('redeem_points', String(customerId), { points });
     return { success: true };
   });
 
-  app.post(
-    '/api/v3/order/cart/redeem/:code/wa_otp/verify',
-    change(db, async (checkout, tx, request) => {
-      const approved = await codes.consume<{ points: number }>(
-        'redeem_points',
-        pathText(request, 'code'),
-        String(checkout.customer_id),
-        tx,
-      );
-      if (!approved) throw badRequest('the code is wrong or has expired');
-      const points = approved.payload.points;
+  // The code is tried before the checkout's transaction, so that a wrong try is counted even
+  // though the change is refused.
+  app.post('/api/v3/order/cart/redeem/:code/wa_otp/verify', async (request) => {
+    const approved = await codes.consume<{ points: number }>(
+      'redeem_points',
+      String(await customerIdOf(request)),
+      pathText(request, 'code'),
+    );
+    if (!approved) throw badRequest('the code is wrong or has expired');
+    const points = approved.payload.points;
+    return change(db, async (checkout, tx) => {
       await checkRedemption(tx, checkout, points, await amountBeforePoints(tx, checkout));
       checkout.redeem_points = points;
-    }),
-  );
+    })(request);
+  });
 
   app.delete(
     '/api/v3/order/cart/delete_redeem',

@@ -2,6 +2,7 @@ import type { Queryable } from '../db/database';
 import { badRequest, conflict } from '../http/api_error';
 import type { Language } from '../http/request_values';
 import { computeTotals, loadCheckout, type SummaryKey } from './checkout_totals';
+import { recordVoucherUse, releaseVoucherUses } from './voucher_uses';
 
 /** Shares `amount` over the groups by their subtotals; the last group takes the rounding rest. */
 function share(amount: number, subtotals: number[]): number[] {
@@ -115,6 +116,8 @@ export async function placeCheckout(
     }
     orderIds.push(orderId);
   }
+  if (checkout.promo_id !== null && totals.discount > 0)
+    await recordVoucherUse(tx, checkout.promo_id, customerId, orderIds);
   await tx.query('DELETE FROM cart_line WHERE id = ANY($1)', [totals.lines.map((line) => line.id)]);
   await tx.query('DELETE FROM checkout WHERE customer_id = $1', [customerId]);
   return { orderIds, total: totals.total };
@@ -171,4 +174,5 @@ export async function cancelOrders(tx: Queryable, orderIds: number[]): Promise<v
       order.points_used,
     ]);
   }
+  await releaseVoucherUses(tx, orderIds);
 }

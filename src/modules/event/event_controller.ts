@@ -80,7 +80,7 @@ export class EventController extends MainController {
   async onFilterSelected(filter: EventAvailableDateFilterEntity): Promise<void> {
     if (filter.value === this.selectedFilter?.value) return;
     this.selectedFilterValue.value = filter;
-    this.eventsValue.value = null;
+    this.events.setItems(null);
     await this.onRefreshEvents();
   }
 

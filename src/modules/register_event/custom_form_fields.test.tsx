@@ -191,8 +191,8 @@ async function openRegistration(definition: AvailableFieldEntity): Promise<void>
   registry.put(EventV3Repository, { registerCustomize } as unknown as EventV3Repository);
   registry.put(PickerController, {
     onSelectPressed: async ({ listenFile }: Parameters<PickerController['onSelectPressed']>[0]) => {
-      await listenFile({ path: pickedPath });
-      await listenFile(null);
+      await listenFile?.({ path: pickedPath });
+      await listenFile?.(null);
     },
   } as PickerController);
   await renderScreenWithOverlays([

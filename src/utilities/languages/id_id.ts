@@ -599,6 +599,7 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   'App Version': 'Versi Aplikasi',
   // Catalog: the home carousel
   a11yCarouselSlide: 'Gambar @index dari @total',
+  a11yPageDot: 'Halaman @index dari @total',
   // The map place picker
   a11yMyLocation: 'Lokasi saya',
   // Catalog: product reviews and the full-screen viewer
@@ -628,4 +629,11 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   'No Permission': 'Tidak Ada Izin',
   // Point redemption at checkout
   Redeem: 'Tukar',
+  // Words a screen reader adds to what a card shows, to tell its figures apart.
+  a11yPriceBeforeDiscount: 'harga sebelum diskon',
+  a11yDiscountOff: 'diskon',
+  a11yRatingStars: 'bintang',
+  a11yInWishlist: 'di wishlist',
+  a11yChooseLine: 'Pilih @name',
+  a11yChooseStore: 'Pilih semua dari @name',
 };
