@@ -156,8 +156,10 @@ describe('CheckOutScreen points', () => {
     await redeem(repositories, '12');
     screen.getByText('the code is wrong or has expired');
     screen.getByTestId('redeemPointSheet');
-    expect(total()).toHaveTextContent('Rp 120,000.0');
-    expect(screen.queryByText(/Points used/)).toBeNull();
+    // The page under the open sheet is hidden from screen readers, not gone.
+    const under = { includeHiddenElements: true };
+    expect(screen.getByTestId('checkout-summary-total', under)).toHaveTextContent('Rp 120,000.0');
+    expect(screen.queryByText(/Points used/, under)).toBeNull();
   });
 });
 
