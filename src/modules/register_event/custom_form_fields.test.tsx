@@ -189,12 +189,14 @@ async function openRegistration(definition: AvailableFieldEntity): Promise<void>
   registerCustomize.mockReset();
   registerCustomize.mockResolvedValue(new RegisterEventEntity({ freeEvent: false, cartIds: '9' }));
   registry.put(EventV3Repository, { registerCustomize } as unknown as EventV3Repository);
-  registry.put(PickerController, {
-    onSelectPressed: async ({ listenFile }: Parameters<PickerController['onSelectPressed']>[0]) => {
-      await listenFile({ path: pickedPath });
-      await listenFile(null);
-    },
-  } as PickerController);
+  jest
+    .spyOn(PickerController.prototype, 'onSelectPressed')
+    .mockImplementation(
+      async ({ listenFile }: Parameters<PickerController['onSelectPressed']>[0]) => {
+        await listenFile({ path: pickedPath });
+        await listenFile(null);
+      },
+    );
   await renderScreenWithOverlays([
     {
       name: '/eventDetail/registerEvent',
