@@ -54,10 +54,15 @@ async function pickToday(page: Page): Promise<void> {
   await page.getByTestId('picker-dialog').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
+/** Picks a picture through the file chooser, one of the sources the picker offers. */
 async function pickFile(page: Page, button: Locator, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
   await button.click();
+  const sources = page.getByTestId('mediaSourceSheet');
+  await sources.waitFor({ timeout: 5_000 });
+  const chooser = page.waitForEvent('filechooser');
+  await sources.getByRole('button', { name: 'File', exact: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
+  await sources.waitFor({ state: 'detached', timeout: 5_000 });
 }
 
 /** Fills one slot through the fixed form; the guardian is the signed-in customer already. */
@@ -73,7 +78,7 @@ async function fillFixedSlot(page: Page, index: number, name: string): Promise<v
   await form.getByTestId('fixedForm-birth-tap').click();
   await pickToday(page);
   await pickFile(page, form.getByTestId('fixedForm-upload'), `certificate-${index}.png`);
-  await form.getByTestId('fixedForm-certificate').waitFor();
+  await form.getByTestId('fixedForm-certificate').getByText(`certificate-${index}.png`).waitFor();
   await form.getByTestId('fixedForm-save').click();
   await form.waitFor({ state: 'detached', timeout: 5_000 });
   const card = register(page).getByTestId(`registerEvent-visitor-${index}`);
@@ -152,7 +157,7 @@ test('a paid ticket through the event’s own form ends in the cart with its lin
   await page.getByTestId('picker-confirm').click();
   await field('x_jersey_size').getByText('M', { exact: true }).click();
   await pickFile(page, form.getByTestId('customForm-field-x_id_card-upload'), 'id-card.png');
-  await form.getByTestId('customForm-field-x_id_card').waitFor();
+  await form.getByTestId('customForm-field-x_id_card').getByText('id-card.png').waitFor();
   await form.getByTestId('customForm-field-x_riding_time-tap').click();
   await page.getByTestId('duration-hours-05').click();
   await page.getByTestId('duration-minutes-30').click();

@@ -19,6 +19,7 @@ import {
   paging,
   pathId,
   queryOf,
+  requiredInt,
   type Language,
 } from '../http/request_values';
 
@@ -341,10 +342,8 @@ async function register(
   if (participants.size === 0) throw badRequest('the form has no participant');
   const ticketIds = new Set<number>();
   for (const [n, participant] of participants) {
-    const ticketId = Number(participant.values.ticket_id);
-    if (!Number.isInteger(ticketId) || !/^\d+$/.test(participant.values.ticket_id ?? ''))
-      throw badRequest(`${n}-ticket_id is required`);
-    ticketIds.add(ticketId);
+    if (participant.values.ticket_id === undefined) throw badRequest(`${n}-ticket_id is required`);
+    ticketIds.add(requiredInt(participant.values, 'ticket_id'));
   }
   const { rows: found } = await tx.query<TicketRow & { custom_form: boolean }>(
     `SELECT t.id, t.event_id, t.price, t.seats_max, t.deadline < utc_now() AS expired, e.custom_form, tr(e.name, $2) || ' - ' || tr(t.name, $2) AS name,

@@ -193,8 +193,8 @@ async function openRegistration(definition: AvailableFieldEntity): Promise<void>
     .spyOn(PickerController.prototype, 'onSelectPressed')
     .mockImplementation(
       async ({ listenFile }: Parameters<PickerController['onSelectPressed']>[0]) => {
-        await listenFile({ path: pickedPath });
-        await listenFile(null);
+        await listenFile?.({ path: pickedPath });
+        await listenFile?.(null);
       },
     );
   await renderScreenWithOverlays([

@@ -35,8 +35,8 @@ async function openRegistration(tickets: number): Promise<void> {
     .mockImplementation(
       async ({ listenFile }: Parameters<PickerController['onSelectPressed']>[0]) => {
         picked += 1;
-        await listenFile({ path: `file:///cache/certificate-${picked}.png` });
-        await listenFile(null);
+        await listenFile?.({ path: `file:///cache/certificate-${picked}.png` });
+        await listenFile?.(null);
       },
     );
   await renderScreenWithOverlays([

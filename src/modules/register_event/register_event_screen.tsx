@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../design/atoms/app_text';
 import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
 import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
@@ -12,6 +12,7 @@ import { PriceView } from '../../design/atoms/price_view';
 import { BottomButtonContainerView } from '../../design/molecules/bottom_button_container_view';
 import { ReceivePointInfoView } from '../../design/molecules/receive_point_info_view';
 import { ColorHelper } from '../../design/utils/color_helper';
+import { BackHandler } from '../../platform/back_handler';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
