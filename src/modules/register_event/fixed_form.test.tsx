@@ -151,4 +151,16 @@ describe('the fixed participant form', () => {
     expect(Object.keys(request.toJsonFile())).toEqual(['1-uploaded_file', '2-uploaded_file']);
     expect(offAll).toHaveBeenCalledWith('/appHome', { arguments: AppHomeTabType.orders });
   });
+
+  it('asks before leaving: "No" keeps what was entered, "Yes" leaves the screen', async () => {
+    await openRegistration(2);
+    await fillSlot(0, { name: 'Rider One' });
+    await press('registerEvent-appBar-back');
+    expect(screen.getByText('Do you want to close Event Register?')).toBeTruthy();
+    await run(() => fireEvent.press(screen.getByRole('button', { name: 'No' })));
+    expect(screen.getByText('Rider One')).toBeTruthy();
+    await press('registerEvent-appBar-back');
+    await run(() => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+    expect(screen.queryByTestId('registerEventScreen')).toBeNull();
+  });
 });
