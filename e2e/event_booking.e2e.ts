@@ -99,6 +99,7 @@ test('two free tickets through the fixed form: a refused registration keeps both
   const { page } = session;
   const choice = await openTicketChoice(page, 'This month', 'Sunday community ride');
   await choice.getByText('Free entry').waitFor();
+  assert.equal(await choice.getByTestId('bookEvent-ticket-0-price').innerText(), 'Rp 0');
   await bookTickets(page, choice, 2, 'Rp 0');
   assert.equal(
     await register(page).getByTestId('registerEvent-ticket-visitors').innerText(),
@@ -140,6 +141,7 @@ test('a paid ticket through the event’s own form ends in the cart with its lin
   await closeBannerOfTheDay(page, { ifShown: true });
   const choice = await openTicketChoice(page, 'Next month', 'Gravel festival Bandung');
   await choice.getByText('Gravel 40 km').waitFor();
+  assert.equal(await choice.getByTestId('bookEvent-ticket-0-price').innerText(), 'Rp 250,000');
   await bookTickets(page, choice, 1, 'Rp 250,000');
 
   await register(page).getByTestId('registerEvent-add-0').click();
@@ -193,6 +195,7 @@ test('a paid ticket through the event’s own form ends in the cart with its lin
   );
   await cart.getByRole('button', { name: 'Checkout (1)' }).click();
   const checkout = page.getByTestId('checkOutScreen');
+  await checkout.getByText('Rp 250,000').first().waitFor({ timeout: 15_000 });
   await checkout.getByRole('button', { name: 'Choose Payment Method' }).click({ timeout: 15_000 });
   const payment = page.getByTestId('paymentScreen');
   await payment.getByRole('radio', { name: 'Bank Sentosa VA' }).click({ timeout: 10_000 });
