@@ -257,7 +257,8 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   messageCloseAccount: 'Akun tidak akan bisa dikembalikan setelah ditutup.',
   messageEnter6DigitsCode: 'Masukkan kode 6 digit yang Anda terima di email @email.',
   messageEnter6DigitsCodeFromPhone: 'Masukkan kode 6 digit yang Anda terima di @phone.',
-  messageForgotPass: 'Masukkan email akun Anda dan kami akan mengirimkan kode verifikasi.',
+  messageForgotPass:
+    'Masukkan email Anda untuk proses verifikasi. Kami akan mengirimkan 6 digit kode ke email Anda.',
   messageResetPass: 'Masukkan kata sandi baru Anda di bawah ini.',
   minimumTransaction: 'Minimal Transaksi',
   minRead: 'Waktu baca @time menit',
