@@ -7,6 +7,7 @@ import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { useLocale } from '../../platform/translation';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { PasswordFieldView } from '../sign_up/password_field_view';
+import { PasswordPairView } from '../sign_up/password_pair_view';
 import { ChangePasswordController } from './change_password_controller';
 
 /** The current password, the new one and its confirmation, and "save", which is always offered. */
@@ -44,32 +45,21 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           validator={() => null}
           textInputAction="next"
           currentFocusNode={controller.currentPasswordFocus}
-          nextFocusNode={controller.newPasswordFocus}
+          nextFocusNode={controller.newPasswords.passwordFocus}
         />
-        <PasswordFieldView
-          testID="changePassword-new"
-          controller={controller.newPasswordController}
-          formKey={controller.newPasswordFormKey}
-          labelText="newPassword"
-          hintText="newPassword"
-          isObscure={controller.isObscureNewPass.value}
-          onObscureChanged={(value) => controller.setIsObscureNewPass(value)}
-          validator={(text) => controller.validateNewPassword(text)}
-          textInputAction="next"
-          currentFocusNode={controller.newPasswordFocus}
-          nextFocusNode={controller.confirmNewPasswordFocus}
-        />
-        <PasswordFieldView
-          testID="changePassword-confirm"
-          controller={controller.confirmNewPasswordController}
-          formKey={controller.confirmNewPasswordFormKey}
-          labelText="confirmNewPassword"
-          hintText="confirmNewPassword"
-          isObscure={controller.isObscureConfirmNewPass.value}
-          onObscureChanged={(value) => controller.setIsObscureConfirmNewPass(value)}
-          validator={(text) => controller.validateConfirmNewPassword(text)}
-          textInputAction="done"
-          currentFocusNode={controller.confirmNewPasswordFocus}
+        <PasswordPairView
+          pair={controller.newPasswords}
+          password={{
+            labelText: 'newPassword',
+            hintText: 'newPassword',
+            validator: (text) => controller.validateNewPassword(text),
+            testID: 'changePassword-new',
+          }}
+          confirmation={{
+            labelText: 'confirmNewPassword',
+            hintText: 'confirmNewPassword',
+            testID: 'changePassword-confirm',
+          }}
         />
       </ScrollView>
       <View style={[styles.button, { paddingBottom: insets.bottom + 24 }]}>

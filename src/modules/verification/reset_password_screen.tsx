@@ -7,7 +7,7 @@ import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { useLocale } from '../../platform/translation';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { Validator } from '../../utilities/validators/validator';
-import { PasswordFieldView } from '../sign_up/password_field_view';
+import { PasswordPairView } from '../sign_up/password_pair_view';
 import { ResetPasswordController } from './reset_password_controller';
 
 /** The new password and its confirmation, and "save", which is always offered. */
@@ -33,28 +33,14 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         scrollEventThrottle={16}
         onScroll={controller.scrollController.onScroll}
       >
-        <PasswordFieldView
-          testID="resetPassword-password"
-          controller={controller.passwordController}
-          formKey={controller.passwordFormKey}
-          labelText="password"
-          isObscure={controller.isObscurePassword.value}
-          onObscureChanged={(value) => controller.setIsObscurePassword(value)}
-          validator={(text) => Validator.password(text)}
-          textInputAction="next"
-          currentFocusNode={controller.passwordFocus}
-          nextFocusNode={controller.confirmPasswordFocus}
-        />
-        <PasswordFieldView
-          testID="resetPassword-confirmPassword"
-          controller={controller.confirmPasswordController}
-          formKey={controller.confirmPasswordFormKey}
-          labelText="confirmPassword"
-          isObscure={controller.isObscureConfirmPassword.value}
-          onObscureChanged={(value) => controller.setIsObscureConfirmPassword(value)}
-          validator={(text) => controller.validateConfirmPassword(text)}
-          textInputAction="done"
-          currentFocusNode={controller.confirmPasswordFocus}
+        <PasswordPairView
+          pair={controller.passwords}
+          password={{
+            labelText: 'password',
+            validator: (text) => Validator.password(text),
+            testID: 'resetPassword-password',
+          }}
+          confirmation={{ labelText: 'confirmPassword', testID: 'resetPassword-confirmPassword' }}
         />
       </ScrollView>
       <View style={[styles.button, { paddingBottom: insets.bottom + 24 }]}>
