@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
 import { BoxDBService } from './data/box_db/box_db_service';
 import { NoInternetBottomSheetDialog } from './design/organisms/bottom_sheet_dialog/no_internet_bottom_sheet_dialog';
+import { PromotionLoyaltyEntity } from './domain/entity/promotion_loyalty_entity';
 import type { UserAccountEntity } from './domain/entity/user_account_entity';
 import { ErrorCallback } from './domain/error/error_callback';
 import { failedReloginErrorCode, noInternetErrorCode } from './domain/error/error_codes';
@@ -12,6 +13,7 @@ import { StringExtension } from './utilities/extensions/string_extension';
 import { AppHandler } from './utilities/handlers/app_handler';
 import { AuthHandler } from './utilities/handlers/auth_handler';
 import { BoxHandler } from './utilities/handlers/box_handler';
+import { BoxName } from './utilities/handlers/box_names';
 import { ConnectivityHandler } from './utilities/handlers/connectivity_handler';
 import { SecureStorageHandler } from './utilities/handlers/secure_storage_handler';
 import { SecureStorageKey } from './utilities/handlers/secure_storage_keys';
@@ -156,7 +158,12 @@ export abstract class MainController extends MainControllerBase {
     this.setUserImage(sessionImageAddress(this.user?.imageMediumUrl ?? '', sessionId));
   }
 
-  /** The local part of every sign-out: the stored customer record and the credentials go. */
+  /**
+   * The one clearing step of every way out of a session (sign-out, forced sign-out, password
+   * change, account closing): the customer record, the session, the credentials, the member QR
+   * code, the membership and the loyalty summary go, so the next customer on the device sees
+   * nothing of the last.
+   */
   async onAutoLogoutCondition(): Promise<void> {
     const user = this.authHandler.getUser();
     if (user) await this.authHandler.removeUser(user);
@@ -164,6 +171,10 @@ export abstract class MainController extends MainControllerBase {
     await this.authHandler.endSession();
     await this.secureStorageHandler.deleteValue(SecureStorageKey.username);
     await this.secureStorageHandler.deleteValue(SecureStorageKey.password);
+    await this.secureStorageHandler.deleteValue(SecureStorageKey.qrCode);
+    await this.secureStorageHandler.deleteValue(SecureStorageKey.qrCodeOwner);
+    await this.authHandler.removeCurrentMembership();
+    await this.boxHandler.getBox(BoxName.promotionLoyalty, PromotionLoyaltyEntity).clear();
   }
 
   /** Whether a thrown error is a request that failed for lack of network. */

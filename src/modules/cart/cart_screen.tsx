@@ -84,10 +84,10 @@ export const CartScreen = observer(function CartScreen() {
               onCheckPressed={(checked) => controller.onCheckWareHouse(checked, group)}
               onItemCheckPressed={(checked, cart) => controller.onCheckProduct(checked, cart)}
               onAddQtyCartItem={(cart, qty) =>
-                void controller.onUpdateCartQty(cart, qty, controller.context)
+                void controller.onUpdateCartQty(cart, qty, true, controller.context)
               }
               onSubtractCartItem={(cart, qty) =>
-                void controller.onUpdateCartQty(cart, qty, controller.context)
+                void controller.onUpdateCartQty(cart, qty, false, controller.context)
               }
               onSingleDelete={(cart) =>
                 void controller.onDeleteCartPressed(controller.context, String(cart.id), [cart])

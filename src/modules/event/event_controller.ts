@@ -20,8 +20,8 @@ interface EventOptions {
 }
 
 /**
- * The store's events page by page under the first date filter the backend offers, and the
- * customer's tickets of one event. Lives with the home shell.
+ * The store's events page by page under a date filter the backend offers, the first one until
+ * the customer chooses another, and the customer's tickets of one event. Lives with the home shell.
  */
 export class EventController extends MainController {
   readonly pageSize = 10;
@@ -74,6 +74,14 @@ export class EventController extends MainController {
     this.filtersFailedValue.value = false;
     if (await this.event(EventsEvent.fetchFilters)) await this.onRefreshEvents();
     else if (this.events.items === null) this.filtersFailedValue.value = true;
+  }
+
+  /** Lists the events of another date filter from their first page; the chosen one does nothing. */
+  async onFilterSelected(filter: EventAvailableDateFilterEntity): Promise<void> {
+    if (filter.value === this.selectedFilter?.value) return;
+    this.selectedFilterValue.value = filter;
+    this.events.setItems(null);
+    await this.onRefreshEvents();
   }
 
   /** The reload view's action: whatever step of the first load failed runs again. */

@@ -19,6 +19,7 @@ import { ScrollController } from '../../utilities/helpers/scroll_controller';
 import { tr } from '../../utilities/languages/translation';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { EventController } from './event_controller';
+import { EventFilterRow } from './event_filter_row';
 import { EventListView } from './event_list_view';
 
 // A finger-sized round button around the small icon.
@@ -26,7 +27,7 @@ const shareButtonSize = 44;
 const cardGap = 16;
 const sized = screenSizes(() => ({ imageHeight: w(41) }));
 
-/** The events tab: the store's events under the first date filter, the whole list to share. */
+/** The events tab: the store's events under the chosen date filter, the whole list to share. */
 export const EventScreen = observer(function EventScreen() {
   const controller = useScreenController(EventController, appHomeTag);
   const [scrollController] = useState(() => new ScrollController());
@@ -104,6 +105,7 @@ export const EventScreen = observer(function EventScreen() {
           testID="event-share"
         />
       }
+      bottomWidget={<EventFilterRow controller={controller} />}
       list={body}
       testID="eventScreen"
       appBarTestID="event-appBar"

@@ -7,6 +7,7 @@ import { PagedList } from '../../utilities/controllers/paged_list';
 import type { BuildContext } from '../../utilities/mixins/build_context';
 import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
 import { appNavigator } from '../../utilities/routes/app_navigator';
+import { QrScannerType } from '../qr_scanner/qr_scanner_type';
 import { VoucherListEvent } from './voucher_list_event';
 
 const vouchersPerPage = 10;
@@ -53,6 +54,14 @@ export class VoucherListController extends MainController {
     Keyboard.dismiss();
     this.searchText = text;
     await this.vouchers.reload();
+  }
+
+  /** A scanned code is searched as a voucher code; leaving the scanner changes nothing. */
+  async onQrScanPressed(): Promise<void> {
+    const scanned = await appNavigator.toNamed('/searchProduct/qrScanner', {
+      arguments: QrScannerType.text,
+    });
+    if (typeof scanned === 'string') await this.onSearchVoucherCode(scanned);
   }
 
   onViewPressed(promo: PromoEntity): void {

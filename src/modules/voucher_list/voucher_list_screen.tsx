@@ -64,7 +64,10 @@ export const VoucherListScreen = observer(function VoucherListScreen() {
       <View style={styles.fill}>
         <View style={[styles.fill, { paddingTop: controller.heightAppBar + 26 }]}>
           <View style={styles.searchRow}>
-            <ScannerIconButtonView testID="voucherList-scanner" />
+            <ScannerIconButtonView
+              onTap={() => void controller.onQrScanPressed()}
+              testID="voucherList-scanner"
+            />
             <View style={styles.fill}>
               <CustomSearchBarView
                 hintText="enterCodeHere"

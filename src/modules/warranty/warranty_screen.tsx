@@ -1,8 +1,9 @@
 import History from 'lucide-react-native/icons/history';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BarIconButtonView } from '../../design/atoms/bar_icon_button_view';
+import { BackHandler } from '../../platform/back_handler';
 import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
 import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
