@@ -1,3 +1,4 @@
+import { AnimatedJingleView } from '../../design/atoms/animated_jingle_view';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -140,12 +141,13 @@ export const HomeScreen = observer(function HomeScreen() {
             testID="home-logo"
           />
           <View style={styles.actions}>
-            <CustomContainer
+            <AnimatedJingleView
+              icon={K.iconsName.ringBellOutline}
+              size={K.iconSize.medium}
               onTap={() => controller.onBarMenuPressed()}
               accessibilityLabel={tr('notification')}
-            >
-              <CustomSVGPicture assetName={K.iconsName.ringBellOutline} size={K.iconSize.medium} />
-            </CustomContainer>
+              testID="home-bell"
+            />
             <CustomContainer
               onTap={() => void controller.onSearchTapped()}
               accessibilityLabel={tr('search')}
