@@ -111,8 +111,11 @@ describe('sessions', () => {
       json: { login: 'sari@velantrica.test' },
     });
     const { code } = await backend.controls.lastCode();
-    const token = (await send('POST', `/api/user/reset_password/${code}/verify`, { json: {} }))
-      .body as { reset_token: string };
+    const token = (
+      await send('POST', `/api/user/reset_password/${code}/verify`, {
+        json: { email: 'sari@velantrica.test' },
+      })
+    ).body as { reset_token: string };
     const update = await send('POST', '/api/user/reset_password/update', {
       json: {
         reset_token: token.reset_token,

@@ -1,7 +1,7 @@
 import { pictureTypeOf } from '../http/picture_types';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { notFound } from '../http/api_error';
-import { queryOf, requiredText } from '../http/request_values';
+import { pathId, queryOf, requiredText } from '../http/request_values';
 
 const imageKinds = new Set([
   'product',
@@ -91,11 +91,11 @@ export async function imageRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { id: string } }>('/web/content/:id', async (request, reply) => {
+  app.get('/web/content/:id', async (request, reply) => {
     const token = requiredText(queryOf(request), 'access_token');
     const attachment = await db.row<{ name: string; mimetype: string; file_name: string | null }>(
       'SELECT name, mimetype, file_name FROM attachment WHERE id = $1 AND access_token = $2',
-      [Number(request.params.id) || 0, token],
+      [pathId(request), token],
     );
     if (!attachment) throw notFound('Attachment');
     if (attachment.file_name === null)

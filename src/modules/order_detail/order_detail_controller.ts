@@ -121,7 +121,7 @@ export class OrderDetailController extends MainController {
     const amountTotal = lines.reduce((sum, line) => sum + (line.value ?? 0), 0);
     void appNavigator.toNamed('/checkOut/payment', {
       arguments: new OrderSummarizeDataEntity({ amountTotal, orderSummarize: [...lines] }),
-      parameters: { orderId: String(order.id ?? '') },
+      parameters: { orderId: String(order.id ?? ''), lineCount: String(order.lineIds.length) },
     });
   }
 

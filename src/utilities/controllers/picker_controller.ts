@@ -7,6 +7,7 @@ import {
 import { localFileName, type LocalFile } from '../../domain/entity/local_file';
 import { mediaPicker, PictureSource, type PickedPicture } from '../../platform/media_picker';
 import { decodePicture, type DecodedPicture } from '../../platform/picture_encoder';
+import { navigator } from '../../platform/navigation/app_navigator';
 import { rx } from '../../platform/rx';
 import { ToastView } from '../constants/enums';
 import { ModalBottomSheetHelper } from '../helpers/modal_bottom_sheet_helper';
@@ -118,7 +119,7 @@ export class PickerController extends ShowToast(Object) {
 
   /** Shows the sources the listeners ask for; answers once the pick has been handed over. */
   async onSelectPressed(selection: PickerSelection): Promise<void> {
-    const context = selection.context ?? null;
+    const context = selection.context ?? navigator.currentEntryId() ?? null;
     const sources = this.sourcesOf(selection);
     const chosen = await ModalBottomSheetHelper.show<MediaSource>(
       context,
@@ -129,7 +130,7 @@ export class PickerController extends ShowToast(Object) {
       { title: 'profilePicture' },
     );
     if (chosen === null) return;
-    await this.onSourceChosen(chosen, selection);
+    await this.onSourceChosen(chosen, { ...selection, context });
   }
 
   private sourcesOf({

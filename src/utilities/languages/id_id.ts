@@ -599,6 +599,7 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   'App Version': 'Versi Aplikasi',
   // Catalog: the home carousel
   a11yCarouselSlide: 'Gambar @index dari @total',
+  a11yPageDot: 'Halaman @index dari @total',
   // The map place picker
   a11yMyLocation: 'Lokasi saya',
   // Catalog: product reviews and the full-screen viewer
@@ -621,4 +622,16 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   a11yRetryUpload: 'Unggah lagi',
   a11yOpenAttachment: 'Tampilkan @name',
   a11yChangeProfilePhoto: 'Ganti foto profil',
+  // Events: booking and registration
+  Book: 'Pesan',
+  a11yEditVisitor: 'Ubah pengunjung @number',
+  // The QR scanner
+  'No Permission': 'Tidak Ada Izin',
+  // Words a screen reader adds to what a card shows, to tell its figures apart.
+  a11yPriceBeforeDiscount: 'harga sebelum diskon',
+  a11yDiscountOff: 'diskon',
+  a11yRatingStars: 'bintang',
+  a11yInWishlist: 'di wishlist',
+  a11yChooseLine: 'Pilih @name',
+  a11yChooseStore: 'Pilih semua dari @name',
 };

@@ -94,7 +94,8 @@ export type AppRoutes = {
     AddressEntity,
     AddressListProps
   >;
-  '/checkOut/payment': Route<OrderSummarizeDataEntity, void, 'orderId'>;
+  /** "lineCount": how many lines are being paid for, shown beside the subtotal. */
+  '/checkOut/payment': Route<OrderSummarizeDataEntity, void, 'orderId' | 'lineCount'>;
   '/checkOut/selectVoucherList': Route<string | undefined, PromoEntity>;
   '/checkOut/selectVoucherDetail': Route<PromoEntity | number, boolean>;
   '/promoDetail': Route<PromoEntity>;
