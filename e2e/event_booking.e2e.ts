@@ -55,8 +55,12 @@ async function pickToday(page: Page): Promise<void> {
 }
 
 async function pickFile(page: Page, button: Locator, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
   await button.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByTestId('mediaSourceSheet')
+    .getByRole('button', { name: 'File', exact: true })
+    .click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
 }
 
