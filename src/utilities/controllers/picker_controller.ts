@@ -182,10 +182,6 @@ export class PickerController extends ShowToast(Object) {
   ): Promise<LocalFile | null> {
     const picture = await this.pickPicture(context, source);
     if (picture === null) return null;
-    if (picture.width <= 0 || picture.height <= 0) {
-      this.showToastAnimation(context, ToastView.error, { message: tr('pictureCannotBeRead') });
-      return null;
-    }
     const file: LocalFile = {
       path: picture.uri,
       name: picture.name,
@@ -212,7 +208,7 @@ export class PickerController extends ShowToast(Object) {
       try {
         decoded = await this.platform.decodePicture(picture);
       } catch {
-        this.showToastAnimation(context, ToastView.error, { message: tr('pictureCannotBeRead') });
+        this.onUnreadablePicture(context);
         return null;
       }
       try {
@@ -238,7 +234,17 @@ export class PickerController extends ShowToast(Object) {
       });
       return null;
     }
-    return this.platform.pickPicture(source);
+    const picture = await this.platform.pickPicture(source);
+    // The platform reports no size for a file it could not read as a picture.
+    if (picture !== null && (picture.width <= 0 || picture.height <= 0)) {
+      this.onUnreadablePicture(context);
+      return null;
+    }
+    return picture;
+  }
+
+  private onUnreadablePicture(context: BuildContext | null): void {
+    this.showToastAnimation(context, ToastView.error, { message: tr('pictureCannotBeRead') });
   }
 
   /** The file when its type is allowed and it is not too large; a message and none otherwise. */
