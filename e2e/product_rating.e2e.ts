@@ -56,8 +56,7 @@ test('a done line is rated with four stars, a comment and a photo whose failed u
   await cell.getByText('Failed to Upload!!!').waitFor({ timeout: 10_000 });
   await cell.getByText('front-wheel.png').waitFor();
   const submit = rating().getByTestId('giveRating-submit');
-  await submit.click();
-  assert.equal(await rating().count(), 1);
+  assert.equal(await submit.isDisabled(), true);
 
   await cell.getByRole('button', { name: 'Upload again' }).click();
   await cell.getByRole('button', { name: 'Remove' }).waitFor({ timeout: 10_000 });
