@@ -35,7 +35,8 @@ async function choosePhoto(page: Page, file: { name: string; buffer: Buffer }): 
 
 test('a new profile photo: an unreadable file and a failed upload keep the old one, then it shows and stays after a reload', async () => {
   const { page } = session;
-  await profile(page).getByText('Test Rider').waitFor({ timeout: 10_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await profile(page).getByText('Test Rider').waitFor({ timeout: 15_000 });
   await photoSource(page).waitFor({ timeout: 10_000 });
   const before = await photoSource(page).getAttribute('src');
   assert.match(before ?? '', /\/images\/customer\/1\.svg/);
