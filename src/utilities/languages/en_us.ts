@@ -625,6 +625,8 @@ export const englishTexts = {
   a11yEditVisitor: 'Edit visitor @number',
   // The QR scanner
   'No Permission': 'No Permission',
+  // Point redemption at checkout
+  Redeem: 'Redeem',
   // Words a screen reader adds to what a card shows, to tell its figures apart.
   a11yPriceBeforeDiscount: 'price before discount',
   a11yDiscountOff: 'off',

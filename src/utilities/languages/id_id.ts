@@ -627,6 +627,8 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   a11yEditVisitor: 'Ubah pengunjung @number',
   // The QR scanner
   'No Permission': 'Tidak Ada Izin',
+  // Point redemption at checkout
+  Redeem: 'Tukar',
   // Words a screen reader adds to what a card shows, to tell its figures apart.
   a11yPriceBeforeDiscount: 'harga sebelum diskon',
   a11yDiscountOff: 'diskon',
