@@ -147,8 +147,11 @@ function focusedElement(page: Page): Promise<string> {
 
 test('a dialog keeps the keyboard inside it and Escape gives the focus back to its opener', async () => {
   const { page } = session;
+  // The stored customer starts the app straight on the home shell.
+  await page.goto(appUrl);
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 40_000 });
   const opener = page.getByTestId('profileScreen').getByRole('button', { name: 'Logout' });
-  await opener.focus();
+  await opener.focus({ timeout: 15_000 });
   const openerId = await focusedElement(page);
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('alertdialog', { name: 'Logout Account?' });
