@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler } from './back_handler';
 
 export interface BackSubscription {
   remove(): void;

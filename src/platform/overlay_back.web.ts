@@ -1,3 +1,4 @@
+import { BackHandler } from './back_handler';
 import type { BackSubscription } from './overlay_back';
 
 export type { BackSubscription };
@@ -15,14 +16,16 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 /**
- * Hears the system back for an open overlay: in a browser, the Escape key. The newest listener
- * hears it first; answering true keeps it from those below.
+ * Hears the system back for an open overlay: in a browser, the Escape key and the browser's back
+ * button. The newest listener hears it first; answering true keeps it from those below.
  */
 export function onOverlayBack(handler: () => boolean): BackSubscription {
   if (listeners.length === 0) document.addEventListener('keydown', onKeyDown);
   listeners.push(handler);
+  const backButton = BackHandler.addEventListener('hardwareBackPress', handler);
   return {
     remove() {
+      backButton.remove();
       const index = listeners.lastIndexOf(handler);
       if (index !== -1) listeners.splice(index, 1);
       if (listeners.length === 0) document.removeEventListener('keydown', onKeyDown);
