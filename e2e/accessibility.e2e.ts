@@ -111,7 +111,8 @@ test('the screens, sheets and dialogs a signed-in customer passes have no critic
   await audit(t, 'carrier sheet');
   await page.keyboard.press('Escape');
   await page.getByTestId('checkout-carrierSheet').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.goBack();
+  await page.getByTestId('checkout-appBar-back').click();
+  await checkout.waitFor({ state: 'detached', timeout: 10_000 });
 
   await page.getByRole('tab', { name: 'Orders' }).click({ timeout: 15_000 });
   await page.getByTestId('ordersScreen').waitFor({ timeout: 10_000 });

@@ -43,6 +43,33 @@ export const WarrantyScreen = observer(function WarrantyScreen() {
   return (
     <CustomScaffold testID="warrantyScreen">
       <View style={styles.fill}>
+        <View style={styles.appBar}>
+          <CustomAppBarAnimation
+            title="warranty"
+            hasPopBackNavigation
+            onBackPressed={() => void controller.onWillPopScope(context)}
+            scrollController={controller.scrollController}
+            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
+            rightWidget={
+              <CustomContainer
+                animation={ContainerAnimation.scale}
+                shape={BoxShape.circle}
+                width={historyButtonSize}
+                height={historyButtonSize}
+                accessibilityLabel={tr('warrantyHistory')}
+                onTap={() => controller.onHistoryPressed()}
+                style={styles.center}
+                testID="warranty-history"
+              >
+                <History
+                  size={K.iconSize.small}
+                  color={ColorHelper.setSelectedColor(ColorType.textBlack3)}
+                />
+              </CustomContainer>
+            }
+            testID="warranty-appBar"
+          />
+        </View>
         <ScrollView
           onScroll={controller.scrollController.onScroll}
           scrollEventThrottle={16}
@@ -123,33 +150,6 @@ export const WarrantyScreen = observer(function WarrantyScreen() {
             }
           />
         ) : null}
-        <View style={styles.appBar}>
-          <CustomAppBarAnimation
-            title="warranty"
-            hasPopBackNavigation
-            onBackPressed={() => void controller.onWillPopScope(context)}
-            scrollController={controller.scrollController}
-            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
-            rightWidget={
-              <CustomContainer
-                animation={ContainerAnimation.scale}
-                shape={BoxShape.circle}
-                width={historyButtonSize}
-                height={historyButtonSize}
-                accessibilityLabel={tr('warrantyHistory')}
-                onTap={() => controller.onHistoryPressed()}
-                style={styles.center}
-                testID="warranty-history"
-              >
-                <History
-                  size={K.iconSize.small}
-                  color={ColorHelper.setSelectedColor(ColorType.textBlack3)}
-                />
-              </CustomContainer>
-            }
-            testID="warranty-appBar"
-          />
-        </View>
       </View>
     </CustomScaffold>
   );
@@ -157,7 +157,8 @@ export const WarrantyScreen = observer(function WarrantyScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   form: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   center: { alignItems: 'center', justifyContent: 'center' },
 });
