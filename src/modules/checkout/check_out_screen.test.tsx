@@ -102,6 +102,12 @@ describe('CheckOutScreen', () => {
     expect(payButton('Choose Payment Method')).toBeEnabled();
   });
 
+  it('reads its app bar first, before the groups it scrolls over', async () => {
+    await openCheckout();
+    const controls = screen.getAllByRole(/button|radio|checkbox/);
+    expect(controls[0]).toHaveAccessibleName('Back');
+  });
+
   it('offers to create an address when none is known, and leaves with false', async () => {
     const { result } = await openCheckout(checkoutData([group(1, [line(1, 1)])], [0]));
     screen.getByRole('button', { name: 'Create Address' });

@@ -38,6 +38,24 @@ export const WarrantyScreen = observer(function WarrantyScreen() {
   return (
     <CustomScaffold testID="warrantyScreen">
       <View style={styles.fill}>
+        <View style={styles.appBar}>
+          <CustomAppBarAnimation
+            title="warranty"
+            hasPopBackNavigation
+            onBackPressed={() => void controller.onWillPopScope(context)}
+            scrollController={controller.scrollController}
+            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
+            rightWidget={
+              <BarIconButtonView
+                icon={History}
+                accessibilityLabel={tr('warrantyHistory')}
+                onTap={() => controller.onHistoryPressed()}
+                testID="warranty-history"
+              />
+            }
+            testID="warranty-appBar"
+          />
+        </View>
         <ScrollView
           onScroll={controller.scrollController.onScroll}
           scrollEventThrottle={16}
@@ -118,24 +136,6 @@ export const WarrantyScreen = observer(function WarrantyScreen() {
             }
           />
         ) : null}
-        <View style={styles.appBar}>
-          <CustomAppBarAnimation
-            title="warranty"
-            hasPopBackNavigation
-            onBackPressed={() => void controller.onWillPopScope(context)}
-            scrollController={controller.scrollController}
-            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
-            rightWidget={
-              <BarIconButtonView
-                icon={History}
-                accessibilityLabel={tr('warrantyHistory')}
-                onTap={() => controller.onHistoryPressed()}
-                testID="warranty-history"
-              />
-            }
-            testID="warranty-appBar"
-          />
-        </View>
       </View>
     </CustomScaffold>
   );
@@ -143,6 +143,7 @@ export const WarrantyScreen = observer(function WarrantyScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   form: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
 });

@@ -606,6 +606,8 @@ export const englishTexts = {
   a11yFilterReviews: 'Filter by rating',
   a11yReviewAttachment: 'Attachment @index of @total',
   a11yZoomablePhoto: 'Photo',
+  a11yPhotoOf: '@name, photo @index of @total',
+  a11yPhotoIndex: 'Photo @index of @total',
   a11yZoom: 'Zoom',
   // Catalog: the store choice of add to cart and buy now
   a11yTakeFromStore: 'Take from @name',

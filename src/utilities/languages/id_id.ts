@@ -608,6 +608,8 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   a11yFilterReviews: 'Saring menurut rating',
   a11yReviewAttachment: 'Lampiran @index dari @total',
   a11yZoomablePhoto: 'Foto',
+  a11yPhotoOf: '@name, foto @index dari @total',
+  a11yPhotoIndex: 'Foto @index dari @total',
   a11yZoom: 'Perbesar',
   // Catalog: the store choice of add to cart and buy now
   a11yTakeFromStore: 'Ambil dari @name',
