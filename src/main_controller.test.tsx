@@ -253,7 +253,9 @@ describe('MainController.toastError', () => {
     act(() => {
       controller.toastError(errorMap({ code: 400, error: { code: 12004, message: 'offline' } }));
     });
-    await act(async () => fireEvent.press(screen.getAllByTestId('sheet-close')[1]));
+    // The sheet below is hidden while the no-internet sheet shows: the one close button heard
+    // is the no-internet sheet's.
+    await act(async () => fireEvent.press(screen.getByTestId('sheet-close')));
     expect(screen.queryByTestId('no-internet-sheet')).toBeNull();
     expect(screen.queryByText('region list')).toBeNull();
     await expect(sheetResult).resolves.toBeNull();
@@ -392,7 +394,7 @@ describe('MainController state', () => {
     });
   });
 
-  it('deletes the session, login and password in that order, and skips the record when signed out', async () => {
+  it('deletes the session, login, password and member code in that order, and skips the record when signed out', async () => {
     const deleted = jest.spyOn(dependencies.secureStorageHandler, 'deleteValue');
     const removeUser = jest.spyOn(dependencies.authHandler, 'removeUser');
     const controller = new SampleController();
@@ -401,6 +403,8 @@ describe('MainController state', () => {
       SecureStorageKey.sessionToken,
       SecureStorageKey.username,
       SecureStorageKey.password,
+      SecureStorageKey.qrCode,
+      SecureStorageKey.qrCodeOwner,
     ]);
     expect(removeUser).not.toHaveBeenCalled();
   });

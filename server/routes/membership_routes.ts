@@ -5,6 +5,7 @@ import type { Queryable } from '../db/database';
 import { customerIdOf } from '../http/backend';
 import { badRequest, notFound } from '../http/api_error';
 import {
+  isCalendarDate,
   languageOf,
   optionalText,
   pageAnswer,
@@ -124,12 +125,12 @@ export async function membershipRoutes(app: FastifyInstance): Promise<void> {
     if (!['all', 'online', 'offline'].includes(orderFrom))
       throw badRequest('order_from is unknown');
     for (const date of [from, to]) {
-      if (date !== null && !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
+      if (date !== null && !isCalendarDate(date)) {
         throw badRequest('dates must be yyyy-MM-dd');
       }
     }
     const rows = await db.rows<{
-      id: number;
+      order_id: number | null;
       points: number;
       amount_total: string;
       online: boolean;
@@ -139,7 +140,7 @@ export async function membershipRoutes(app: FastifyInstance): Promise<void> {
       name: string;
       total: number;
     }>(
-      `SELECT id, points, amount_total, online, invoice_available, warehouse, wire_time(date_order) AS date_order, name,
+      `SELECT order_id, points, amount_total, online, invoice_available, warehouse, wire_time(date_order) AS date_order, name,
          count(*) OVER ()::int AS total
        FROM points_entry
        WHERE customer_id = $1 AND ($2::date IS NULL OR date_order >= $2::date) AND ($3::date IS NULL OR date_order < $3::date + 1)
@@ -148,7 +149,9 @@ export async function membershipRoutes(app: FastifyInstance): Promise<void> {
       [customerId, from, to, orderFrom, count, offset],
     );
     return pageAnswer(
-      rows.map(({ total: _total, amount_total, ...entry }) => ({
+      // An entry's "id" is its order's, whose invoice it opens; an entry of no order has none.
+      rows.map(({ total: _total, order_id, amount_total, ...entry }) => ({
+        ...(order_id === null ? {} : { id: order_id }),
         ...entry,
         amount_total: money(amount_total),
       })),

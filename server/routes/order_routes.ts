@@ -13,6 +13,7 @@ import { customerIdOf } from '../http/backend';
 import { badRequest, notFound } from '../http/api_error';
 import {
   idList,
+  isCalendarDate,
   languageOf,
   optionalText,
   pageAnswer,
@@ -98,9 +99,10 @@ async function orderAnswer(db: Queryable, lang: Language, customerId: number, or
 const dateText = (query: Readonly<Record<string, unknown>>, key: string): string | null => {
   const value = optionalText(query, key)?.trim();
   if (value === undefined || value === '') return null;
-  if (!/^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/.test(value))
+  const day = value.slice(0, 10);
+  if (!/^.{10}( \d{2}:\d{2}:\d{2})?$/.test(value) || !isCalendarDate(day))
     throw badRequest(`${key} must be yyyy-MM-dd`);
-  return value.slice(0, 10);
+  return day;
 };
 
 /** The customer's orders with their actions, invoices and tracking; others' orders are not found. */

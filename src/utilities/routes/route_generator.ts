@@ -65,6 +65,16 @@ export const RouteGenerator = {
             },
           },
           {
+            name: '/notification',
+            load: async () => {
+              const [{ NotificationScreen }, { NotificationBinding }] = await Promise.all([
+                import('../../modules/notification/notification_screen'),
+                import('../../modules/notification/notification_binding'),
+              ]);
+              return { screen: NotificationScreen, binding: new NotificationBinding() };
+            },
+          },
+          {
             name: '/exploreCategories',
             load: async () => {
               const [{ ExploreCategoriesScreen }, { ExploreCategoriesBinding }] = await Promise.all(
@@ -239,6 +249,18 @@ export const RouteGenerator = {
           ]);
           return { screen: SearchProductScreen, binding: new SearchProductBinding() };
         },
+        children: [
+          {
+            name: '/qrScanner',
+            load: async () => {
+              const [{ QrScannerScreen }, { QrScannerBinding }] = await Promise.all([
+                import('../../modules/qr_scanner/qr_scanner_screen'),
+                import('../../modules/qr_scanner/qr_scanner_binding'),
+              ]);
+              return { screen: QrScannerScreen, binding: new QrScannerBinding() };
+            },
+          },
+        ],
       },
       {
         name: '/login',
@@ -338,6 +360,26 @@ export const RouteGenerator = {
         },
       },
       {
+        name: '/appSettings',
+        load: async () => {
+          const [{ AppSettingsScreen }, { AppSettingsBinding }] = await Promise.all([
+            import('../../modules/app_settings/app_settings_screen'),
+            import('../../modules/app_settings/app_settings_binding'),
+          ]);
+          return { screen: AppSettingsScreen, binding: new AppSettingsBinding() };
+        },
+      },
+      {
+        name: '/privacyPolicy',
+        load: async () => {
+          const [{ PrivacyPolicyScreen }, { PrivacyPolicyBinding }] = await Promise.all([
+            import('../../modules/policy/policy_page_screen'),
+            import('../../modules/policy/policy_page_bindings'),
+          ]);
+          return { screen: PrivacyPolicyScreen, binding: new PrivacyPolicyBinding() };
+        },
+      },
+      {
         name: '/checkOut',
         load: async () => {
           const [{ CheckOutScreen }, { CheckOutBinding }] = await Promise.all([
@@ -399,6 +441,18 @@ export const RouteGenerator = {
           ]);
           return { screen: OrderDetailScreen, binding: new OrderDetailBinding() };
         },
+        children: [
+          {
+            name: '/giveRating',
+            load: async () => {
+              const [{ GiveRatingScreen }, { GiveRatingBinding }] = await Promise.all([
+                import('../../modules/give_rating/give_rating_screen'),
+                import('../../modules/give_rating/give_rating_binding'),
+              ]);
+              return { screen: GiveRatingScreen, binding: new GiveRatingBinding() };
+            },
+          },
+        ],
       },
       {
         name: '/warranty',
@@ -465,6 +519,36 @@ export const RouteGenerator = {
         ],
       },
       {
+        name: '/recentlyViewed',
+        load: async () => {
+          const [{ RecentlyViewedScreen }, { RecentlyViewedBiding }] = await Promise.all([
+            import('../../modules/recently_viewed/recently_viewed_screen'),
+            import('../../modules/recently_viewed/recently_viewed_binding'),
+          ]);
+          return { screen: RecentlyViewedScreen, binding: new RecentlyViewedBiding() };
+        },
+      },
+      {
+        name: '/termCondition',
+        load: async () => {
+          const [{ TermConditionScreen }, { TermConditionBinding }] = await Promise.all([
+            import('../../modules/policy/policy_page_screen'),
+            import('../../modules/policy/policy_page_bindings'),
+          ]);
+          return { screen: TermConditionScreen, binding: new TermConditionBinding() };
+        },
+      },
+      {
+        name: '/testing',
+        load: async () => {
+          const [{ TestingScreen }, { TestingBinding }] = await Promise.all([
+            import('../../modules/testing/testing_screen'),
+            import('../../modules/testing/testing_binding'),
+          ]);
+          return { screen: TestingScreen, binding: new TestingBinding() };
+        },
+      },
+      {
         name: '/checkOut/payment',
         load: async () => {
           const [{ PaymentScreen }, { PaymentBinding }] = await Promise.all([
@@ -503,6 +587,28 @@ export const RouteGenerator = {
           ]);
           return { screen: EventDetailScreen, binding: new EventDetailBinding() };
         },
+        children: [
+          {
+            name: '/bookEvent',
+            load: async () => {
+              const [{ BookEventScreen }, { BookEventBinding }] = await Promise.all([
+                import('../../modules/book_event/book_event_screen'),
+                import('../../modules/book_event/book_event_binding'),
+              ]);
+              return { screen: BookEventScreen, binding: new BookEventBinding() };
+            },
+          },
+          {
+            name: '/registerEvent',
+            load: async () => {
+              const [{ RegisterEventScreen }, { RegisterEventBinding }] = await Promise.all([
+                import('../../modules/register_event/register_event_screen'),
+                import('../../modules/register_event/register_event_binding'),
+              ]);
+              return { screen: RegisterEventScreen, binding: new RegisterEventBinding() };
+            },
+          },
+        ],
       },
       {
         name: '/eventTicketView',
