@@ -15,7 +15,14 @@ export interface Queryable {
 
 /** The backend's embedded Postgres; every statement takes its values as parameters. */
 export class Database {
+  /** Statements run so far, through the database or its transactions; the test controls tell it. */
+  private statements = 0;
+
   private constructor(private readonly pg: PGlite) {}
+
+  get statementCount(): number {
+    return this.statements;
+  }
 
   /** Opens the store in `dataDir` (kept across runs) or in memory, and seeds it on first use. */
   static async open(dataDir?: string): Promise<Database> {
@@ -26,20 +33,28 @@ export class Database {
   }
 
   query<T>(sql: string, params: unknown[] = []): Promise<{ rows: T[] }> {
+    this.statements += 1;
     return this.pg.query<T>(sql, params);
   }
 
   async rows<T>(sql: string, params: unknown[] = []): Promise<T[]> {
-    return (await this.pg.query<T>(sql, params)).rows;
+    return (await this.query<T>(sql, params)).rows;
   }
 
   async row<T>(sql: string, params: unknown[] = []): Promise<T | undefined> {
-    return (await this.pg.query<T>(sql, params)).rows[0];
+    return (await this.query<T>(sql, params)).rows[0];
   }
 
   /** Runs `work` in one transaction: all of it is kept, or none of it when it throws. */
   transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T> {
-    return this.pg.transaction(work);
+    return this.pg.transaction((tx) =>
+      work({
+        query: <R>(sql: string, params: unknown[] = []) => {
+          this.statements += 1;
+          return tx.query<R>(sql, params);
+        },
+      }),
+    );
   }
 
   /** Drops every record and seeds the shop again. */
