@@ -304,7 +304,7 @@ describe('account, regions and membership', () => {
     const membership = find(MembershipRepository);
     expect((await membership.info()).name).toBe('Silver');
     const tiers = await membership.tiers();
-    expect(tiers.map((tier) => tier.name)).toEqual(['Bronze', 'Silver', 'Gold', 'Platinum']);
+    expect(tiers.map((tier) => tier.name)).toEqual(['Silver', 'Gold', 'Platinum']);
     const benefits = await membership.benefits(2);
     expect((await membership.benefit(benefits[0].id ?? 0)).name).toBe(benefits[0].name);
     const history = await membership.transactionHistories(

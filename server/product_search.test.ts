@@ -29,8 +29,8 @@ async function list(query: string): Promise<{ products: ListedProduct[]; totalPa
   return { products: body.data, totalPages: body.total_pages };
 }
 
-/** The price a customer pays: the discounted one when there is one. */
-const paid = (product: ListedProduct) => Number(product.discount_price ?? product.price);
+/** The price a customer pays; "discount_price" is the one before the discount. */
+const paid = (product: ListedProduct) => Number(product.price);
 const names = (products: ListedProduct[]) => products.map((product) => product.name);
 
 describe('the product list of the search', () => {
@@ -70,7 +70,7 @@ describe('the product list of the search', () => {
       expect(paid(product)).toBeGreaterThanOrEqual(100_000);
       expect(paid(product)).toBeLessThanOrEqual(300_000);
     }
-    // A product whose list price is above the range but whose discounted price is inside it.
+    // A product whose price before the discount is above the range but whose price is inside it.
     const discounted = await list('count_ppg=100&page=1&category_ids=[3]&maximum_price=102000');
     expect(names(discounted.products)).toEqual(['Front Light 800']);
   });

@@ -392,7 +392,7 @@ describe('MainController state', () => {
     });
   });
 
-  it('deletes the session, login and password in that order, and skips the record when signed out', async () => {
+  it('deletes the session, login, password and member code in that order, and skips the record when signed out', async () => {
     const deleted = jest.spyOn(dependencies.secureStorageHandler, 'deleteValue');
     const removeUser = jest.spyOn(dependencies.authHandler, 'removeUser');
     const controller = new SampleController();
@@ -401,6 +401,8 @@ describe('MainController state', () => {
       SecureStorageKey.sessionToken,
       SecureStorageKey.username,
       SecureStorageKey.password,
+      SecureStorageKey.qrCode,
+      SecureStorageKey.qrCodeOwner,
     ]);
     expect(removeUser).not.toHaveBeenCalled();
   });

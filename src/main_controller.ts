@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
 import { BoxDBService } from './data/box_db/box_db_service';
 import { NoInternetBottomSheetDialog } from './design/organisms/bottom_sheet_dialog/no_internet_bottom_sheet_dialog';
+import { PromotionLoyaltyEntity } from './domain/entity/promotion_loyalty_entity';
 import type { UserAccountEntity } from './domain/entity/user_account_entity';
 import { ErrorCallback } from './domain/error/error_callback';
 import { failedReloginErrorCode, noInternetErrorCode } from './domain/error/error_codes';
@@ -12,6 +13,7 @@ import { StringExtension } from './utilities/extensions/string_extension';
 import { AppHandler } from './utilities/handlers/app_handler';
 import { AuthHandler } from './utilities/handlers/auth_handler';
 import { BoxHandler } from './utilities/handlers/box_handler';
+import { BoxName } from './utilities/handlers/box_names';
 import { ConnectivityHandler } from './utilities/handlers/connectivity_handler';
 import { SecureStorageHandler } from './utilities/handlers/secure_storage_handler';
 import { SecureStorageKey } from './utilities/handlers/secure_storage_keys';
@@ -90,6 +92,27 @@ export abstract class MainController extends MainControllerBase {
     );
   }
 
+  /**
+   * Asks for one page of a list without covering the screen: answers the page, or null when the
+   * request failed. The failure is shown only while `isCurrent` holds, so that a request a newer
+   * reload replaced stays silent.
+   */
+  async requestPage<T>(request: () => Promise<T>, isCurrent: () => boolean): Promise<T | null> {
+    let answer: T | null = null;
+    const done = await this.processApi(
+      async () => {
+        answer = await request();
+      },
+      {
+        context: null,
+        onError: (error) => {
+          if (isCurrent()) this.toastError(error);
+        },
+      },
+    );
+    return done ? answer : null;
+  }
+
   /** Keeps the screen's context and reads the signed-in customer again. */
   async setValue(context: BuildContext | null): Promise<void> {
     this.context = context;
@@ -135,7 +158,12 @@ export abstract class MainController extends MainControllerBase {
     this.setUserImage(sessionImageAddress(this.user?.imageMediumUrl ?? '', sessionId));
   }
 
-  /** The local part of every sign-out: the stored customer record and the credentials go. */
+  /**
+   * The one clearing step of every way out of a session (sign-out, forced sign-out, password
+   * change, account closing): the customer record, the session, the credentials, the member QR
+   * code, the membership and the loyalty summary go, so the next customer on the device sees
+   * nothing of the last.
+   */
   async onAutoLogoutCondition(): Promise<void> {
     const user = this.authHandler.getUser();
     if (user) await this.authHandler.removeUser(user);
@@ -143,6 +171,10 @@ export abstract class MainController extends MainControllerBase {
     await this.authHandler.endSession();
     await this.secureStorageHandler.deleteValue(SecureStorageKey.username);
     await this.secureStorageHandler.deleteValue(SecureStorageKey.password);
+    await this.secureStorageHandler.deleteValue(SecureStorageKey.qrCode);
+    await this.secureStorageHandler.deleteValue(SecureStorageKey.qrCodeOwner);
+    await this.authHandler.removeCurrentMembership();
+    await this.boxHandler.getBox(BoxName.promotionLoyalty, PromotionLoyaltyEntity).clear();
   }
 
   /** Whether a thrown error is a request that failed for lack of network. */

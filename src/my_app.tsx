@@ -44,8 +44,9 @@ export function MyApp({ locale }: MyAppProps) {
       <AppFrame size={size} background={MyThemes.lightTheme.scaffoldBackground}>
         <TouchableWithoutFeedback onPress={dismissKeyboardAfterTap} accessible={false}>
           <View style={styles.fill}>
-            <AppStack initialRoute="/splash" title="Velantrica" />
-            <OverlayHost />
+            <OverlayHost>
+              <AppStack initialRoute="/splash" title="Velantrica" />
+            </OverlayHost>
           </View>
         </TouchableWithoutFeedback>
       </AppFrame>

@@ -30,7 +30,7 @@ export async function cartLines(
   const { rows } = await db.query<CartLineRow>(
     `SELECT l.id, l.variant_id, v.product_id, l.ticket_id, l.warehouse_id, l.quantity,
        coalesce(p.name, tr(e.name, $3) || ' - ' || tr(t.name, $3)) AS name,
-       coalesce(p.discount_price, p.price, t.price) AS price_unit
+       coalesce(p.price, t.price) AS price_unit
      FROM cart_line l
      LEFT JOIN variant v ON v.id = l.variant_id LEFT JOIN product p ON p.id = v.product_id
      LEFT JOIN event_ticket t ON t.id = l.ticket_id LEFT JOIN event e ON e.id = t.event_id

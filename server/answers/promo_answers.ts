@@ -49,8 +49,9 @@ export function promoAnswer(
     expired_date: row.expired_date,
     expired_text: `${lang === 'id' ? 'Berlaku sampai' : 'Valid until'} ${row.expired_date.slice(0, 10)}`,
     terms_condition: row.terms_condition,
-    discount_percentage: percentage,
-    discount_fixed_amount: row.discount_fixed_amount,
+    // Each discount only when the programme gives it: a fixed 0 beside a percentage reads "Rp 0".
+    ...(percentage > 0 ? { discount_percentage: percentage } : {}),
+    ...(row.discount_fixed_amount > 0 ? { discount_fixed_amount: row.discount_fixed_amount } : {}),
     discount_text: percentage > 0 ? `${percentage}%` : rupiah(row.discount_fixed_amount),
     is_applicable: !row.used_up && (subtotal === undefined || subtotal >= row.minimum_amount),
     minimum_amount: row.minimum_amount,

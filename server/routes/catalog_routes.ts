@@ -37,8 +37,8 @@ export async function searchProducts(
      WHERE (cardinality($1::int[]) = 0 OR p.brand_id = ANY($1))
        AND (cardinality($2::int[]) = 0 OR p.category_id = ANY($2)
             OR p.category_id IN (SELECT id FROM category WHERE parent_id = ANY($2)))
-       AND ($3::numeric IS NULL OR coalesce(p.discount_price, p.price) >= $3)
-       AND ($4::numeric IS NULL OR coalesce(p.discount_price, p.price) <= $4)
+       AND ($3::numeric IS NULL OR p.price >= $3)
+       AND ($4::numeric IS NULL OR p.price <= $4)
        AND ($5::text IS NULL OR p.name ILIKE $5 OR b.name ILIKE $5)
        AND (cardinality($6::int[]) = 0 OR
             (SELECT round(avg(r.rating))::int FROM review r WHERE r.product_id = p.id) = ANY($6))
@@ -46,8 +46,8 @@ export async function searchProducts(
             (SELECT 1 FROM variant v WHERE v.product_id = p.id AND v.attribute_value_ids @> $7))
        AND ($8::int[] IS NULL OR p.id = ANY($8))
      ORDER BY
-       CASE WHEN $9 = 'price_asc' THEN coalesce(p.discount_price, p.price) END ASC,
-       CASE WHEN $9 = 'price_desc' THEN coalesce(p.discount_price, p.price) END DESC,
+       CASE WHEN $9 = 'price_asc' THEN p.price END ASC,
+       CASE WHEN $9 = 'price_desc' THEN p.price END DESC,
        CASE WHEN $9 = 'best_seller' THEN p.sale_count END DESC,
        CASE WHEN $8::int[] IS NOT NULL THEN array_position($8, p.id) END,
        p.id DESC

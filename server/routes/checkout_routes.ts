@@ -21,6 +21,7 @@ import {
   summaryLines,
   type CheckoutRow,
 } from '../store/checkout_totals';
+import { checkRedemption } from '../store/point_redemption';
 import { voucherUsedMessage, voucherUsedUp } from '../store/voucher_uses';
 import { promoPage } from './promo_routes';
 import { ownLineIds } from './cart_routes';
@@ -85,6 +86,11 @@ function shippingGroup(checkout: CheckoutRow, tx: Queryable, warehouseId: number
     if (group.onlyServices) throw badRequest('a services-only store ships nothing');
     return group;
   });
+}
+
+/** What the checkout would cost without points. */
+async function amountBeforePoints(tx: Queryable, checkout: CheckoutRow): Promise<number> {
+  return (await computeTotals(tx, 'en', { ...checkout, redeem_points: 0 })).total;
 }
 
 /** Checkout: carriers, insurance, pick-up, address, vouchers and points, each answering new totals. */
@@ -246,18 +252,15 @@ export async function checkoutRoutes(app: FastifyInstance): Promise<void> {
     }),
   );
 
-  // Points are redeemed in two steps: a code to the customer's WhatsApp, then the code back.
+  // Points are redeemed in two steps: a code to the customer's WhatsApp, then the code back. Both
+  // steps check the points against the balance and the order as they stand at that moment.
   app.post('/api/v3/order/cart/redeem/:points/wa_otp/send_approval', async (request) => {
     const customerId = await customerIdOf(request);
     const points = pathId(request, 'points');
-    const customer = await db.row<{ loyalty_points: number }>(
-      'SELECT loyalty_points FROM customer WHERE id = $1',
-      [customerId],
-    );
-    if (!(await db.row('SELECT 1 FROM checkout WHERE customer_id = $1', [customerId])))
-      throw badRequest('no checkout is in progress');
-    if (points < 1 || points > (customer?.loyalty_points ?? 0))
-      throw badRequest('not enough points');
+    await db.transaction(async (tx) => {
+      const checkout = await loadCheckout(tx, customerId);
+      await checkRedemption(tx, checkout, points, await amountBeforePoints(tx, checkout));
+    });
     codes.admit('redeem_points', String(customerId), request.ip);
     await codes.issue('redeem_points', String(customerId), { points });
     return { success: true };
@@ -272,8 +275,10 @@ export async function checkoutRoutes(app: FastifyInstance): Promise<void> {
       pathText(request, 'code'),
     );
     if (!approved) throw badRequest('the code is wrong or has expired');
-    return change(db, async (checkout) => {
-      checkout.redeem_points = approved.payload.points;
+    const points = approved.payload.points;
+    return change(db, async (checkout, tx) => {
+      await checkRedemption(tx, checkout, points, await amountBeforePoints(tx, checkout));
+      checkout.redeem_points = points;
     })(request);
   });
 

@@ -1,3 +1,4 @@
+import { pictureTypeOf } from '../http/picture_types';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { notFound } from '../http/api_error';
 import { pathId, queryOf, requiredText } from '../http/request_values';
@@ -63,10 +64,11 @@ export async function imageRoutes(app: FastifyInstance): Promise<void> {
       const key = decodeURIComponent(match[1]);
       if (kind === 'customer' && /^\d+$/.test(key)) {
         const photo = await files.profilePhoto(Number(key));
+        // A changed photo keeps its address, so the browser asks again every time.
         if (photo)
           return reply
-            .type('image/jpeg')
-            .header('cache-control', 'private, max-age=60')
+            .type(pictureTypeOf(photo) ?? 'application/octet-stream')
+            .header('cache-control', 'private, no-cache')
             .send(photo);
       }
       let label = key;

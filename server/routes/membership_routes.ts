@@ -130,7 +130,7 @@ export async function membershipRoutes(app: FastifyInstance): Promise<void> {
       }
     }
     const rows = await db.rows<{
-      id: number;
+      order_id: number | null;
       points: number;
       amount_total: string;
       online: boolean;
@@ -140,7 +140,7 @@ export async function membershipRoutes(app: FastifyInstance): Promise<void> {
       name: string;
       total: number;
     }>(
-      `SELECT id, points, amount_total, online, invoice_available, warehouse, wire_time(date_order) AS date_order, name,
+      `SELECT order_id, points, amount_total, online, invoice_available, warehouse, wire_time(date_order) AS date_order, name,
          count(*) OVER ()::int AS total
        FROM points_entry
        WHERE customer_id = $1 AND ($2::date IS NULL OR date_order >= $2::date) AND ($3::date IS NULL OR date_order < $3::date + 1)
@@ -149,7 +149,9 @@ export async function membershipRoutes(app: FastifyInstance): Promise<void> {
       [customerId, from, to, orderFrom, count, offset],
     );
     return pageAnswer(
-      rows.map(({ total: _total, amount_total, ...entry }) => ({
+      // An entry's "id" is its order's, whose invoice it opens; an entry of no order has none.
+      rows.map(({ total: _total, order_id, amount_total, ...entry }) => ({
+        ...(order_id === null ? {} : { id: order_id }),
         ...entry,
         amount_total: money(amount_total),
       })),

@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { customerById, profileAnswer } from '../answers/customer_answers';
 import { addressAnswer, loadRegionNames, type AddressColumns } from '../answers/region_items';
-import { badRequest, notFound } from '../http/api_error';
+import { ApiError, badRequest, notFound } from '../http/api_error';
+import { pictureTypeOf, profilePhotoMaxBytes } from '../http/picture_types';
 import { customerIdOf, sessionIdOf } from '../http/backend';
 import {
   jsonBody,
@@ -97,7 +98,10 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     const customerId = await customerIdOf(request);
     const image = requiredText(jsonBody(request), 'image_1920');
     const bytes = Buffer.from(image.replace(/^data:[^,]*,/, ''), 'base64');
-    if (bytes.length === 0) throw badRequest('image_1920 is no picture');
+    if (bytes.length > profilePhotoMaxBytes)
+      throw new ApiError(413, `the photo is larger than ${profilePhotoMaxBytes} bytes`);
+    if (pictureTypeOf(bytes) === undefined)
+      throw new ApiError(415, 'image_1920 must be a JPEG or PNG picture');
     await db.rows('UPDATE customer SET has_photo = true WHERE id = $1', [customerId]);
     await app.backend.files.writeProfilePhoto(customerId, bytes);
     return { success: true };

@@ -32,10 +32,10 @@ export async function placeCheckout(
     throw badRequest('choose a carrier or pick-up for every store');
   const ships = totals.groups.some((group) => !group.onlyServices && !group.choice.pickup);
   if (ships && checkout.address_id === null) throw badRequest('choose a delivery address');
-  if (checkout.redeem_points > 0) {
+  if (totals.pointsUsed > 0) {
     const { rows } = await tx.query(
       'UPDATE customer SET loyalty_points = loyalty_points - $2 WHERE id = $1 AND loyalty_points >= $2 RETURNING id',
-      [customerId, checkout.redeem_points],
+      [customerId, totals.pointsUsed],
     );
     if (rows.length === 0) throw badRequest('not enough points');
   }
@@ -48,7 +48,7 @@ export async function placeCheckout(
     totals.groups.map((g) => g.subtotal),
   );
   const redeemed = share(
-    checkout.redeem_points,
+    totals.pointsUsed,
     totals.groups.map((g) => g.subtotal),
   );
   const orderIds: number[] = [];
@@ -126,6 +126,7 @@ export async function placeCheckout(
 /** A paid payment: its orders are processed and earn points, one for every Rp 100,000. */
 export async function settleOrders(tx: Queryable, orderIds: number[]): Promise<void> {
   const { rows } = await tx.query<{
+    id: number;
     customer_id: number;
     amount_total: string;
     name: string;
@@ -133,7 +134,7 @@ export async function settleOrders(tx: Queryable, orderIds: number[]): Promise<v
   }>(
     `UPDATE sale_order o SET state = 'processed', date_state = utc_now() FROM warehouse w
      WHERE o.id = ANY($1) AND o.state = 'waiting_payment' AND w.id = o.warehouse_id
-     RETURNING o.customer_id, o.amount_total, o.name, w.name AS warehouse`,
+     RETURNING o.id, o.customer_id, o.amount_total, o.name, w.name AS warehouse`,
     [orderIds],
   );
   for (const order of rows) {
@@ -143,9 +144,9 @@ export async function settleOrders(tx: Queryable, orderIds: number[]): Promise<v
       earned,
     ]);
     await tx.query(
-      `INSERT INTO points_entry (customer_id, points, amount_total, online, invoice_available, warehouse, date_order, name)
-       VALUES ($1, $2, $3, true, true, $4, utc_now(), $5)`,
-      [order.customer_id, earned, order.amount_total, order.warehouse, order.name],
+      `INSERT INTO points_entry (customer_id, order_id, points, amount_total, online, invoice_available, warehouse, date_order, name)
+       VALUES ($1, $2, $3, $4, true, true, $5, utc_now(), $6)`,
+      [order.customer_id, order.id, earned, order.amount_total, order.warehouse, order.name],
     );
   }
 }

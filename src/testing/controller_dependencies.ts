@@ -38,7 +38,10 @@ export function registerControllerDependencies(): ControllerDependencies {
   registry.reset();
   const storage = new MemorySecureStorage();
   const secureStorageHandler = new SecureStorageHandler(storage);
-  const boxHandler = {} as BoxHandler;
+  // No stored records: every box reads empty, and the sign-out's emptying of one does nothing.
+  const boxHandler = {
+    getBox: () => ({ values: [], clear: async () => undefined }),
+  } as unknown as BoxHandler;
   const authHandler = new AuthHandler(boxHandler, secureStorageHandler);
   const authRepository = new FakeAuthRepository();
   registry.put(BoxHandler, boxHandler);

@@ -44,19 +44,25 @@ describe('PageIndexView', () => {
 });
 
 describe('ProductAttributeView', () => {
-  it('lists the groups with a selected value by the name of their first value', () => {
+  it('lists the groups with a selected value by the name of that value', () => {
     render(
       <ProductAttributeView
         testID="attributes"
         attributes={[
           { name: 'Size', values: [{ name: 'XL', selected: true }] },
+          {
+            name: 'Size',
+            values: [{ name: 'S' }, { name: 'M', selected: true }, { name: 'L', selected: false }],
+          },
           { name: 'Color', values: [{ name: 'Red' }, { name: 'Blue', selected: true }] },
           { name: 'Frame', values: [{ name: 'Alloy', selected: false }] },
         ]}
       />,
     );
     expect(screen.getByText('Size : XL')).toBeTruthy();
-    expect(screen.getByText('Color : Red')).toBeTruthy();
+    expect(screen.getByText('Size : M')).toBeTruthy();
+    expect(screen.getByText('Color : Blue')).toBeTruthy();
+    expect(screen.queryByText(/Red|: S$|: L$/)).toBeNull();
     expect(screen.queryByText(/Frame/)).toBeNull();
     expect(screen.getByTestId('attributes')).toHaveStyle({ marginBottom: 8 });
   });

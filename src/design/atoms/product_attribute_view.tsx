@@ -13,11 +13,15 @@ export interface ProductAttributeViewProps {
   testID?: string;
 }
 
-/** "Size : XL" for each option group with a chosen value, in the line of a cart or an order. */
+/**
+ * "Size : XL" for each option group with a chosen value, in the line of a cart or an order. The
+ * chosen value is named, not the group's first: a line taken in size M reads "Size : M".
+ */
 export function attributeLines(attributes: readonly SummaryAttribute[]): string[] {
-  return attributes
-    .filter((attribute) => attribute.values?.some((value) => value.selected === true))
-    .map((attribute) => `${attribute.name ?? ''} : ${attribute.values?.[0]?.name ?? ''}`);
+  return attributes.flatMap((attribute) => {
+    const chosen = attribute.values?.find((value) => value.selected === true);
+    return chosen ? [`${attribute.name ?? ''} : ${chosen.name ?? ''}`] : [];
+  });
 }
 
 /** The chosen options of a cart or order line, flowing in a wrap. */

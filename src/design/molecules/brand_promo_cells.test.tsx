@@ -18,6 +18,8 @@ describe('ItemPromoProgramView discount', () => {
   it.each([
     [{ discountFixedAmount: 50_000, discountPercentage: 10 }, 'Rp 50,000...'],
     [{ discountPercentage: 10 }, '10.0%...'],
+    [{ discountFixedAmount: 0, discountPercentage: 15 }, '15.0%...'],
+    [{ discountFixedAmount: 0 }, undefined],
     [{ discountPercentage: 12.5 }, '12.5%...'],
     [{}, undefined],
   ])('%p gives %p', (fields, text) => {

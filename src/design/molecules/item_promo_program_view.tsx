@@ -30,10 +30,12 @@ export function isPromoSelected(promo: PromoEntity, selected: PromoEntity | null
 
 /**
  * The discount line of a programme: a fixed amount wins over a percentage; a whole percentage
- * keeps one decimal ("10.0%..."); none gives no text.
+ * keeps one decimal ("10.0%..."); none gives no text, and a fixed amount of 0 counts as none.
  */
 export function promoDiscountText(promo: PromoEntity): string | undefined {
-  if (promo.discountFixedAmount !== undefined) return `${rupiah(promo.discountFixedAmount)}...`;
+  // A fixed amount of 0 is no fixed discount: a percentage programme would read "Rp 0...".
+  const fixed = promo.discountFixedAmount;
+  if (fixed !== undefined && fixed !== 0) return `${rupiah(fixed)}...`;
   const percent = promo.discountPercentage;
   if (percent === undefined) return undefined;
   return `${Number.isInteger(percent) ? percent.toFixed(1) : String(percent)}%...`;

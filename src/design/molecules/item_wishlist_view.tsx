@@ -8,6 +8,7 @@ import { EdgeInsets } from '../atoms/edge_insets';
 import { FavoriteIconView } from '../atoms/favorite_icon_view';
 import { minimumTarget } from '../atoms/minimum_target';
 import { PriceView } from '../atoms/price_view';
+import { wishlistCardLabel } from './product_card_label';
 import { ProductEntity } from '../../domain/entity/product_entity';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
@@ -47,6 +48,7 @@ export const ItemWishlistView = memo(function ItemWishlistView({
 }: ItemWishlistViewProps) {
   const styles = sizedStyles();
   const favorite = product.favorite === true;
+  const shownPrice = { price: product.price, priceBeforeDiscount: product.discount };
   return (
     <View testID={testID} style={styles.cell}>
       {/* The product's tap covers the picture and texts; the controls beside and below it are buttons of their own. */}
@@ -54,7 +56,7 @@ export const ItemWishlistView = memo(function ItemWishlistView({
         animation={ContainerAnimation.scale}
         onTap={onTap}
         selectedColor={ColorType.transparent}
-        accessibilityLabel={onTap && product.name}
+        accessibilityLabel={onTap && wishlistCardLabel(product, shownPrice)}
         testID={`${testID}-open`}
       >
         <View style={styles.row}>
@@ -80,8 +82,8 @@ export const ItemWishlistView = memo(function ItemWishlistView({
             />
             <View style={styles.gap12}>
               <PriceView
-                price={product.price}
-                priceBeforeDiscount={product.discount}
+                price={shownPrice.price}
+                priceBeforeDiscount={shownPrice.priceBeforeDiscount}
                 testID={`${testID}-price`}
               />
             </View>

@@ -8,13 +8,14 @@ import { ColorType } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { IntExtension } from '../../utilities/extensions/int_extension';
 import { w } from '../../utilities/extensions/num_extension';
-import { tr } from '../../utilities/languages/translation';
+import { tr, trText } from '../../utilities/languages/translation';
 import { CustomText } from '../atoms/app_text';
 import { CustomContainer } from '../atoms/custom_container';
 import { CustomDivider, CustomDividerType } from '../atoms/custom_divider';
 import { EdgeInsets } from '../atoms/edge_insets';
 import { ColorHelper } from '../utils/color_helper';
 import { imageTable } from '../utils/image_table';
+import { spokenLabel } from '../utils/spoken_label';
 import { screenStyles } from '../utils/screen_styles';
 
 export enum MembershipInfoViewType {
@@ -165,7 +166,7 @@ export function MembershipInfoView(props: MembershipInfoViewProps) {
   );
 }
 
-/** A tile; one with a tap reacts over its whole area and is named by its title. */
+/** A tile; one with a tap reacts over its whole area and is named by its title and value. */
 function TileBox({
   tile,
   style,
@@ -186,7 +187,10 @@ function TileBox({
     <CustomContainer
       onTap={tile.onTap}
       selectedColor={ColorType.transparent}
-      accessibilityLabel={tile.label}
+      accessibilityLabel={spokenLabel([
+        tile.label,
+        tile.value !== undefined && `${tile.value} ${trText(tile.unit ?? '')}`,
+      ])}
       style={style}
       testID={`membershipInfo-${tile.key}`}
     >

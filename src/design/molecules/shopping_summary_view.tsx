@@ -11,6 +11,8 @@ import { trText } from '../../utilities/languages/translation';
 export interface ShoppingSummaryViewProps {
   /** The warehouse groups of the checkout; none counts as no groups. */
   groups?: readonly CartDataItemEntity[] | null;
+  /** The number of lines when no groups are at hand: an order paid again, the cart's payment. */
+  lineCount?: number;
   /** The backend's summary lines, in order. */
   summaries: readonly OrderSummarizeEntity[];
   /** The total, already written as money. */
@@ -26,11 +28,12 @@ export function countLines(groups: readonly CartDataItemEntity[] | null | undefi
 /** The checkout's summary: one line per amount, the line count on the first, then the total. */
 export function ShoppingSummaryView({
   groups,
+  lineCount,
   summaries,
   totalText,
   testID = 'shoppingSummary',
 }: ShoppingSummaryViewProps) {
-  const count = countLines(groups);
+  const count = groups ? countLines(groups) : (lineCount ?? 0);
   const shown = summaries.filter(
     (entry): entry is OrderSummarizeEntity & { value: number } => entry.value !== undefined,
   );

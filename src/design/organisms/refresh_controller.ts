@@ -4,6 +4,7 @@ import { rx } from '../../platform/rx';
 export class RefreshController {
   private readonly refreshingValue = rx(false);
   private readonly loadingValue = rx(false);
+  private readonly failedValue = rx(false);
 
   /** A pull-down refresh is running; observable. */
   get isRefreshing(): boolean {
@@ -15,19 +16,38 @@ export class RefreshController {
     return this.loadingValue.value;
   }
 
+  /** The last refresh or load-more failed; the next one clears it. Observable. */
+  get hasFailed(): boolean {
+    return this.failedValue.value;
+  }
+
   requestRefresh(): void {
     this.refreshingValue.value = true;
+    this.failedValue.value = false;
   }
 
   refreshCompleted(): void {
     this.refreshingValue.value = false;
+    this.failedValue.value = false;
+  }
+
+  refreshFailed(): void {
+    this.refreshingValue.value = false;
+    this.failedValue.value = true;
   }
 
   requestLoading(): void {
     this.loadingValue.value = true;
+    this.failedValue.value = false;
   }
 
   loadComplete(): void {
     this.loadingValue.value = false;
+    this.failedValue.value = false;
+  }
+
+  loadFailed(): void {
+    this.loadingValue.value = false;
+    this.failedValue.value = true;
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BackHandler } from '../../platform/back_handler';
 import { observer } from 'mobx-react-lite';
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { BottomBarView3 } from '../../design/organisms/bottom_bar_view3';

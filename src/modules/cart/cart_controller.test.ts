@@ -92,9 +92,10 @@ describe('CartController paging', () => {
       .mockResolvedValueOnce(cartPage([group(2, [line(2, 2)])], 3));
     const { controller } = await opened(fetchCarts);
     await controller.onLoadCarts();
-    expect(controller.page).toBe(1);
+    expect([controller.page, controller.refreshController.hasFailed]).toEqual([1, true]);
     expect(shown(controller)).toEqual([[1, [1]]]);
     await controller.onLoadCarts();
+    expect(controller.refreshController.hasFailed).toBe(false);
     expect(askedQueries(fetchCarts).map((query) => query.page)).toEqual(['1', '2', '2']);
     expect(shown(controller)).toEqual([
       [1, [1]],
@@ -111,12 +112,15 @@ describe('CartController paging', () => {
     const { controller } = await opened(fetchCarts);
     expect(controller.carts).toBeNull();
     expect(controller.isFirstLoadFailed).toBe(true);
+    expect(controller.refreshController.hasFailed).toBe(true);
     controller.onRetry?.();
     await new Promise(process.nextTick);
     expect(controller.isFirstLoadFailed).toBe(false);
+    expect(controller.refreshController.hasFailed).toBe(false);
     expect(shown(controller)).toEqual([[1, [1]]]);
     await controller.onRefreshCarts();
     expect(controller.isFirstLoadFailed).toBe(false);
+    expect(controller.refreshController.hasFailed).toBe(true);
     expect(shown(controller)).toEqual([[1, [1]]]);
   });
 
@@ -235,7 +239,7 @@ describe('CartController quantity', () => {
     const { controller, repository } = await opened(jest.fn().mockResolvedValue(oneLine()));
     const cart = controller.carts?.[0].carts[0] ?? line(0, 0);
     controller.onCheckProduct(true, cart);
-    await controller.onUpdateCartQty(cart, 3, null);
+    await controller.onUpdateCartQty(cart, 3, true, null);
     expect(repository.updateCartQty).toHaveBeenCalledWith(7, expect.anything());
     expect(sentBodies(repository.updateCartQty, 1)).toEqual([{ set_qty: 3 }]);
     expect(controller.carts?.[0].carts[0].quantity).toBe(3);
@@ -248,24 +252,27 @@ describe('CartController quantity', () => {
     repository.updateCartQty.mockRejectedValueOnce(refusedError);
     const cart = controller.carts?.[0].carts[0] ?? line(0, 0);
     controller.onCheckProduct(true, cart);
-    await controller.onUpdateCartQty(cart, 3, null);
+    await controller.onUpdateCartQty(cart, 3, true, null);
     expect(controller.carts?.[0].carts[0].quantity).toBe(2);
     expect([controller.totalPrice, controller.totalQty]).toEqual([400, 2]);
   });
 
-  it.each([0, -1])('sends nothing and changes nothing for quantity %d', async (qty) => {
-    const { controller, repository } = await opened(jest.fn().mockResolvedValue(oneLine()));
-    await controller.onUpdateCartQty(controller.carts?.[0].carts[0] ?? line(0, 0), qty, null);
-    expect(repository.updateCartQty).not.toHaveBeenCalled();
-    expect(controller.carts?.[0].carts[0].quantity).toBe(2);
-  });
-
-  it('sends a line raised from 0 to 1 instead of only showing it', async () => {
-    const page = cartPage([group(1, [line(8, 1, { qty: 0 })])]);
+  it.each([
+    ['plus from 0 shows 1 without sending it', 0, 1, true, 1],
+    ['minus to 0 shows 0 without sending it', 1, 0, false, 0],
+    ['minus below 0 does nothing', 0, -1, false, 0],
+    ['plus to 0 does nothing', 0, 0, true, 0],
+  ])('%s', async (_case, from, qty, isAdd, shownQty) => {
+    const page = cartPage([group(1, [line(8, 1, { qty: from })])]);
     const { controller, repository } = await opened(jest.fn().mockResolvedValue(page));
-    await controller.onUpdateCartQty(controller.carts?.[0].carts[0] ?? line(0, 0), 1, null);
-    expect(sentBodies(repository.updateCartQty, 1)).toEqual([{ set_qty: 1 }]);
-    expect(controller.carts?.[0].carts[0].quantity).toBe(1);
+    await controller.onUpdateCartQty(
+      controller.carts?.[0].carts[0] ?? line(0, 0),
+      qty,
+      isAdd,
+      null,
+    );
+    expect(repository.updateCartQty).not.toHaveBeenCalled();
+    expect(controller.carts?.[0].carts[0].quantity).toBe(shownQty);
   });
 });
 
@@ -302,7 +309,7 @@ describe('CartController wishlist and checkout', () => {
     toNamed.mockRestore();
   });
 
-  it('empties the choice and reloads only after a checkout that ended paid', async () => {
+  it('sends no checkout for a refused request and opens no checkout page', async () => {
     const fetchCarts = jest.fn().mockResolvedValue(twoLines());
     const { controller, repository } = await opened(fetchCarts);
     const toNamed = jest.spyOn(appNavigator, 'toNamed').mockResolvedValue(true);
@@ -310,9 +317,30 @@ describe('CartController wishlist and checkout', () => {
     repository.checkout.mockRejectedValueOnce(serverError);
     await controller.onCheckoutNowPressed(null);
     expect(toNamed).not.toHaveBeenCalled();
+    expect(selectedIds(controller)).toEqual([1, 2]);
+    toNamed.mockRestore();
+  });
+
+  it.each([
+    ['a paid checkout empties the choice', true, twoLines(), [], false],
+    ['a checkout left unpaid keeps the choice', undefined, twoLines(), [1, 2], true],
+    [
+      'lines that became a waiting order leave the choice',
+      undefined,
+      cartPage([group(1, [line(2, 1), line(3, 1)])]),
+      [2],
+      false,
+    ],
+    ['a cart left empty keeps nothing chosen', undefined, cartPage([]), [], false],
+  ])('reloads after the checkout: %s', async (_case, result, after, chosen, all) => {
+    const fetchCarts = jest.fn().mockResolvedValueOnce(twoLines()).mockResolvedValueOnce(after);
+    const { controller } = await opened(fetchCarts);
+    const toNamed = jest.spyOn(appNavigator, 'toNamed').mockResolvedValue(result);
+    controller.onCheckSelectAll(true);
     await controller.onCheckoutNowPressed(null);
-    expect(controller.selectedCarts).toEqual([]);
     expect(fetchCarts).toHaveBeenCalledTimes(2);
+    expect([selectedIds(controller), controller.isCheckSelectAll]).toEqual([chosen, all]);
+    expect(controller.totalPrice).toBe(chosen.length * 100);
     toNamed.mockRestore();
   });
 });

@@ -181,9 +181,13 @@ export class CartController extends MainController {
     const done = await this.event(context, CartEvent.fetchList, {
       cartParams: this.pageParams(1),
     });
-    if (done) void this.analytics.logViewCart(this.carts ?? []);
-    else if (this.carts === null) this.firstLoadFailedValue.value = true;
-    this.refreshController.refreshCompleted();
+    if (done) {
+      void this.analytics.logViewCart(this.carts ?? []);
+      this.refreshController.refreshCompleted();
+      return;
+    }
+    if (this.carts === null) this.firstLoadFailedValue.value = true;
+    this.refreshController.refreshFailed();
   }
 
   /** Pull-up: the next page; a failure steps back so the next pull-up asks for it again. */
@@ -193,8 +197,12 @@ export class CartController extends MainController {
     const done = await this.event(null, CartEvent.fetchList, {
       cartParams: this.pageParams(this.page),
     });
-    if (!done && generation === this.listGeneration) this.pageValue.value -= 1;
-    this.refreshController.loadComplete();
+    if (done) {
+      this.refreshController.loadComplete();
+      return;
+    }
+    if (generation === this.listGeneration) this.pageValue.value -= 1;
+    this.refreshController.loadFailed();
   }
 
   private get loadedLineCount(): number {
@@ -244,20 +252,25 @@ export class CartController extends MainController {
 
   /**
    * A line's stepper: the new quantity is sent first and shown only once the backend took it, so
-   * a refused change leaves the line as it was. No line goes below 1 here; removing is the delete
-   * button's.
+   * a refused change leaves the line as it was. Plus to 1 and minus to 0 are only shown, not
+   * sent (a line at 0 offers its delete button); any other quantity below 1 does nothing.
    */
   async onUpdateCartQty(
     cart: CartEntity,
     qty: number,
+    isAdd: boolean,
     context: BuildContext | null,
   ): Promise<void> {
-    if (qty < 1 || cart.id === undefined) return;
-    const done = await this.event(context, CartEvent.updateQty, {
-      cartId: cart.id,
-      cartRequest: new CartRequest({ quantity: qty }),
-    });
-    if (!done) return;
+    if (cart.id === undefined) return;
+    const onlyShown = isAdd ? qty === 1 : qty === 0;
+    if (!onlyShown) {
+      if (qty < 1) return;
+      const done = await this.event(context, CartEvent.updateQty, {
+        cartId: cart.id,
+        cartRequest: new CartRequest({ quantity: qty }),
+      });
+      if (!done) return;
+    }
     const carts = this.carts ?? [];
     this.cartsValue.value = carts.map(
       (group) =>
@@ -357,7 +370,9 @@ export class CartController extends MainController {
 
   /**
    * Asks the backend to check out the chosen lines and opens the checkout with its answer. A
-   * checkout that ends paid comes back true: the chosen lines are gone, so the cart reloads.
+   * checkout that ends paid comes back true: the chosen lines are gone. Any way back reloads
+   * the cart, as a payment started and left on its hosted page has made waiting orders of the
+   * lines; chosen lines the backend no longer holds are let go.
    */
   async onCheckoutNowPressed(context: BuildContext | null): Promise<void> {
     if (this.selectedCarts.length === 0) return;
@@ -366,9 +381,19 @@ export class CartController extends MainController {
     });
     if (!done || this.checkoutData === null) return;
     const paid = await appNavigator.toNamed('/checkOut', { arguments: this.checkoutData });
-    if (paid !== true) return;
-    this.onCheckSelectAll(false);
+    if (paid === true) this.onCheckSelectAll(false);
     await this.onRefreshCarts();
+    this.keepSelectionOfShownLines();
+  }
+
+  private keepSelectionOfShownLines(): void {
+    const shown = (this.carts ?? []).flatMap((group) => group.carts);
+    const kept = this.selectedCarts.filter((selected) =>
+      shown.some((line) => sameLine(line, selected)),
+    );
+    if (kept.length === this.selectedCarts.length) return;
+    this.setSelection(kept);
+    this.isCheckSelectAllValue.value = kept.length > 0 && kept.length === shown.length;
   }
 
   async onProductPressed(product: ProductEntity, context: BuildContext | null): Promise<void> {

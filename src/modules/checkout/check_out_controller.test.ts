@@ -1,3 +1,4 @@
+import { countLines } from '../../design/molecules/shopping_summary_view';
 import type { ReactElement } from 'react';
 import { AddressEntity } from '../../domain/entity/address_entity';
 import { PromoEntity } from '../../domain/entity/promo_entity';
@@ -207,7 +208,9 @@ describe('when the order can be paid', () => {
     expect(repositories.v1.payNow).not.toHaveBeenCalled();
     expect(toNamed).toHaveBeenCalledWith('/checkOut/payment', {
       arguments: controller.orderSummarizeData,
+      parameters: { lineCount: String(countLines(controller.carts)) },
     });
+    expect(countLines(controller.carts)).toBeGreaterThan(0);
     controller.onBackPagePressed();
     expect(back).toHaveBeenCalledWith(false);
   });

@@ -3,6 +3,7 @@ import type { ScrollView } from 'react-native';
 import { OrderRequest } from '../../data/model/request/order_request';
 import type { AnimatedShakeViewHandle } from '../../design/atoms/animated_shake_view';
 import { ItemCarrierPriceView } from '../../design/molecules/item_carrier_price_view';
+import { countLines } from '../../design/molecules/shopping_summary_view';
 import { HtmlBottomSheetView } from '../../design/organisms/bottom_sheet_dialog/html_bottom_sheet_view';
 import {
   SelectItemBottomSheetDialog,
@@ -430,7 +431,10 @@ export class CheckOutController extends MainController {
           await appNavigator.toNamed('/payWebView', { arguments: this.payNowResult });
         }
       } else if (this.orderSummarizeData !== null) {
-        await appNavigator.toNamed('/checkOut/payment', { arguments: this.orderSummarizeData });
+        await appNavigator.toNamed('/checkOut/payment', {
+          arguments: this.orderSummarizeData,
+          parameters: { lineCount: String(countLines(this.carts)) },
+        });
       }
     } finally {
       this.isPaying = false;

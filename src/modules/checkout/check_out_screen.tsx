@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler } from '../../platform/back_handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomText } from '../../design/atoms/app_text';
 import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';

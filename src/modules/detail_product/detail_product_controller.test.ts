@@ -238,6 +238,7 @@ describe('DetailProductController opening', () => {
     await controller.onFetchDetail();
     expect(controller.product.name).toBe('Gravel 2');
     expect(controller.hasLoadFailed).toBe(false);
+    expect(controller.refreshController.hasFailed).toBe(true);
   });
 
   it('hands the product shown back when it closes', async () => {

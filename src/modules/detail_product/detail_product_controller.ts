@@ -178,7 +178,7 @@ export class DetailProductController extends MainController {
     this.onSetData();
     if (!loaded) {
       this.hasLoadFailedValue.value = !this.hasLoaded;
-      this.refreshController.refreshCompleted();
+      this.refreshController.refreshFailed();
       return;
     }
     this.hasLoaded = true;

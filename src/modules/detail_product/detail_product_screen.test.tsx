@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { AttributeEntity } from '../../domain/entity/attribute_entity';
 import { AttributeValueEntity } from '../../domain/entity/attribute_value_entity';
 import { ProductEntity } from '../../domain/entity/product_entity';
-import { WarehouseEntity } from '../../domain/entity/warehouse_entity';
 import { RatingSummarizeEntity } from '../../domain/entity/rating_summarize_entity';
 import { ReviewDataEntity } from '../../domain/entity/review_data_entity';
 import { ReviewEntity } from '../../domain/entity/review_entity';
@@ -88,14 +87,17 @@ describe('DetailProductScreen', () => {
     expect(screen.queryByRole('button', { name: 'Check Location Availability' })).toBeNull();
   });
 
-  it('offers a reload and no purchase after a failed first load; the reload shows the product', async () => {
-    const listed = new ProductEntity({ id: 7, warehouses: [new WarehouseEntity({ quantity: 2 })] });
+  it('keeps the listed product after a failed first load, offers a reload and calls nothing out of stock', async () => {
+    const listed = new ProductEntity({ id: 7, name: 'Gravel 2 listed', price: 4_500_000 });
     await openPage([serverError, gravel], { opened: listed });
     screen.getByText('Server Error');
-    expect(screen.queryByTestId('detailProduct-name')).toBeNull();
-    expect(screen.getByTestId('detailProduct-buyNow-buy')).toBeDisabled();
+    expect(screen.getByTestId('detailProduct-name')).toHaveTextContent('Gravel 2 listed');
+    screen.getByText('Rp 4,500,000');
+    expect(screen.queryByText('Out of Stock')).toBeNull();
+    expect(screen.queryByTestId('detailProduct-buyNow-buy')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
     expect(screen.getByTestId('detailProduct-name')).toHaveTextContent('Gravel 2');
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
   });
 
   it('opens an alternative product as a page of its own and comes back to the first unchanged', async () => {

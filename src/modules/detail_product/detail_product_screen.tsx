@@ -2,10 +2,12 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Share2 from 'lucide-react-native/icons/share-2';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BackHandler } from '../../platform/back_handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomText } from '../../design/atoms/app_text';
 import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
+import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
 import { BoxShape, ContainerAnimation, CustomContainer } from '../../design/atoms/custom_container';
 import { CustomDivider, CustomDividerType } from '../../design/atoms/custom_divider';
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
@@ -84,8 +86,12 @@ export const DetailProductScreen = observer(function DetailProductScreen() {
   const isLoading = controller.isShimmer || controller.isShimmerDynamicLink;
   const context = controller.context;
   const hasStores = (product.warehouses ?? []).length > 0;
-  // A product that could not be loaded is not offered for sale.
-  const canBuy = hasStores && !controller.hasLoadFailed;
+  // A product that could not be loaded is not offered for sale, nor called out of stock: its
+  // stores are not known. Opened from a list, the page keeps what the list showed of it and
+  // offers the reload at its foot; an app link's page has nothing to show but the reload.
+  const hasFailed = controller.hasLoadFailed;
+  const hasNothingToShow = hasFailed && controller.isShimmerDynamicLink;
+  const canBuy = hasStores && !hasFailed;
 
   const renderSection = (section: Section): ReactElement | null => {
     switch (section) {
@@ -174,7 +180,7 @@ export const DetailProductScreen = observer(function DetailProductScreen() {
       backgroundColor={ColorHelper.setSelectedColor(ColorType.accentPrimaryContainer)}
     >
       <View style={styles.fill}>
-        {controller.hasLoadFailed ? (
+        {hasNothingToShow ? (
           <View style={[styles.fill, { paddingTop: controller.heightAppBar }]}>
             <ReloadView
               isCenter
@@ -205,12 +211,21 @@ export const DetailProductScreen = observer(function DetailProductScreen() {
           offsetShadow={{ x: 1, y: 1 }}
           padding={{ left: 16, right: 16, top: 12, bottom: insets.bottom + 16 }}
         >
-          <BuyNowButtonView
-            buyNowTitle={hasStores ? undefined : 'outOfStock'}
-            onAddPressed={canBuy ? () => void controller.onAddToCartPressed(context) : undefined}
-            onBuyNowPressed={canBuy ? () => void controller.onBuyNowPressed(context) : undefined}
-            testID="detailProduct-buyNow"
-          />
+          {hasFailed && !hasNothingToShow ? (
+            <CustomButtonView
+              type={CustomButtonType.fill}
+              title="reload"
+              onTap={() => void controller.onFetchDetail()}
+              testID="detailProduct-reload"
+            />
+          ) : (
+            <BuyNowButtonView
+              buyNowTitle={hasStores || hasFailed ? undefined : 'outOfStock'}
+              onAddPressed={canBuy ? () => void controller.onAddToCartPressed(context) : undefined}
+              onBuyNowPressed={canBuy ? () => void controller.onBuyNowPressed(context) : undefined}
+              testID="detailProduct-buyNow"
+            />
+          )}
         </CustomContainer>
       </View>
       <View style={styles.appBar}>
@@ -341,7 +356,7 @@ const ReviewsSection = observer(function ReviewsSection({
         </CustomContainer>
       </View>
       <View style={styles.reviewStrip}>
-        <ReviewView reviews={reviews.reviews} width={sized().reviewWidth} />
+        <ReviewView reviews={reviews.reviews.items ?? []} width={sized().reviewWidth} />
       </View>
     </View>
   );

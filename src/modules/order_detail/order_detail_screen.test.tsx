@@ -175,7 +175,7 @@ describe('OrderDetailScreen', () => {
     fireEvent.press(screen.getByTestId('orderDetail-pay'));
     expect(toNamed).toHaveBeenCalledWith('/checkOut/payment', {
       arguments: expect.objectContaining({ amountTotal: 1_750_000 }),
-      parameters: { orderId: '12' },
+      parameters: { orderId: '12', lineCount: '1' },
     });
     toNamed.mockRestore();
   });

@@ -21,6 +21,7 @@ import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { tr } from '../../utilities/languages/translation';
 import {
+  canRateLine,
   OrderDetailBottomBar,
   orderDetailActions,
   type OrderDetailActions,
@@ -69,7 +70,7 @@ function OrderNumberRow({ order, actions, controller }: OrderViewProps) {
   );
 }
 
-function ItemDetailView({ order, controller }: Omit<OrderViewProps, 'actions'>) {
+function ItemDetailView({ order, actions, controller }: OrderViewProps) {
   return (
     <View style={styles.section} testID="orderDetail-items">
       <CustomText text="itemDetail" typoGraph={TypoGraph.titleMedium} isBold />
@@ -84,6 +85,11 @@ function ItemDetailView({ order, controller }: Omit<OrderViewProps, 'actions'>) 
           )}
           <ItemOrderDetailView
             line={line}
+            onGiveReviewPressed={
+              canRateLine(actions, line)
+                ? () => void controller.onGiveRatingPressed(controller.context, line)
+                : undefined
+            }
             onMyTicketPressed={
               line.eventTicketOk === true
                 ? () => void controller.onMyTicketPressed(controller.context, line)
@@ -127,7 +133,7 @@ function OrderView({ order, actions, controller }: OrderViewProps) {
         ) : null}
       </View>
       <SectionDivider />
-      <ItemDetailView order={order} controller={controller} />
+      <ItemDetailView order={order} actions={actions} controller={controller} />
       <SectionDivider />
       <ShippingDetailView order={order} />
       <SectionDivider />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AppState, BackHandler, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
+import { BackHandler } from '../../platform/back_handler';
 import { CustomAppBar } from '../../design/atoms/custom_app_bar';
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { CustomWebView } from '../../design/atoms/custom_web_view';

@@ -83,6 +83,35 @@ describe('PaymentController', () => {
     expect(pushed).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the cart, with the same method: its left page again', undefined, [0, 0], [[1]], 2],
+    ['the cart, with another method: a new payment', undefined, [0, 1], [[1], [3]], 2],
+    [
+      'an order: a new payment each time',
+      '77',
+      [0, 0],
+      [
+        ['77', 1],
+        ['77', 1],
+      ],
+      2,
+    ],
+  ] as const)(
+    'pays again after the hosted page was left, for %s',
+    async (_case, orderId, [first, second], sent, opens) => {
+      const { controller, orders, pushed } = await opened({ orderId });
+      choose(controller, 0, first);
+      await controller.onPayBtnPressed(null);
+      choose(controller, 0, second);
+      await controller.onPayBtnPressed(null);
+      const operation = orderId === undefined ? 'payNowAcquirer' : 'payNowAcquirerWithOrderId';
+      expect(orders[operation].mock.calls).toEqual(sent);
+      expect(pushed.mock.calls).toEqual(
+        Array.from({ length: opens }, () => ['/payWebView', { arguments: hostedPayment }]),
+      );
+    },
+  );
+
   it('sends one payment for a second tap while the first runs', async () => {
     const { controller, orders } = await opened();
     choose(controller, 0, 0);

@@ -24,6 +24,8 @@ export class PaymentController extends MainController {
   readonly orderSummarizeData: OrderSummarizeDataEntity;
   /** The unpaid order being paid again; null when paying the cart. */
   readonly orderId: string | null;
+  /** How many lines are paid for; 0 when the route does not tell. */
+  readonly lineCount: number;
   private readonly paymentGroupsValue = rx<PaymentMethodGroupEntity[] | null>(null);
   private readonly groupValueValue = rx('');
   // The rate arrives with the base start, which the list does not wait for; observable so the
@@ -33,6 +35,8 @@ export class PaymentController extends MainController {
   selectedPayment: PaymentMethodEntity | null = null;
   /** The backend's answer to the last payment request. */
   payNowResult: PayNowEntity | null = null;
+  /** The choice the cart's payment was started with; its hosted page is where it goes on. */
+  private startedChoice: string | null = null;
   readonly scrollController = new ScrollController();
   /** A payment is being started or its page is open: a second tap does nothing. */
   private isPaying = false;
@@ -41,6 +45,7 @@ export class PaymentController extends MainController {
     super();
     this.orderSummarizeData = route.arguments;
     this.orderId = route.parameters.orderId ?? null;
+    this.lineCount = Number.parseInt(route.parameters.lineCount ?? '', 10) || 0;
   }
 
   /** The method groups in the backend's order; null while loading. Observable. */
@@ -108,15 +113,19 @@ export class PaymentController extends MainController {
 
   /**
    * Starts the payment with the chosen acquirer and opens its hosted page. A refused request
-   * leaves the choice as it was, to pay again or choose another method.
+   * leaves the choice as it was, to pay again or choose another method. Starting the cart's
+   * payment turns the cart into waiting orders, so a second start would find no cart: a payment
+   * left on its hosted page is opened again while the same method is chosen.
    */
   async onPayBtnPressed(context: BuildContext | null): Promise<void> {
     const acquirerId = this.selectedPayment?.id;
     if (this.groupValue === '' || acquirerId === undefined || this.isPaying) return;
     this.isPaying = true;
     try {
-      const done = await this.event(PaymentEvent.pay, { acquirerId, context });
+      const resumed = this.orderId === null && this.startedChoice === this.groupValue;
+      const done = resumed || (await this.event(PaymentEvent.pay, { acquirerId, context }));
       if (done && this.payNowResult !== null) {
+        if (this.orderId === null) this.startedChoice = this.groupValue;
         await appNavigator.toNamed('/payWebView', { arguments: this.payNowResult });
       }
     } finally {

@@ -14,7 +14,13 @@ async function openPayment(groups?: Parameters<typeof registerPaymentDependencie
   await renderScreenWithOverlays([
     { name: '/checkOut/payment', screen: PaymentScreen, binding: new PaymentBinding() },
   ]);
-  act(() => void routes.toNamed('/checkOut/payment', { arguments: summary }));
+  act(
+    () =>
+      void routes.toNamed('/checkOut/payment', {
+        arguments: summary,
+        parameters: { lineCount: '2' },
+      }),
+  );
   await act(async () => undefined);
   return dependencies;
 }
@@ -29,6 +35,7 @@ describe('PaymentScreen', () => {
     // The e-wallet is offered in both groups: two choices, each on its own.
     const wallets = screen.getAllByRole('radio', { name: 'GoPay' });
     expect(wallets).toHaveLength(2);
+    expect(screen.getByTestId('payment-summary-line-0')).toHaveTextContent(/Subtotal \(2 Items\)/);
     expect(screen.getByTestId('payment-summary-total')).toHaveTextContent('Rp 1,250,000');
     expect(screen.getByTestId('payment-payButton')).toBeDisabled();
     fireEvent.press(wallets[1]);

@@ -75,6 +75,7 @@ export const PaymentScreen = observer(function PaymentScreen() {
           />
         </View>
         <ShoppingSummaryView
+          lineCount={controller.lineCount}
           summaries={summary.orderSummarize}
           totalText={StringExtension.addRp(
             DoubleExtension.addSeparatorThousand(summary.amountTotal, { isWithoutDecimal: true }),

@@ -90,6 +90,7 @@ async function signIn(): Promise<void> {
   await storage.setValue('rider@velantrica.test', SecureStorageKey.username);
   await storage.setValue('secret', SecureStorageKey.password);
   await storage.setValue('QR-7', SecureStorageKey.qrCode);
+  await storage.setValue('12', SecureStorageKey.qrCodeOwner);
   authHandler.updateCurrentMembership(new MembershipEntity('Gold', { loyaltyPoints: 10 }));
   await boxHandler
     .getBox(BoxName.promotionLoyalty, PromotionLoyaltyEntity)
@@ -111,6 +112,7 @@ const accountKeys = new Set<string>([
   SecureStorageKey.username,
   SecureStorageKey.password,
   SecureStorageKey.qrCode,
+  SecureStorageKey.qrCodeOwner,
 ]);
 
 const stored = () => ({
@@ -293,6 +295,25 @@ describe('ProfileController member QR code', () => {
     expect(repositories.fetchQrCode).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the signed-in customer', '12', 'KEPT-12', 0],
+    ['another customer', '99', 'FRESH-12', 1],
+    ['nobody recorded', '', 'FRESH-12', 1],
+  ])('shows a code kept for %s only when it is theirs', async (_case, owner, shown, fetches) => {
+    await authHandler.insertUser(customer('Rider'));
+    await dependencies.secureStorageHandler.setValue('KEPT-12', SecureStorageKey.qrCode);
+    await dependencies.secureStorageHandler.setValue(owner, SecureStorageKey.qrCodeOwner);
+    repositories.fetchQrCode.mockResolvedValueOnce('FRESH-12');
+    const controller = await startedController();
+    act(() => void controller.onQrCodePressed(context));
+    await waitFor(() => expect(screen.getByTestId('showQrSheet')).toBeTruthy());
+    expect(repositories.fetchQrCode).toHaveBeenCalledTimes(fetches);
+    expect(controller.qrCode).toBe(shown);
+    expect(await dependencies.secureStorageHandler.getValue(SecureStorageKey.qrCodeOwner)).toBe(
+      '12',
+    );
+  });
+
   it('opens no sheet when the code cannot be fetched', async () => {
     repositories.fetchQrCode.mockRejectedValueOnce(serverError);
     const controller = await startedController();
@@ -351,7 +372,7 @@ describe('ProfileController card taps and language', () => {
         promotionsCount: count,
         promotionIds: ids,
       });
-      const toNamed = jest.spyOn(navigator, 'toNamed');
+      const toNamed = jest.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
       await controller.onMyVoucherPressed();
       expect(toNamed).toHaveBeenCalledTimes(opened);
       if (opened) {

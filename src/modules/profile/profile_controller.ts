@@ -7,7 +7,7 @@ import { CustomerCareEntity } from '../../domain/entity/customer_care_entity';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
-import { currentLocale, setLocale } from '../../platform/translation';
+import { setLocale } from '../../platform/translation';
 import { launchUrl } from '../../platform/url_launcher';
 import { ToastView } from '../../utilities/constants/enums';
 import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
@@ -15,18 +15,13 @@ import { BoxName } from '../../utilities/handlers/box_names';
 import { localeName, type AppLocale } from '../../utilities/handlers/secure_storage_handler';
 import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
 import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
+import { runningLocale } from '../../utilities/helpers/running_locale';
 import type { BuildContext } from '../../utilities/mixins/build_context';
 import { appNavigator } from '../../utilities/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { showVerificationPhoneNumberSheet } from '../phone_verification/show_verification_phone_number_sheet';
 import { showPrivacyPolicySheet, showTermConditionSheet } from '../policy/show_policy_sheet';
 import { ProfileEvent } from './profile_event';
-
-/** The language the texts are shown in now, as language and country codes. */
-function runningLocale(): AppLocale {
-  const [languageCode = '', countryCode = ''] = currentLocale.value.split('_');
-  return { languageCode, countryCode };
-}
 
 /**
  * The profile tab and the customer's account for the home tab: the language, the membership,
@@ -37,6 +32,8 @@ export class ProfileController extends MainController {
   readonly loyaltyController: LoyaltyController = registry.find(LoyaltyController, appHomeTag);
   /** The member QR code's text; "" until read from the secure store or fetched. */
   qrCode = '';
+  /** The customer the QR code was fetched for: a code is shown only to its own customer. */
+  private qrCodeOwner = '';
   /** The language the chip shows; none until the controller has started. */
   readonly locale = rx<AppLocale | null>(null);
   /** The measured height of the photo-and-name block, which sizes the header's band. */
@@ -49,7 +46,13 @@ export class ProfileController extends MainController {
     await super.onInit();
     if (this.qrCode === '') {
       this.qrCode = await this.secureStorageHandler.getValue(SecureStorageKey.qrCode);
+      this.qrCodeOwner = await this.secureStorageHandler.getValue(SecureStorageKey.qrCodeOwner);
     }
+  }
+
+  /** The id of the signed-in customer as the QR code's owner is kept; "" when none. */
+  private get customerKey(): string {
+    return this.user?.id === undefined ? '' : String(this.user.id);
   }
 
   setDataHeight(height: number): void {
@@ -65,12 +68,13 @@ export class ProfileController extends MainController {
     switch (event) {
       case ProfileEvent.logout:
         await this.authRepository.logout();
-        await this.onAutoLogoutCondition();
-        await this.loyaltyController.onRemove();
         return;
       case ProfileEvent.qrcode: {
+        const owner = this.customerKey;
         this.qrCode = await this.userRepository.fetchQrCode();
+        this.qrCodeOwner = owner;
         void this.secureStorageHandler.setValue(this.qrCode, SecureStorageKey.qrCode);
+        void this.secureStorageHandler.setValue(owner, SecureStorageKey.qrCodeOwner);
         return;
       }
       case ProfileEvent.fetchCustomerCare: {
@@ -118,8 +122,8 @@ export class ProfileController extends MainController {
     // A failed sign-out keeps the dialog open behind its error.
     if (!(await this.onLogout(context))) return;
     try {
-      await this.secureStorageHandler.deleteValue(SecureStorageKey.qrCode);
-      await this.authHandler.removeCurrentMembership();
+      await this.onAutoLogoutCondition();
+      await this.loyaltyController.onRemove();
     } finally {
       // The customer is signed out already: the app starts anew even when a leftover stays.
       CommonDialog.close();
@@ -131,9 +135,13 @@ export class ProfileController extends MainController {
     return this.event(ProfileEvent.logout, { context });
   }
 
-  /** The member QR code's sheet; the code is fetched only while none is kept on the device. */
+  /**
+   * The member QR code's sheet; the code is fetched only while none is kept on the device for
+   * the signed-in customer.
+   */
   async onQrCodePressed(context: BuildContext): Promise<void> {
-    if (this.qrCode === '' && !(await this.event(ProfileEvent.qrcode, { context }))) return;
+    const kept = this.qrCode !== '' && this.qrCodeOwner === this.customerKey;
+    if (!kept && !(await this.event(ProfileEvent.qrcode, { context }))) return;
     await ModalBottomSheetHelper.show(
       context,
       createElement(ShowQRBottomSheetView, {

@@ -28,10 +28,10 @@ export const ReviewProductScreen = observer(function ReviewProductScreen() {
   const header = (
     <View style={styles.header}>
       <RatingSummaryView summary={controller.reviewData?.ratingSummarize} />
-      {controller.hasRefreshFailed ? (
+      {controller.reviews.hasReloadFailed ? (
         <ReloadView
           message="Oops something went wrong"
-          onReload={() => void controller.onRefresh()}
+          onReload={() => void controller.reviews.reload()}
           testID="reviewProduct-reload"
         />
       ) : null}
@@ -41,14 +41,14 @@ export const ReviewProductScreen = observer(function ReviewProductScreen() {
     <CustomScaffold backgroundColor={background} testID="reviewProductScreen">
       <View style={styles.fill}>
         <CustomSkeletonizerListView
-          items={controller.reviews}
+          items={controller.reviews.items ?? []}
           dummyBuilder={ReviewEntity.dummy}
           header={header}
           contentContainerStyle={{ paddingTop: controller.heightAppBar }}
-          refreshController={controller.refreshController}
-          onRefresh={() => void controller.onRefresh()}
-          onLoading={() => void controller.onLoading()}
-          enableLoadMore={controller.page < controller.totalPages}
+          refreshController={controller.reviews.refreshController}
+          onRefresh={() => void controller.reviews.reload()}
+          onLoading={() => void controller.reviews.next()}
+          enableLoadMore={controller.reviews.hasMorePages}
           onScroll={controller.scrollController.onScroll}
           itemBuilder={(review, index) => (
             <View style={styles.cell}>

@@ -24,7 +24,7 @@ const cellInset = 8;
 /** The search field and filter bar over a grid of the products found, page by page. */
 export const SearchProductScreen = observer(function SearchProductScreen() {
   const controller = useScreenController(SearchProductController);
-  const products = controller.products.value;
+  const products = controller.products.items;
   const columns = K.crossAxisCountGrid;
   const top = controller.heightAppBar + 8;
 
@@ -46,10 +46,10 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
         keyOf={(product, index) => `${product.id}-${index}`}
         numColumns={columns}
         contentContainerStyle={[styles.grid, { paddingTop: top + 24 - cellInset }]}
-        refreshController={controller.refreshController}
+        refreshController={controller.products.refreshController}
         onRefresh={() => void controller.onRefreshProduct({ isShimmer: false })}
-        onLoading={() => void controller.onLoadProduct()}
-        enableLoadMore={controller.hasMorePages}
+        onLoading={() => void controller.products.next()}
+        enableLoadMore={controller.products.hasMorePages}
         onScroll={controller.scrollController.onScroll}
         itemBuilder={(product, index) => (
           <View style={styles.cell}>

@@ -1,12 +1,10 @@
 import { createElement } from 'react';
 import { Keyboard } from 'react-native';
 import type { AuthRequest } from '../../data/model/request/auth_request';
-import { PromotionLoyaltyEntity } from '../../domain/entity/promotion_loyalty_entity';
 import { ErrorCallback } from '../../domain/error/error_callback';
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
 import { ToastView } from '../../utilities/constants/enums';
-import { BoxName } from '../../utilities/handlers/box_names';
 import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
 import { TimerMixin } from '../../utilities/mixins/timer_mixin';
 import {
@@ -146,7 +144,8 @@ export class VerificationController extends TimerMixin(MainController) {
       }
       case VerificationEvent.verifyCloseAccount:
         await this.userV3Repository.verifyCloseAccount(code);
-        await this.onClosedAccountCleared();
+        // The account is gone on the backend, so nothing of it may stay here.
+        await this.onAutoLogoutCondition();
         return;
       case VerificationEvent.resendForgotPassword: {
         const { totpKey } = await this.userRepository.getTotpKey();
@@ -176,17 +175,6 @@ export class VerificationController extends TimerMixin(MainController) {
   private requiredRequest(): AuthRequest {
     if (!this.request) throw new Error('This flow needs its request');
     return this.request;
-  }
-
-  /**
-   * The account is gone on the backend, so nothing of it may stay here: the customer record,
-   * the session, the credentials, the membership, the loyalty summary and the member code.
-   */
-  private async onClosedAccountCleared(): Promise<void> {
-    await this.onAutoLogoutCondition();
-    await this.secureStorageHandler.deleteValue(SecureStorageKey.qrCode);
-    await this.authHandler.removeCurrentMembership();
-    await this.boxHandler.getBox(BoxName.promotionLoyalty, PromotionLoyaltyEntity).clear();
   }
 
   /** The last box is filled: the keyboard goes, and the code is checked a moment later. */

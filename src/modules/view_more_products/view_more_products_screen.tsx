@@ -39,11 +39,11 @@ const gridInset = 26 - cellGap;
 /** One product tab under its banner, with search, filter bar and a paged grid. */
 export const ViewMoreProductsScreen = observer(function ViewMoreProductsScreen() {
   const controller = useScreenController(ViewMoreProductsController);
-  const products = controller.products.value;
+  const products = controller.products.items ?? [];
   const isLoading = controller.isLoading.value;
   const isSuccess = controller.isSuccess.value;
   const placeholder = useMemo(() => ProductEntity.dummy(), []);
-  const shown: ProductEntity[] = isLoading && isSuccess ? [] : products;
+  const shown: readonly ProductEntity[] = isLoading && isSuccess ? [] : products;
   const cells: GridCell[] = [
     ...shown.map((product) => ({ product, isPlaceholder: false })),
     ...(isLoading
@@ -126,10 +126,10 @@ export const ViewMoreProductsScreen = observer(function ViewMoreProductsScreen()
           numColumns={K.crossAxisCountGrid}
           header={header}
           contentContainerStyle={styles.grid}
-          refreshController={controller.refreshController}
+          refreshController={controller.products.refreshController}
           onRefresh={() => void controller.onRefresh()}
           onLoading={() => void controller.onLoad()}
-          enableLoadMore={controller.hasMorePages}
+          enableLoadMore={controller.products.hasMorePages}
           onScroll={controller.scrollController.onScroll}
           itemBuilder={(cell, index) => (
             <View style={styles.cell}>

@@ -17,15 +17,15 @@ const sideInset = 26;
 /** The vouchers under a search bar for their codes; when choosing, a button hands one back. */
 export const VoucherListScreen = observer(function VoucherListScreen() {
   const controller = useScreenController(VoucherListController);
-  const vouchers = controller.vouchers;
+  const vouchers = controller.vouchers.items;
   const selectedPromo = controller.selectedPromo;
   let list;
-  if (controller.loadFailed) {
+  if (controller.vouchers.isFirstLoadFailed) {
     list = (
       <ReloadView
         type={ReloadViewType.common}
         isCenter
-        onReload={() => void controller.onRefresh()}
+        onReload={() => void controller.vouchers.reload()}
         testID="voucherList-reload"
       />
     );
@@ -38,10 +38,10 @@ export const VoucherListScreen = observer(function VoucherListScreen() {
         dummyBuilder={PromoEntity.dummy}
         keyOf={(promo, index) => `${promo.id}-${index}`}
         contentContainerStyle={styles.list}
-        refreshController={controller.refreshController}
-        onRefresh={() => void controller.onRefresh()}
-        onLoading={() => void controller.onLoading()}
-        enableLoadMore={controller.hasMorePages}
+        refreshController={controller.vouchers.refreshController}
+        onRefresh={() => void controller.vouchers.reload()}
+        onLoading={() => void controller.vouchers.next()}
+        enableLoadMore={controller.vouchers.hasMorePages}
         itemBuilder={(promo, index) => (
           <View style={index > 0 ? styles.gap : undefined}>
             <ItemPromoProgramView
@@ -64,7 +64,10 @@ export const VoucherListScreen = observer(function VoucherListScreen() {
       <View style={styles.fill}>
         <View style={[styles.fill, { paddingTop: controller.heightAppBar + 26 }]}>
           <View style={styles.searchRow}>
-            <ScannerIconButtonView testID="voucherList-scanner" />
+            <ScannerIconButtonView
+              onTap={() => void controller.onQrScanPressed()}
+              testID="voucherList-scanner"
+            />
             <View style={styles.fill}>
               <CustomSearchBarView
                 hintText="enterCodeHere"

@@ -1,7 +1,8 @@
 import History from 'lucide-react-native/icons/history';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler } from '../../platform/back_handler';
 import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
 import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
 import { BoxShape, ContainerAnimation, CustomContainer } from '../../design/atoms/custom_container';

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { registry } from '../registry';
 import { useScreenController } from '../use_screen_controller';
-import { AppNavigator, navigator } from './app_navigator';
+import { crashReporting } from '../crash_reporting';
+import { AppNavigator, NavigationError, navigator } from './app_navigator';
 import { AppStack } from './app_stack';
 import type { Binding, OpenedRoute, RouteDefinition } from './route_types';
 
@@ -195,17 +196,41 @@ describe('AppNavigator', () => {
     expect(await screen.findByText('home')).toBeTruthy();
   });
 
-  it('opens nothing for a name the table does not hold, and answers no result', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderStack();
-    let result: Promise<unknown> = Promise.resolve('pending');
-    act(() => {
-      result = navigator.toNamed('/nowhere');
-      navigator.offAllNamed('/nowhere');
+  describe('a name the table does not hold', () => {
+    const opening = (open: () => unknown) => () =>
+      act(() => {
+        void open();
+      });
+
+    it('stops a development build at the call', () => {
+      renderStack();
+      expect(opening(() => navigator.toNamed('/nowhere'))).toThrow(NavigationError);
+      expect(opening(() => navigator.offNamed('/nowhere'))).toThrow(NavigationError);
+      expect(opening(() => navigator.offAllNamed('/nowhere'))).toThrow(NavigationError);
+      expect(navigator.currentRouteName()).toBe('/home');
     });
-    await expect(result).resolves.toBeUndefined();
-    expect(navigator.currentRouteName()).toBe('/home');
-    expect(navigator.hasRoute('/nowhere')).toBe(false);
+
+    it('opens nothing in a release build and leaves a crash record', async () => {
+      const development = __DEV__;
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+      crashReporting.clear();
+      try {
+        renderStack();
+        let result: Promise<unknown> = Promise.resolve('pending');
+        act(() => {
+          result = navigator.toNamed('/nowhere');
+          navigator.offAllNamed('/nowhere');
+        });
+        await expect(result).resolves.toBeUndefined();
+        expect(navigator.currentRouteName()).toBe('/home');
+        expect(crashReporting.records()).toEqual([
+          expect.objectContaining({ reason: expect.stringContaining('/nowhere'), fatal: false }),
+          expect.objectContaining({ reason: expect.stringContaining('/nowhere'), fatal: false }),
+        ]);
+      } finally {
+        (globalThis as unknown as { __DEV__: boolean }).__DEV__ = development;
+      }
+    });
   });
 
   describe('a screen opened without the route that owns its tagged controllers', () => {

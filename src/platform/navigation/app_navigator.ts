@@ -4,6 +4,7 @@ import {
   CommonActions,
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { crashReporting } from '../crash_reporting';
 import { registry } from '../registry';
 import { rx } from '../rx';
 import type {
@@ -216,12 +217,15 @@ export class AppNavigator<Table extends RouteTable = RouteTable> {
   }
 
   /**
-   * A name the table does not hold opens nothing and answers no result: a route whose screen is
-   * not in this build, or a name from outside, leaves the customer where they are.
+   * Every name the app opens is in the table, so one that is not is a programming error: a
+   * development build stops at it; a release build records it for crash reporting and opens
+   * nothing, leaving the customer where they are.
    */
   private isKnown(name: string): boolean {
     if (this.routes.has(name)) return true;
-    if (__DEV__) console.warn(`No route is named ${name}`);
+    const error = new NavigationError(`No route is named ${name}`);
+    if (__DEV__) throw error;
+    crashReporting.recordError(String(error), error.stack, { fatal: false });
     return false;
   }
 

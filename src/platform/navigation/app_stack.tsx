@@ -1,6 +1,7 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { installBrowserBackButton } from '../back_handler';
 import { isWeb } from '../detection';
 import { navigator, pageRouteName, type StackParams } from './app_navigator';
 import { RouteEntryContext } from './route_entry_context';
@@ -50,9 +51,17 @@ export interface AppStackProps {
   title: string;
 }
 
+/** The back press nothing else took: the top route closes; the first route has none to close. */
+function closeTopRoute(): boolean {
+  if (!navigator.canGoBack()) return false;
+  navigator.back();
+  return true;
+}
+
 /** The navigation stack of every named route, plus pages pushed without a name. */
 export function AppStack({ initialRoute, title }: AppStackProps) {
   const initial = useMemo(() => navigator.initialRoute(initialRoute), [initialRoute]);
+  useEffect(() => installBrowserBackButton(closeTopRoute), []);
   const screens = useMemo(
     () =>
       navigator.routeDefinitions().map((definition) => ({

@@ -13,13 +13,28 @@ export interface RequestContextSources {
   renewSession: () => Promise<void>;
 }
 
-/** The context the repositories send with, made from the long-lived handlers. */
+/**
+ * The context the repositories send with, made from the long-lived handlers. The silent sign-in
+ * runs only when credentials are stored, and requests refused together wait for one sign-in
+ * instead of each starting its own.
+ */
 export function appRequestContext(sources: RequestContextSources): RequestContext {
+  let running: Promise<boolean> | null = null;
+  const renew = async (): Promise<boolean> => {
+    if (!(await sources.authHandler.hasStoredCredentials())) return false;
+    await sources.renewSession();
+    return true;
+  };
   return {
     sessionId: async () => (await sources.authHandler.getSessionToken()) || undefined,
     deviceToken: () => sources.appHandler.deviceToken,
     language: () => currentLocale.value,
     isOffline: () => sources.connectivity()?.isOnline.value === false,
-    renewSession: sources.renewSession,
+    renewSession: () => {
+      running ??= renew().finally(() => {
+        running = null;
+      });
+      return running;
+    },
   };
 }

@@ -65,6 +65,13 @@ export class AuthHandler {
   }
 
   /** Forgets the session id here and in the store: the session part of every sign-out. */
+  /** Whether a login and a password are kept for the silent sign-in. */
+  async hasStoredCredentials(): Promise<boolean> {
+    const login = await this.secureStorage.getValue(SecureStorageKey.username);
+    const password = await this.secureStorage.getValue(SecureStorageKey.password);
+    return login !== '' && password !== '';
+  }
+
   async endSession(): Promise<void> {
     this.sessionIdValue = undefined;
     await this.secureStorage.deleteValue(SecureStorageKey.sessionToken);

@@ -8,6 +8,8 @@ export const SecureStorageKey = {
   localeCountryCode: 'locale_country_code_value',
   localeLanguageCode: 'locale_language_code_value',
   qrCode: 'qrcode_value',
+  /** The id of the customer the kept QR code was fetched for. */
+  qrCodeOwner: 'qrcode_owner_value',
   notificationBadge: 'notification_badge_value',
   baseUrlApi: 'base_url_api_value',
   https: 'https_value',

@@ -86,7 +86,7 @@ export type AppRoutes = {
   '/privacyPolicy': Route;
   /** A true result makes the opening orders list reload. */
   '/orderDetail': Route<number, boolean>;
-  '/orderDetail/giveRating': Route<OrderItemEntity>;
+  '/orderDetail/giveRating': Route<OrderItemEntity, boolean>;
   /** A true result makes the cart clear its selection and reload. */
   '/checkOut': Route<CartDataEntity, boolean>;
   '/checkOut/addressList': RouteWithProps<
@@ -94,7 +94,8 @@ export type AppRoutes = {
     AddressEntity,
     AddressListProps
   >;
-  '/checkOut/payment': Route<OrderSummarizeDataEntity, void, 'orderId'>;
+  /** "lineCount": how many lines are being paid for, shown beside the subtotal. */
+  '/checkOut/payment': Route<OrderSummarizeDataEntity, void, 'orderId' | 'lineCount'>;
   '/checkOut/selectVoucherList': Route<string | undefined, PromoEntity>;
   '/checkOut/selectVoucherDetail': Route<PromoEntity | number, boolean>;
   '/promoDetail': Route<PromoEntity>;

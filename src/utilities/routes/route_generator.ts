@@ -12,6 +12,8 @@ import { AddressInputBinding } from '../../modules/address_input/address_input_b
 import { AddressInputScreen } from '../../modules/address_input/address_input_screen';
 import { AddressListBinding } from '../../modules/address_list/address_list_binding';
 import { AddressListScreen } from '../../modules/address_list/address_list_screen';
+import { BookEventBinding } from '../../modules/book_event/book_event_binding';
+import { BookEventScreen } from '../../modules/book_event/book_event_screen';
 import { EventDetailBinding } from '../../modules/event_detail/event_detail_binding';
 import { EventDetailScreen } from '../../modules/event_detail/event_detail_screen';
 import { EventTicketBinding } from '../../modules/event_ticket_view/event_ticket_binding';
@@ -50,6 +52,8 @@ import { MembershipBenefitsBinding } from '../../modules/membership_benefits/mem
 import { MembershipBenefitsScreen } from '../../modules/membership_benefits/membership_benefits_screen';
 import { MembershipBinding } from '../../modules/membership/membership_binding';
 import { MembershipScreen } from '../../modules/membership/membership_screen';
+import { GiveRatingBinding } from '../../modules/give_rating/give_rating_binding';
+import { GiveRatingScreen } from '../../modules/give_rating/give_rating_screen';
 import { OrderDetailBinding } from '../../modules/order_detail/order_detail_binding';
 import { OrderDetailScreen } from '../../modules/order_detail/order_detail_screen';
 import { OnboardBinding } from '../../modules/onboard/onboard_binding';
@@ -60,6 +64,8 @@ import { PaymentBinding } from '../../modules/payment/payment_binding';
 import { PaymentScreen } from '../../modules/payment/payment_screen';
 import { FinishCheckOutBinding } from '../../modules/finish_checkout/finish_checkout_binding';
 import { FinishCheckoutScreen } from '../../modules/finish_checkout/finish_checkout_screen';
+import { RegisterEventBinding } from '../../modules/register_event/register_event_binding';
+import { RegisterEventScreen } from '../../modules/register_event/register_event_screen';
 import { ReviewProductBinding } from '../../modules/review_product/review_product_binding';
 import { ReviewProductScreen } from '../../modules/review_product/review_product_screen';
 import { SearchProductBinding } from '../../modules/search_product/search_product_binding';
@@ -84,6 +90,21 @@ import { ResetPasswordBinding } from '../../modules/verification/reset_password_
 import { ResetPasswordScreen } from '../../modules/verification/reset_password_screen';
 import { VerificationBinding } from '../../modules/verification/verification_binding';
 import { VerificationScreen } from '../../modules/verification/verification_screen';
+import { AppSettingsBinding } from '../../modules/app_settings/app_settings_binding';
+import { AppSettingsScreen } from '../../modules/app_settings/app_settings_screen';
+import { NotificationBinding } from '../../modules/notification/notification_binding';
+import { NotificationScreen } from '../../modules/notification/notification_screen';
+import {
+  PrivacyPolicyBinding,
+  TermConditionBinding,
+} from '../../modules/policy/policy_page_bindings';
+import { PrivacyPolicyScreen, TermConditionScreen } from '../../modules/policy/policy_page_screen';
+import { QrScannerBinding } from '../../modules/qr_scanner/qr_scanner_binding';
+import { QrScannerScreen } from '../../modules/qr_scanner/qr_scanner_screen';
+import { RecentlyViewedBiding } from '../../modules/recently_viewed/recently_viewed_binding';
+import { RecentlyViewedScreen } from '../../modules/recently_viewed/recently_viewed_screen';
+import { TestingBinding } from '../../modules/testing/testing_binding';
+import { TestingScreen } from '../../modules/testing/testing_screen';
 import { ApiConstants } from '../constants/api_constants';
 import { Flavor } from '../constants/flavor';
 import type { AppRouteEntry } from './app_route_entry';
@@ -127,6 +148,11 @@ export const RouteGenerator = {
         transition: 'fadeIn',
         children: [
           { name: '/cart', screen: CartScreen, binding: new CartBinding() },
+          {
+            name: '/notification',
+            screen: NotificationScreen,
+            binding: new NotificationBinding(),
+          },
           {
             name: '/exploreCategories',
             screen: ExploreCategoriesScreen,
@@ -191,6 +217,9 @@ export const RouteGenerator = {
         name: '/searchProduct',
         screen: SearchProductScreen,
         binding: new SearchProductBinding(),
+        children: [
+          { name: '/qrScanner', screen: QrScannerScreen, binding: new QrScannerBinding() },
+        ],
       },
       { name: '/login', screen: LoginScreen, binding: new LoginBinding() },
       {
@@ -228,6 +257,12 @@ export const RouteGenerator = {
         binding: new AddressListBinding(),
       },
       { name: '/addressInput', screen: AddressInputScreen, binding: new AddressInputBinding() },
+      { name: '/appSettings', screen: AppSettingsScreen, binding: new AppSettingsBinding() },
+      {
+        name: '/privacyPolicy',
+        screen: PrivacyPolicyScreen,
+        binding: new PrivacyPolicyBinding(),
+      },
       {
         name: '/checkOut',
         screen: CheckOutScreen,
@@ -252,7 +287,14 @@ export const RouteGenerator = {
         binding: new AddressListBinding(),
       },
       { name: '/editProfile', screen: EditProfileScreen, binding: new EditProfileBinding() },
-      { name: '/orderDetail', screen: OrderDetailScreen, binding: new OrderDetailBinding() },
+      {
+        name: '/orderDetail',
+        screen: OrderDetailScreen,
+        binding: new OrderDetailBinding(),
+        children: [
+          { name: '/giveRating', screen: GiveRatingScreen, binding: new GiveRatingBinding() },
+        ],
+      },
       {
         name: '/warranty',
         screen: WarrantyScreen,
@@ -283,6 +325,17 @@ export const RouteGenerator = {
           { name: '/closeAccount', screen: CloseAccountScreen, binding: new CloseAccountBinding() },
         ],
       },
+      {
+        name: '/recentlyViewed',
+        screen: RecentlyViewedScreen,
+        binding: new RecentlyViewedBiding(),
+      },
+      {
+        name: '/termCondition',
+        screen: TermConditionScreen,
+        binding: new TermConditionBinding(),
+      },
+      { name: '/testing', screen: TestingScreen, binding: new TestingBinding() },
       { name: '/checkOut/payment', screen: PaymentScreen, binding: new PaymentBinding() },
       { name: '/payWebView', screen: PayWebViewScreen, binding: new PayWebViewBinding() },
       {
@@ -290,7 +343,19 @@ export const RouteGenerator = {
         screen: FinishCheckoutScreen,
         binding: new FinishCheckOutBinding(),
       },
-      { name: '/eventDetail', screen: EventDetailScreen, binding: new EventDetailBinding() },
+      {
+        name: '/eventDetail',
+        screen: EventDetailScreen,
+        binding: new EventDetailBinding(),
+        children: [
+          { name: '/bookEvent', screen: BookEventScreen, binding: new BookEventBinding() },
+          {
+            name: '/registerEvent',
+            screen: RegisterEventScreen,
+            binding: new RegisterEventBinding(),
+          },
+        ],
+      },
       {
         name: '/eventTicketView',
         screen: EventTicketViewScreen,

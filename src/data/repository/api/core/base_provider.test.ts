@@ -187,7 +187,7 @@ describe('what a request carries', () => {
 
 describe('the request context', () => {
   it('is the only source of the session, device token, language and network state', async () => {
-    const renewSession = jest.fn(async () => undefined);
+    const renewSession = jest.fn(async () => true);
     const own = new ProbeRepositoryApi(core.secureStorage, {
       sessionId: async () => 'context-sid',
       deviceToken: () => 'context-device',

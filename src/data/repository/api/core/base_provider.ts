@@ -51,8 +51,8 @@ function decodeAndCheck(response: AxiosResponse<unknown>): AxiosResponse<unknown
 /**
  * The common base of the repositories and their JSON sender. Every request carries the session
  * id, the push device token and the UI language read anew, and every failure reaches the caller as
- * a thrown `ErrorCallback` map. A 401 answer makes it sign in again with the stored credentials
- * and send the request again.
+ * a thrown `ErrorCallback` map. A 401 answer makes it sign in again with the stored credentials,
+ * when there are any, and send the request again.
  */
 export abstract class BaseProvider {
   /** The repository's path prefix, read once by `onInit`. */
@@ -108,16 +108,20 @@ export abstract class BaseProvider {
   ): Promise<unknown> {
     const client = this.client;
     if (!client) throw new Error(`${this.constructor.name}.onInit has not run`);
+    const sessionId = await this.requestContext.sessionId();
     let outcome: JsonFailureOutcome;
     try {
-      return await this.sendOnce(client, path, type, options);
+      return await this.sendOnce(client, path, type, options, sessionId);
     } catch (failure) {
       if (isOwnFault(failure)) reportUncaughtError(ApiConstants.currentFlavor, failure);
       outcome = mapJsonFailure(failure, this.requestContext.isOffline());
     }
     if (outcome.kind === 'fail' || reloginsLeft === 0) throw outcome.error.toJson();
-    // The silent sign-in; its failure, marked 666, fails the refused request.
-    await this.requestContext.renewSession();
+    // A session renewed since this request left is simply tried; otherwise the silent sign-in,
+    // whose failure, marked 666, fails the refused request. Signed out, with nothing to sign in
+    // with, the 401 stands.
+    const renewed = (await this.requestContext.sessionId()) !== sessionId;
+    if (!renewed && !(await this.requestContext.renewSession())) throw outcome.error.toJson();
     return this.sendAllowingRelogins(path, type, options, reloginsLeft - 1);
   }
 
@@ -126,8 +130,8 @@ export abstract class BaseProvider {
     path: string,
     type: RequestType,
     options: CallOptions,
+    sessionId: string | undefined,
   ): Promise<unknown> {
-    const sessionId = await this.requestContext.sessionId();
     const query = new Map<string, WireValue>();
     if (sessionId && options.isNeedSessionId !== false) query.set('session_id', sessionId);
     for (const [key, value] of Object.entries(options.query ?? {})) query.set(key, value);

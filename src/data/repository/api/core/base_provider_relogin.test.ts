@@ -107,17 +107,36 @@ describe('the silent sign-in after a 401', () => {
     ]);
   });
 
-  it('sends empty texts when no credentials are stored', async () => {
-    core.storage.values.clear();
+  it.each([
+    ['nothing is stored', []],
+    ['only the login is stored', [SecureStorageKey.password]],
+    ['only the password is stored', [SecureStorageKey.username]],
+  ])('signs in no one when %s: the 401 stands', async (_case, missing) => {
+    for (const key of missing) await core.secureStorage.deleteValue(key);
+    if (missing.length === 0) core.storage.values.clear();
     core.server
       .answer('GET', '/api/x', profileFor('new-sid'))
       .answer('POST', loginPath, { json: { session: { sid: 'new-sid' } } });
-    await profile.call('x', RequestType.get);
-    expect(JSON.parse(core.server.requestsTo(loginPath)[0].bodyText)).toEqual({
-      db: 'velantrica_test',
-      login: '',
-      password: '',
+    await expect(failureOf(profile.call('x', RequestType.get))).resolves.toEqual({
+      code: 401,
+      message: null,
+      data: null,
+      error: { code: null, message: 'Unauthorised: UnauthorisedError' },
     });
+    expect(core.server.requestsTo(loginPath)).toEqual([]);
+  });
+
+  it('lets requests refused together share one sign-in', async () => {
+    core.server
+      .answer('GET', '/api/x', profileFor('new-sid'))
+      .answer('GET', '/api/y', profileFor('new-sid'))
+      .answer('GET', '/api/z', profileFor('new-sid'))
+      .answer('POST', loginPath, { json: { session: { sid: 'new-sid' } } });
+    const answers = await Promise.all(
+      ['x', 'y', 'z'].map((path) => profile.call(path, RequestType.get)),
+    );
+    expect(answers).toEqual([0, 1, 2].map(() => ({ id: 1, name: 'Test Rider' })));
+    expect(core.server.requestsTo(loginPath)).toHaveLength(1);
   });
 
   it('gives up after three sign-ins when the backend keeps answering 401', async () => {

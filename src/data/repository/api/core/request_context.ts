@@ -12,6 +12,9 @@ export interface RequestContext {
   language(): string;
   /** Whether the network monitor reports no network; before it runs, the device counts as online. */
   isOffline(): boolean;
-  /** Signs in again silently with the stored credentials; throws the marked error map on failure. */
-  renewSession(): Promise<void>;
+  /**
+   * Signs in again silently with the stored credentials; throws the marked error map on failure.
+   * Answers false, without a sign-in, when no credentials are stored.
+   */
+  renewSession(): Promise<boolean>;
 }
