@@ -2,6 +2,7 @@ import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
 import { hashSeedPasswords } from './seed_passwords';
+import { StaticTables } from './static_tables';
 
 const migrationsDir = path.join(__dirname, 'migrations');
 
@@ -11,10 +12,14 @@ const migrationsDir = path.join(__dirname, 'migrations');
  */
 export interface Queryable {
   query<T>(sql: string, params?: unknown[]): Promise<{ rows: T[] }>;
+  /** The seeded tables that never change at runtime, already read. */
+  readonly tables: StaticTables;
 }
 
 /** The backend's embedded Postgres; every statement takes its values as parameters. */
 export class Database {
+  readonly tables = new StaticTables();
+
   /** Statements run so far, through the database or its transactions; the test controls tell it. */
   private statements = 0;
 
@@ -53,6 +58,7 @@ export class Database {
           this.statements += 1;
           return tx.query<R>(sql, params);
         },
+        tables: this.tables,
       }),
     );
   }
@@ -85,5 +91,6 @@ export class Database {
       });
     }
     await hashSeedPasswords(this);
+    await this.tables.load(this);
   }
 }
