@@ -27,7 +27,14 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     'expo-video',
+    // Photos are taken and chosen, never filmed, so the app asks for no microphone.
+    ['expo-image-picker', { microphonePermission: false }],
     ['expo-notifications', { color: '#FFFFFF', defaultChannel: 'high_importance_channel' }],
+    // The QR scanner reads codes with the camera; it records neither video nor sound.
+    [
+      'expo-camera',
+      { cameraPermission: 'Scan product and voucher codes', recordAudioAndroid: false },
+    ],
   ],
   extra: { apiHost, apiHostDev, apiHostStable, apiHostInternalDev, ewalletWebAddress },
 };

@@ -89,6 +89,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-android/**',
+      'dist-e2e/**',
       'node_modules/**',
       '.expo/**',
       '*.config.js',

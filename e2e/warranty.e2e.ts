@@ -118,8 +118,13 @@ test('a claim is filed with its store, product, quantity, operation, description
   await form(page).getByTestId('warranty-slot-0-required').waitFor();
 
   for (let index = 0; index < 5; index += 1) {
-    const chooser = page.waitForEvent('filechooser');
     await form(page).getByTestId(`warranty-slot-${index}-upload`).click();
+    // The photo slots offer the camera and the gallery too; the video slot only the file chooser.
+    const sheet = page.getByTestId('mediaSourceSheet');
+    await sheet.waitFor({ timeout: 5_000 });
+    assert.equal(await sheet.getByRole('button', { name: 'Camera' }).count(), index === 4 ? 0 : 1);
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'File', exact: true }).click();
     const name = index === 4 ? 'damage.mp4' : `photo-${index}.png`;
     await (
       await chooser

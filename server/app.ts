@@ -6,6 +6,12 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { Database } from './db/database';
 import { FaultTable } from './http/fault_table';
+import {
+  clientErrorHandler,
+  frameworkErrors,
+  installInputLimits,
+  maxPathValueLength,
+} from './http/input_limits';
 import { precompressBundles } from './http/precompressed_bundles';
 import { wireFormats } from './http/wire_formats';
 import { blogRoutes } from './routes/blog_routes';
@@ -30,6 +36,7 @@ import { warrantyRoutes } from './routes/warranty_routes';
 import { wishlistRoutes } from './routes/wishlist_routes';
 import { FileStore } from './store/file_store';
 import { OneTimeCodes } from './store/one_time_codes';
+import { RequestLimits } from './store/request_limits';
 import { SessionStore } from './store/session_store';
 
 export interface ServerOptions {
@@ -76,18 +83,23 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 12 * 1024 * 1024,
-    routerOptions: { ignoreDuplicateSlashes: true },
+    routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: maxPathValueLength },
+    frameworkErrors,
+    clientErrorHandler,
   });
+  installInputLimits(app);
   const database = await Database.open(options.dataDir && path.join(options.dataDir, 'pglite'));
   const uploadsDir = options.dataDir
     ? path.join(options.dataDir, 'uploads')
     : await mkdtemp(path.join(os.tmpdir(), 'velantrica-uploads-'));
   const files = new FileStore(uploadsDir);
   await files.init();
+  const limits = new RequestLimits();
   app.decorate('backend', {
     db: database,
     sessions: new SessionStore(database),
-    codes: new OneTimeCodes(database, app.log),
+    codes: new OneTimeCodes(database, app.log, limits),
+    limits,
     files,
   });
   app.addHook('onClose', async () => {

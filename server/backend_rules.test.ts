@@ -111,8 +111,11 @@ describe('sessions', () => {
       json: { login: 'sari@velantrica.test' },
     });
     const { code } = await backend.controls.lastCode();
-    const token = (await send('POST', `/api/user/reset_password/${code}/verify`, { json: {} }))
-      .body as { reset_token: string };
+    const token = (
+      await send('POST', `/api/user/reset_password/${code}/verify`, {
+        json: { email: 'sari@velantrica.test' },
+      })
+    ).body as { reset_token: string };
     const update = await send('POST', '/api/user/reset_password/update', {
       json: {
         reset_token: token.reset_token,
@@ -363,5 +366,126 @@ describe('the hosted payment page', () => {
       { validateStatus: () => true },
     );
     expect(page.status).toBe(404);
+  });
+});
+
+describe('ratings of bought products', () => {
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const lineOf = async (session: string, orderId: number) => {
+    const order = await send('GET', `/api/v3/order/${orderId}`, { session });
+    return (
+      order.body as { line_ids: { id: number; to_review: boolean; product: { id: number } }[] }
+    ).line_ids[0];
+  };
+  const rate = (
+    session: string,
+    lineId: number,
+    rating: string,
+    attachment?: { id: number; token: string },
+  ) =>
+    send('POST', '/api/portal/product/review/send', {
+      session,
+      form: {
+        line_id: String(lineId),
+        rating_value: rating,
+        message: 'Rolls quietly.',
+        attachment_ids: attachment ? String(attachment.id) : '',
+        attachment_tokens: attachment?.token ?? '',
+        hide_author: 'false',
+      },
+    });
+
+  it('takes one rating of a finished line, with its photo, and shows it on the product', async () => {
+    const session = await rider();
+    const line = await lineOf(session, 4);
+    expect(line.to_review).toBe(true);
+    const upload = await send('POST', '/api/portal/product/review/attachment/add', {
+      session,
+      form: { product_id: String(line.product.id), name: 'wheel.png' },
+      files: { file: { name: 'wheel.png', type: 'image/png', content: png } },
+    });
+    const { data } = upload.body as { data: { id: number; access_token: string } };
+    expect(
+      (await rate(session, line.id, '8', { id: data.id, token: data.access_token })).status,
+    ).toBe(200);
+
+    const reviews = await send('GET', `/api/product/${line.product.id}/reviews?page=1&count_ppg=5`);
+    const [newest] = (
+      reviews.body as { data: { rating: number; message: string; attachments: unknown[] }[] }
+    ).data;
+    expect(newest).toMatchObject({ rating: 4, message: 'Rolls quietly.' });
+    expect(newest.attachments).toHaveLength(1);
+    expect((await lineOf(session, 4)).to_review).toBe(false);
+
+    const again = await rate(session, line.id, '10');
+    expect(again.status).toBe(409);
+    expect(again.body).toMatchObject({
+      message: 'This product has already been rated for this order',
+    });
+  });
+
+  it.each([
+    ['another customer’s line', async () => lineOf(await sari(), 6), '8', 404],
+    ['a line of an order not yet finished', async () => lineOf(await rider(), 1), '8', 404],
+    ['stars not doubled', async () => lineOf(await rider(), 4), '7', 400],
+    ['more than five stars', async () => lineOf(await rider(), 4), '12', 400],
+  ])('refuses %s', async (_case, line, rating, status) => {
+    const { id } = await line();
+    expect((await rate(await rider(), id, rating)).status).toBe(status);
+  });
+
+  it('refuses a review attachment that is no photo or video with 415 and keeps nothing', async () => {
+    const answer = await send('POST', '/api/portal/product/review/attachment/add', {
+      session: await rider(),
+      form: { product_id: '3', name: 'notes.txt' },
+      files: { file: { name: 'notes.txt', type: 'text/plain', content: 'hello' } },
+    });
+    expect(answer.status).toBe(415);
+    expect(answer.body).toMatchObject({ error: { code: 415 } });
+  });
+});
+
+describe('profile photos', () => {
+  const photo = (bytes: Buffer) => bytes.toString('base64');
+  const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(100, 1)]);
+  const servedPhoto = async () => {
+    const answer = await axios.get<ArrayBuffer>(`${backend.origin}/images/customer/1.svg`, {
+      responseType: 'arraybuffer',
+    });
+    return {
+      type: answer.headers['content-type'] as string,
+      caching: answer.headers['cache-control'] as string,
+      bytes: Buffer.from(answer.data),
+    };
+  };
+
+  it('keeps a JPEG photo and serves it back without letting the browser keep an old one', async () => {
+    const session = await rider();
+    const answer = await send('PUT', '/api/v3/user/profile/photo', {
+      session,
+      json: { image_1920: photo(jpeg) },
+    });
+    expect(answer.status).toBe(200);
+    const served = await servedPhoto();
+    expect(served).toEqual({ type: 'image/jpeg', caching: 'private, no-cache', bytes: jpeg });
+  });
+
+  it.each([
+    ['a picture of another type', Buffer.from('GIF89a-----'), 415],
+    ['a text that is no picture', Buffer.from('hello there'), 415],
+    ['a photo over the limit', Buffer.concat([jpeg, Buffer.alloc(1_024_000)]), 413],
+  ])('refuses %s and keeps the photo it had', async (_case, bytes, status) => {
+    const session = await rider();
+    await send('PUT', '/api/v3/user/profile/photo', { session, json: { image_1920: photo(jpeg) } });
+    const answer = await send('PUT', '/api/v3/user/profile/photo', {
+      session,
+      json: { image_1920: photo(bytes) },
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject({ error: { code: status, message: expect.any(String) } });
+    expect((await servedPhoto()).bytes).toEqual(jpeg);
   });
 });

@@ -92,6 +92,27 @@ export abstract class MainController extends MainControllerBase {
     );
   }
 
+  /**
+   * Asks for one page of a list without covering the screen: answers the page, or null when the
+   * request failed. The failure is shown only while `isCurrent` holds, so that a request a newer
+   * reload replaced stays silent.
+   */
+  async requestPage<T>(request: () => Promise<T>, isCurrent: () => boolean): Promise<T | null> {
+    let answer: T | null = null;
+    const done = await this.processApi(
+      async () => {
+        answer = await request();
+      },
+      {
+        context: null,
+        onError: (error) => {
+          if (isCurrent()) this.toastError(error);
+        },
+      },
+    );
+    return done ? answer : null;
+  }
+
   /** Keeps the screen's context and reads the signed-in customer again. */
   async setValue(context: BuildContext | null): Promise<void> {
     this.context = context;

@@ -1,7 +1,6 @@
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './browser';
-import { testControl } from './test_controls';
 
 /** The page that one file's flows share, and the uncaught errors it has thrown so far. */
 export interface FlowSession {
@@ -10,7 +9,7 @@ export interface FlowSession {
 }
 
 /**
- * Opens the app once for the flows of one file, on a freshly reset test backend, and closes it
+ * Opens the app once for the flows of one file, on a freshly seeded test backend, and closes it
  * after them. Every uncaught page error is gathered, so that a flow can insist there was none.
  * `prepare` runs once the app is open, before the first flow (a file's own top-level hooks may
  * run alongside this one, so they cannot rely on the page yet).
@@ -21,7 +20,6 @@ export function openFlowSession(prepare?: (page: Page) => Promise<void>): FlowSe
   before(async () => {
     session = await openApp();
     session.page.on('pageerror', (error) => errors.push(String(error)));
-    await testControl('POST', '/__test/reset');
     await prepare?.(session.page);
   });
   after(async () => {

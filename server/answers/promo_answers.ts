@@ -17,6 +17,8 @@ export interface PromoRow {
   minimum_amount: number;
   expired_date: string;
   total: number;
+  /** A voucher allowed once per customer that the customer has used. */
+  used_up?: boolean;
 }
 
 export const promoColumns = `p.id, p.kind, p.code, tr(p.name, $1) AS name, tr(p.description, $1) AS description,
@@ -24,7 +26,7 @@ export const promoColumns = `p.id, p.kind, p.code, tr(p.name, $1) AS name, tr(p.
   tr(p.how_to_use, $1) AS how_to_use, tr(p.terms_condition, $1) AS terms_condition, p.discount_percentage,
   p.discount_fixed_amount, p.minimum_amount, wire_time(p.expired_date) AS expired_date`;
 
-/** A voucher or programme; `subtotal` tells whether it applies to the current checkout. */
+/** A voucher or programme; `subtotal` tells whether it reaches the current checkout's minimum. */
 export function promoAnswer(
   row: PromoRow,
   lang: Language,
@@ -51,7 +53,7 @@ export function promoAnswer(
     ...(percentage > 0 ? { discount_percentage: percentage } : {}),
     ...(row.discount_fixed_amount > 0 ? { discount_fixed_amount: row.discount_fixed_amount } : {}),
     discount_text: percentage > 0 ? `${percentage}%` : rupiah(row.discount_fixed_amount),
-    is_applicable: subtotal === undefined ? true : subtotal >= row.minimum_amount,
+    is_applicable: !row.used_up && (subtotal === undefined || subtotal >= row.minimum_amount),
     minimum_amount: row.minimum_amount,
   };
 }

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Database } from '../db/database';
 import type { FileStore } from '../store/file_store';
 import type { OneTimeCodes } from '../store/one_time_codes';
+import type { RequestLimits } from '../store/request_limits';
 import type { SessionStore } from '../store/session_store';
 import { ApiError } from './api_error';
 
@@ -10,6 +11,7 @@ export interface Backend {
   db: Database;
   sessions: SessionStore;
   codes: OneTimeCodes;
+  limits: RequestLimits;
   files: FileStore;
 }
 

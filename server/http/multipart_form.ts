@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { backendSettings } from '../settings';
 import type { FileStore } from '../store/file_store';
 import { ApiError, badRequest } from './api_error';
+import { refuseNul } from './input_limits';
 
 /** Limits of one multipart form: files go to disk, never whole into memory. */
 export const multipartLimits = {
@@ -48,13 +49,16 @@ export async function readMultipartForm(
       if (part.type === 'field') {
         if (part.valueTruncated || part.fieldnameTruncated)
           throw new ApiError(413, 'a form field is too long');
-        form.fields[part.fieldname] = String(part.value);
+        const value = String(part.value);
+        refuseNul([part.fieldname, value], 'a form field');
+        form.fields[part.fieldname] = value;
         continue;
       }
       if (!store) {
         part.file.resume();
         throw badRequest('this form takes no files');
       }
+      refuseNul([part.fieldname, part.filename, part.mimetype], 'a file name');
       const storedName = await store.save(part.file);
       const previous = form.files[part.fieldname];
       if (previous) await store.remove(previous.storedName);

@@ -24,12 +24,21 @@ function unset(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 'null';
 }
 
+/** The whole numbers the store's int columns hold; ids, counts and quantities are among them. */
+const intRange = { min: -(2 ** 31), max: 2 ** 31 - 1 };
+
+function storedInt(key: string, number: number): number {
+  if (number < intRange.min || number > intRange.max) throw badRequest(`${key} is out of range`);
+  return number;
+}
+
 /** A whole number sent as text (query, form, path) or as a JSON number. */
 export function optionalInt(values: Values, key: string): number | undefined {
   const value = values[key];
   if (unset(value)) return undefined;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim())) return Number(value.trim());
+  if (typeof value === 'number' && Number.isInteger(value)) return storedInt(key, value);
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim()))
+    return storedInt(key, Number(value.trim()));
   throw badRequest(`${key} must be a whole number`);
 }
 
@@ -61,6 +70,20 @@ export function requiredText(values: Values, key: string): string {
   return value;
 }
 
+/** Whether a "yyyy-MM-dd" text names a day of the calendar the store keeps dates in. */
+export function isCalendarDate(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    year >= 1 &&
+    date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day
+  );
+}
+
 export function optionalBool(values: Values, key: string): boolean | undefined {
   const value = values[key];
   if (unset(value)) return undefined;
@@ -85,8 +108,8 @@ export function idList(values: Values, key: string): number[] {
           .map((item) => item.trim())
       : [value];
   return items.map((item) => {
-    if (typeof item === 'number' && Number.isInteger(item)) return item;
-    if (typeof item === 'string' && /^\d{1,15}$/.test(item)) return Number(item);
+    if (typeof item === 'number' && Number.isInteger(item)) return storedInt(key, item);
+    if (typeof item === 'string' && /^\d+$/.test(item)) return storedInt(key, Number(item));
     throw badRequest(`${key} must be a list of ids`);
   });
 }

@@ -16,8 +16,11 @@ export const wireFormats = fastifyPlugin(async (app: FastifyInstance) => {
     done(null, body === 'null' || body === '' ? null : body);
   });
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    if (error instanceof ApiError)
+    if (error instanceof ApiError) {
+      if (error.retryAfterSeconds !== undefined)
+        void reply.header('retry-after', String(error.retryAfterSeconds));
       return reply.code(error.status).send(errorAnswer(error.status, error.message));
+    }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500)
       return reply.code(status).send(errorAnswer(status, error.message));

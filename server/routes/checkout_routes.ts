@@ -21,6 +21,8 @@ import {
   summaryLines,
   type CheckoutRow,
 } from '../store/checkout_totals';
+import { checkRedemption } from '../store/point_redemption';
+import { voucherUsedMessage, voucherUsedUp } from '../store/voucher_uses';
 import { promoPage } from './promo_routes';
 import { ownLineIds } from './cart_routes';
 
@@ -84,6 +86,11 @@ function shippingGroup(checkout: CheckoutRow, tx: Queryable, warehouseId: number
     if (group.onlyServices) throw badRequest('a services-only store ships nothing');
     return group;
   });
+}
+
+/** What the checkout would cost without points. */
+async function amountBeforePoints(tx: Queryable, checkout: CheckoutRow): Promise<number> {
+  return (await computeTotals(tx, 'en', { ...checkout, redeem_points: 0 })).total;
 }
 
 /** Checkout: carriers, insurance, pick-up, address, vouchers and points, each answering new totals. */
@@ -219,7 +226,7 @@ export async function checkoutRoutes(app: FastifyInstance): Promise<void> {
       customerId,
     ]);
     const subtotal = checkout ? (await computeTotals(db, 'en', checkout)).subtotal : 0;
-    return promoPage(db, request, ['voucher'], subtotal);
+    return promoPage(db, request, ['voucher'], { subtotal, customerId });
   });
 
   app.post(
@@ -230,6 +237,8 @@ export async function checkoutRoutes(app: FastifyInstance): Promise<void> {
         [pathText(request, 'code')],
       );
       if (rows.length === 0) throw notFound('Voucher');
+      if (await voucherUsedUp(tx, rows[0].id, checkout.customer_id))
+        throw badRequest(voucherUsedMessage);
       if ((await computeTotals(tx, 'en', checkout)).subtotal < rows[0].minimum_amount)
         throw badRequest('the cart does not reach the voucher minimum');
       checkout.promo_id = rows[0].id;
@@ -243,35 +252,35 @@ export async function checkoutRoutes(app: FastifyInstance): Promise<void> {
     }),
   );
 
-  // Points are redeemed in two steps: a code to the customer's WhatsApp, then the code back.
+  // Points are redeemed in two steps: a code to the customer's WhatsApp, then the code back. Both
+  // steps check the points against the balance and the order as they stand at that moment.
   app.post('/api/v3/order/cart/redeem/:points/wa_otp/send_approval', async (request) => {
     const customerId = await customerIdOf(request);
     const points = pathId(request, 'points');
-    const customer = await db.row<{ loyalty_points: number }>(
-      'SELECT loyalty_points FROM customer WHERE id = $1',
-      [customerId],
-    );
-    if (!(await db.row('SELECT 1 FROM checkout WHERE customer_id = $1', [customerId])))
-      throw badRequest('no checkout is in progress');
-    if (points < 1 || points > (customer?.loyalty_points ?? 0))
-      throw badRequest('not enough points');
+    await db.transaction(async (tx) => {
+      const checkout = await loadCheckout(tx, customerId);
+      await checkRedemption(tx, checkout, points, await amountBeforePoints(tx, checkout));
+    });
+    codes.admit('redeem_points', String(customerId), request.ip);
     await codes.issue('redeem_points', String(customerId), { points });
     return { success: true };
   });
 
-  app.post(
-    '/api/v3/order/cart/redeem/:code/wa_otp/verify',
-    change(db, async (checkout, tx, request) => {
-      const approved = await codes.consume<{ points: number }>(
-        'redeem_points',
-        pathText(request, 'code'),
-        String(checkout.customer_id),
-        tx,
-      );
-      if (!approved) throw badRequest('the code is wrong or has expired');
-      checkout.redeem_points = approved.payload.points;
-    }),
-  );
+  // The code is tried before the checkout's transaction, so that a wrong try is counted even
+  // though the change is refused.
+  app.post('/api/v3/order/cart/redeem/:code/wa_otp/verify', async (request) => {
+    const approved = await codes.consume<{ points: number }>(
+      'redeem_points',
+      String(await customerIdOf(request)),
+      pathText(request, 'code'),
+    );
+    if (!approved) throw badRequest('the code is wrong or has expired');
+    const points = approved.payload.points;
+    return change(db, async (checkout, tx) => {
+      await checkRedemption(tx, checkout, points, await amountBeforePoints(tx, checkout));
+      checkout.redeem_points = points;
+    })(request);
+  });
 
   app.delete(
     '/api/v3/order/cart/delete_redeem',

@@ -19,6 +19,7 @@ import {
   paging,
   pathId,
   queryOf,
+  requiredInt,
   type Language,
 } from '../http/request_values';
 
@@ -104,7 +105,7 @@ async function eventAnswer(
   customerId: number | undefined,
   full: boolean,
 ) {
-  const names = await loadRegionNames(db);
+  const names = loadRegionNames(db);
   const { rows: venue } = await db.query<AddressColumns>(
     `SELECT ${warehouseAddressColumns} FROM warehouse w WHERE w.id = $1`,
     [event.warehouse_id],
@@ -249,6 +250,9 @@ function participantsOf(
   return participants;
 }
 
+/** A time or duration picked for a number field: hours, ":" and minutes ("05:30", "72:59"). */
+const pickedTime = /^\d{2,}:[0-5]\d$/;
+
 const valueRules: Record<string, RegExp> = {
   integer: /^-?\d+$/,
   float: /^-?\d+(\.\d+)?$/,
@@ -338,10 +342,8 @@ async function register(
   if (participants.size === 0) throw badRequest('the form has no participant');
   const ticketIds = new Set<number>();
   for (const [n, participant] of participants) {
-    const ticketId = Number(participant.values.ticket_id);
-    if (!Number.isInteger(ticketId) || !/^\d+$/.test(participant.values.ticket_id ?? ''))
-      throw badRequest(`${n}-ticket_id is required`);
-    ticketIds.add(ticketId);
+    if (participant.values.ticket_id === undefined) throw badRequest(`${n}-ticket_id is required`);
+    ticketIds.add(requiredInt(participant.values, 'ticket_id'));
   }
   const { rows: found } = await tx.query<TicketRow & { custom_form: boolean }>(
     `SELECT t.id, t.event_id, t.price, t.seats_max, t.deadline < utc_now() AS expired, e.custom_form, tr(e.name, $2) || ' - ' || tr(t.name, $2) AS name,
@@ -357,10 +359,11 @@ async function register(
   const { rows: fields } = await tx.query<{
     field_type: string;
     field_name: string;
+    format: string;
     required: boolean;
     selection_options: { value: string }[];
   }>(
-    'SELECT field_type, field_name, required, selection_options FROM event_field WHERE event_id = $1',
+    'SELECT field_type, field_name, format, required, selection_options FROM event_field WHERE event_id = $1',
     [event.event_id],
   );
   for (const [n, participant] of participants) {
@@ -378,7 +381,10 @@ async function register(
           throw badRequest(`${n}-${field.field_name} is required`);
         }
         if (value === undefined || value === '' || value === 'null') continue;
-        const rule = valueRules[field.field_type];
+        const rule =
+          field.field_type === 'float' && field.format.includes('time')
+            ? pickedTime
+            : valueRules[field.field_type];
         if (rule && !rule.test(value))
           throw badRequest(`${n}-${field.field_name} is not a ${field.field_type}`);
         if (
@@ -395,6 +401,15 @@ async function register(
         throw badRequest(`${n}-date_of_birth must be yyyy-MM-dd`);
     }
   }
+  const { rows: seats } = await tx.query<{ seats_max: number; taken: number }>(
+    `SELECT e.seats_max, (SELECT count(*)::int FROM event_registration r JOIN event_ticket t ON t.id = r.ticket_id
+       LEFT JOIN sale_order_line l ON l.id = r.order_line_id LEFT JOIN sale_order o ON o.id = l.order_id
+       WHERE t.event_id = e.id AND coalesce(o.state, 'open') <> 'cancelled') AS taken
+     FROM event e WHERE e.id = $1`,
+    [event.event_id],
+  );
+  if (seats[0].taken + participants.size > seats[0].seats_max)
+    throw conflict('the event has fewer seats left than participants');
   for (const ticket of found) {
     const wanted = [...participants.values()].filter(
       (p) => Number(p.values.ticket_id) === ticket.id,

@@ -1,6 +1,7 @@
+import { pictureTypeOf } from '../http/picture_types';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { notFound } from '../http/api_error';
-import { queryOf, requiredText } from '../http/request_values';
+import { pathId, queryOf, requiredText } from '../http/request_values';
 
 const imageKinds = new Set([
   'product',
@@ -63,10 +64,11 @@ export async function imageRoutes(app: FastifyInstance): Promise<void> {
       const key = decodeURIComponent(match[1]);
       if (kind === 'customer' && /^\d+$/.test(key)) {
         const photo = await files.profilePhoto(Number(key));
+        // A changed photo keeps its address, so the browser asks again every time.
         if (photo)
           return reply
-            .type('image/jpeg')
-            .header('cache-control', 'private, max-age=60')
+            .type(pictureTypeOf(photo) ?? 'application/octet-stream')
+            .header('cache-control', 'private, no-cache')
             .send(photo);
       }
       let label = key;
@@ -89,11 +91,11 @@ export async function imageRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { id: string } }>('/web/content/:id', async (request, reply) => {
+  app.get('/web/content/:id', async (request, reply) => {
     const token = requiredText(queryOf(request), 'access_token');
     const attachment = await db.row<{ name: string; mimetype: string; file_name: string | null }>(
       'SELECT name, mimetype, file_name FROM attachment WHERE id = $1 AND access_token = $2',
-      [Number(request.params.id) || 0, token],
+      [pathId(request), token],
     );
     if (!attachment) throw notFound('Attachment');
     if (attachment.file_name === null)

@@ -5,6 +5,7 @@ import type { Queryable } from '../db/database';
 import { customerIdOf } from '../http/backend';
 import { badRequest, notFound } from '../http/api_error';
 import {
+  isCalendarDate,
   languageOf,
   optionalText,
   pageAnswer,
@@ -124,7 +125,7 @@ export async function membershipRoutes(app: FastifyInstance): Promise<void> {
     if (!['all', 'online', 'offline'].includes(orderFrom))
       throw badRequest('order_from is unknown');
     for (const date of [from, to]) {
-      if (date !== null && !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
+      if (date !== null && !isCalendarDate(date)) {
         throw badRequest('dates must be yyyy-MM-dd');
       }
     }

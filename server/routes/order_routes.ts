@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { lineProductAnswer } from '../answers/cart_answers';
+import { lineProductAnswers } from '../answers/cart_answers';
 import { money } from '../answers/format';
 import {
   addressAnswer,
@@ -13,6 +13,7 @@ import { customerIdOf } from '../http/backend';
 import { badRequest, notFound } from '../http/api_error';
 import {
   idList,
+  isCalendarDate,
   languageOf,
   optionalText,
   pageAnswer,
@@ -63,21 +64,20 @@ async function orderLines(db: Queryable, lang: Language, customerId: number, ord
      FROM sale_order_line l LEFT JOIN variant v ON v.id = l.variant_id WHERE l.order_id = $1 ORDER BY l.id`,
     [order.id],
   );
-  return Promise.all(
-    rows.map(async (line) => ({
-      id: line.id,
-      variant_id: line.variant_id ?? line.ticket_id,
-      quantity: line.quantity,
-      price_unit: money(line.price_unit),
-      price_total: money(line.price_unit) * line.quantity,
-      name: line.name,
-      to_review: order.state === 'done' && line.variant_id !== null && !line.reviewed,
-      event_ok: line.ticket_id !== null,
-      event_ticket_ok:
-        line.ticket_id !== null && order.state !== 'waiting_payment' && order.state !== 'cancelled',
-      product: await lineProductAnswer(db, lang, line, customerId),
-    })),
-  );
+  const products = await lineProductAnswers(db, lang, rows, customerId);
+  return rows.map((line, index) => ({
+    id: line.id,
+    variant_id: line.variant_id ?? line.ticket_id,
+    quantity: line.quantity,
+    price_unit: money(line.price_unit),
+    price_total: money(line.price_unit) * line.quantity,
+    name: line.name,
+    to_review: order.state === 'done' && line.variant_id !== null && !line.reviewed,
+    event_ok: line.ticket_id !== null,
+    event_ticket_ok:
+      line.ticket_id !== null && order.state !== 'waiting_payment' && order.state !== 'cancelled',
+    product: products[index],
+  }));
 }
 
 async function orderAnswer(db: Queryable, lang: Language, customerId: number, order: OrderRow) {
@@ -98,9 +98,10 @@ async function orderAnswer(db: Queryable, lang: Language, customerId: number, or
 const dateText = (query: Readonly<Record<string, unknown>>, key: string): string | null => {
   const value = optionalText(query, key)?.trim();
   if (value === undefined || value === '') return null;
-  if (!/^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/.test(value))
+  const day = value.slice(0, 10);
+  if (!/^.{10}( \d{2}:\d{2}:\d{2})?$/.test(value) || !isCalendarDate(day))
     throw badRequest(`${key} must be yyyy-MM-dd`);
-  return value.slice(0, 10);
+  return day;
 };
 
 /** The customer's orders with their actions, invoices and tracking; others' orders are not found. */
@@ -165,7 +166,7 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     const customerId = await customerIdOf(request);
     const lang = languageOf(request);
     const order = await ownOrder(customerId, pathId(request));
-    const names = await loadRegionNames(db);
+    const names = loadRegionNames(db);
     const delivery =
       order.address_id === null
         ? await db.row<AddressColumns>(

@@ -12,19 +12,25 @@ import {
   queryOf,
 } from '../http/request_values';
 
-/** A page of promotions, filtered as the promotion parameters ask. */
+/**
+ * A page of promotions, filtered as the promotion parameters ask. At checkout (`subtotal` and the
+ * customer given), a voucher applies when the cart reaches its minimum and the customer may still
+ * use it.
+ */
 export async function promoPage(
   db: Queryable,
   request: FastifyRequest,
   kinds: string[],
-  subtotal?: number,
+  checkout?: { subtotal: number; customerId: number },
 ) {
   const lang = languageOf(request);
   const query = queryOf(request);
   const { count, offset } = paging(query, 10);
   const search = optionalText(query, 'search')?.trim() ?? '';
   const { rows } = await db.query<PromoRow>(
-    `SELECT ${promoColumns}, count(*) OVER ()::int AS total FROM promo p
+    `SELECT ${promoColumns}, count(*) OVER ()::int AS total,
+       EXISTS (SELECT 1 FROM promo_use u WHERE u.promo_id = p.id AND u.customer_id = $8 AND u.once_per_customer) AS used_up
+     FROM promo p
      WHERE p.kind = ANY($2) AND p.expired_date > utc_now()
        AND ($3 = '' OR strpos(lower(tr(p.name, $1)), lower($3)) > 0 OR strpos(lower(p.code), lower($3)) > 0)
        AND (cardinality($4::int[]) = 0 OR p.id = ANY($4))
@@ -39,10 +45,11 @@ export async function promoPage(
       optionalText(query, 'code')?.trim() || null,
       count,
       offset,
+      checkout?.customerId ?? null,
     ],
   );
   return pageAnswer(
-    rows.map((row) => promoAnswer(row, lang, subtotal)),
+    rows.map((row) => promoAnswer(row, lang, checkout?.subtotal)),
     rows[0]?.total ?? 0,
     count,
   );

@@ -11,7 +11,7 @@ const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
  */
 export function testControlRoutes(faults: FaultTable) {
   return async (app: FastifyInstance): Promise<void> => {
-    const { db, sessions, codes } = app.backend;
+    const { db, sessions, codes, limits } = app.backend;
 
     app.addHook('onRequest', async (request) => {
       if (request.url.startsWith('/__test/') && !loopback.has(request.ip))
@@ -21,6 +21,7 @@ export function testControlRoutes(faults: FaultTable) {
     app.post('/__test/reset', async () => {
       faults.clear();
       codes.forget();
+      limits.clear();
       await db.reset();
       return { success: true };
     });
@@ -36,6 +37,8 @@ export function testControlRoutes(faults: FaultTable) {
       if (!last) throw notFound('Code');
       return last;
     });
+
+    app.get('/__test/statements', async () => ({ count: db.statementCount }));
 
     app.put('/__test/faults', async (request) => {
       const body = jsonBody(request);

@@ -1,22 +1,38 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { badRequest, notFound } from '../http/api_error';
+import { ApiError, badRequest, notFound } from '../http/api_error';
 import { customerIdOf } from '../http/backend';
 import { readMultipartForm } from '../http/multipart_form';
 import { requiredInt, requiredText } from '../http/request_values';
+
+/** A review shows photos and videos only. */
+const reviewMediaTypes: ReadonlySet<string> = new Set([
+  'image/jpeg',
+  'image/png',
+  'video/mp4',
+  'video/mpeg',
+]);
 
 /** Uploads of review, claim and claim-message attachments, and their removal. */
 export async function uploadRoutes(app: FastifyInstance): Promise<void> {
   const { db, files } = app.backend;
 
-  /** Stores the form's "file" and answers its id and access token under "data". */
-  async function addAttachment(request: FastifyRequest) {
+  /**
+   * Stores the form's "file" and answers its id and access token under "data"; `accepted` names
+   * the media types taken, every type when none.
+   */
+  async function addAttachment(request: FastifyRequest, accepted?: ReadonlySet<string>) {
     const customerId = await customerIdOf(request);
     const form = await readMultipartForm(request, files);
     const file = form.files.file;
-    if (!file) {
+    const refusal = !file
+      ? badRequest('the form has no file')
+      : accepted && !accepted.has(file.mimetype)
+        ? new ApiError(415, `a ${file.mimetype || 'file of no type'} cannot be attached here`)
+        : undefined;
+    if (refusal || !file) {
       for (const stored of Object.values(form.files)) await files.remove(stored.storedName);
-      throw badRequest('the form has no file');
+      throw refusal;
     }
     const name = form.fields.name && form.fields.name !== 'null' ? form.fields.name : file.fileName;
     const attachment = await db.row<{ id: number; access_token: string }>(
@@ -61,8 +77,13 @@ export async function uploadRoutes(app: FastifyInstance): Promise<void> {
     return { success: true };
   }
 
-  for (const prefix of ['/api/portal/product/review', '/api/warranty', '/mail_message']) {
-    app.post(`${prefix}/attachment/add`, addAttachment);
+  const uploads: [prefix: string, accepted?: ReadonlySet<string>][] = [
+    ['/api/portal/product/review', reviewMediaTypes],
+    ['/api/warranty'],
+    ['/mail_message'],
+  ];
+  for (const [prefix, accepted] of uploads) {
+    app.post(`${prefix}/attachment/add`, (request) => addAttachment(request, accepted));
     app.post(`${prefix}/attachment/remove`, removeAttachment);
   }
 }

@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { customerById, profileAnswer } from '../answers/customer_answers';
 import { addressAnswer, loadRegionNames, type AddressColumns } from '../answers/region_items';
-import { badRequest, notFound } from '../http/api_error';
+import { ApiError, badRequest, notFound } from '../http/api_error';
+import { pictureTypeOf, profilePhotoMaxBytes } from '../http/picture_types';
 import { customerIdOf, sessionIdOf } from '../http/backend';
 import {
   jsonBody,
@@ -73,6 +74,9 @@ function newPassword(
 export async function userRoutes(app: FastifyInstance): Promise<void> {
   const { db, sessions, codes } = app.backend;
 
+  const activeCustomerOf = (login: string) =>
+    db.row<{ id: number }>('SELECT id FROM customer WHERE lower(login) = $1 AND active', [login]);
+
   app.get('/api/v3/user/profile', async (request) =>
     profileAnswer(db, await customerById(db, await customerIdOf(request))),
   );
@@ -94,7 +98,10 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     const customerId = await customerIdOf(request);
     const image = requiredText(jsonBody(request), 'image_1920');
     const bytes = Buffer.from(image.replace(/^data:[^,]*,/, ''), 'base64');
-    if (bytes.length === 0) throw badRequest('image_1920 is no picture');
+    if (bytes.length > profilePhotoMaxBytes)
+      throw new ApiError(413, `the photo is larger than ${profilePhotoMaxBytes} bytes`);
+    if (pictureTypeOf(bytes) === undefined)
+      throw new ApiError(415, 'image_1920 must be a JPEG or PNG picture');
     await db.rows('UPDATE customer SET has_photo = true WHERE id = $1', [customerId]);
     await app.backend.files.writeProfilePhoto(customerId, bytes);
     return { success: true };
@@ -111,7 +118,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
        ORDER BY is_main DESC, id LIMIT $3 OFFSET $4`,
       [customerId, search, count, offset],
     );
-    const names = await loadRegionNames(db);
+    const names = loadRegionNames(db);
     return pageAnswer(
       rows.map((row) => addressAnswer(row, names)),
       rows[0]?.total ?? 0,
@@ -126,7 +133,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
       [pathId(request), customerId],
     );
     if (!address) throw notFound('Address');
-    return addressAnswer(address, await loadRegionNames(db));
+    return addressAnswer(address, loadRegionNames(db));
   });
 
   app.delete('/api/user/address/delivery/:id', async (request) => {
@@ -218,12 +225,15 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     const body = jsonBody(request);
     // The app sends the address as the login, as the code check and a new code do.
     const email = (optionalText(body, 'email') ?? requiredText(body, 'login')).trim().toLowerCase();
-    if (!/^[^\s@]+@[^\s@]+$/.test(email)) throw badRequest('email is not an address');
+    // An address is at most 254 characters long, which also keeps it within the login key.
+    if (!/^[^\s@]+@[^\s@]+$/.test(email) || email.length > 254)
+      throw badRequest('email is not an address');
     const name = requiredText(body, 'name').trim();
     const password = newPassword(body, 'password');
     if (await db.row('SELECT 1 FROM customer WHERE lower(login) = $1', [email])) {
       throw badRequest('an account with this email already exists');
     }
+    codes.admit('signup', email, request.ip);
     const { salt, hash } = await hashPassword(password);
     await codes.issue('signup', email, {
       name,
@@ -237,26 +247,22 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
   app.post('/api/v3/user/signup/regenerate_verification_code', async (request) => {
     const body = jsonBody(request);
     const email = (optionalText(body, 'email') ?? requiredText(body, 'login')).trim().toLowerCase();
-    const pending = await db.row<{ payload: object }>(
-      "SELECT payload FROM one_time_code WHERE purpose = 'signup' AND subject = $1 ORDER BY id DESC LIMIT 1",
-      [email],
-    );
+    codes.admit('signup', email, request.ip);
+    const pending = await codes.lastPayload('signup', email);
     if (!pending) throw notFound('Sign-up');
-    await codes.issue('signup', email, pending.payload);
+    await codes.issue('signup', email, pending);
     return { success: true };
   });
 
   app.post('/api/v3/user/signup/:code/verify', async (request) => {
     const body = jsonBody(request);
-    const email = (optionalText(body, 'email') ?? optionalText(body, 'login'))
-      ?.trim()
-      .toLowerCase();
+    const email = (optionalText(body, 'email') ?? requiredText(body, 'login')).trim().toLowerCase();
     const signUp = await codes.consume<{
       name: string;
       mobile: string;
       salt: string;
       hash: string;
-    }>('signup', pathText(request, 'code'), email);
+    }>('signup', email, pathText(request, 'code'));
     if (!signUp) throw badRequest('the code is wrong or has expired');
     return db.transaction(async (tx) => {
       const { rows } = await tx.query<{ id: number }>(
@@ -281,16 +287,19 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
   app.post('/api/user/reset_password/send_code', async (request) => {
     const body = jsonBody(request);
     const login = (optionalText(body, 'login') ?? requiredText(body, 'email')).trim().toLowerCase();
-    const customer = await db.row<{ id: number }>(
-      'SELECT id FROM customer WHERE lower(login) = $1 AND active',
-      [login],
-    );
+    codes.admit('reset_password', login, request.ip);
+    const customer = await activeCustomerOf(login);
     if (customer) await codes.issue('reset_password', String(customer.id));
     return { success: true };
   });
 
+  // The code is good only with the login it was sent for.
   app.post('/api/user/reset_password/:code/verify', async (request) => {
-    const reset = await codes.consume('reset_password', pathText(request, 'code'));
+    const body = jsonBody(request);
+    const login = (optionalText(body, 'login') ?? requiredText(body, 'email')).trim().toLowerCase();
+    const code = pathText(request, 'code');
+    const customer = await activeCustomerOf(login);
+    const reset = customer && (await codes.consume('reset_password', String(customer.id), code));
     if (!reset) throw badRequest('the code is wrong or has expired');
     const token = randomBytes(24).toString('hex');
     await db.rows(
@@ -364,6 +373,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     const phone = pathText(request, 'phone').trim();
     // The app writes a number as its dialling code, one blank and the national number.
     if (!/^(\+\d{1,4} )?\d{6,15}$/.test(phone)) throw badRequest('the phone number is not valid');
+    codes.admit('phone', String(customerId), request.ip);
     await codes.issue('phone', String(customerId), { phone });
     return { success: true };
   });
@@ -372,8 +382,8 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     const customerId = await customerIdOf(request);
     const verified = await codes.consume<{ phone: string }>(
       'phone',
-      pathText(request, 'otp_code'),
       String(customerId),
+      pathText(request, 'otp_code'),
     );
     if (!verified) throw badRequest('the code is wrong or has expired');
     await db.rows(
@@ -388,6 +398,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     const reasonId = pathId(request, 'reason_id');
     if (!(await db.row('SELECT 1 FROM close_reason WHERE id = $1', [reasonId])))
       throw notFound('Reason');
+    codes.admit('close_account', String(customerId), request.ip);
     await codes.issue('close_account', String(customerId), { reasonId });
     return { success: true };
   });
@@ -396,8 +407,8 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     const customerId = await customerIdOf(request);
     const approved = await codes.consume(
       'close_account',
-      pathText(request, 'code'),
       String(customerId),
+      pathText(request, 'code'),
     );
     if (!approved) throw badRequest('the code is wrong or has expired');
     await db.transaction(async (tx) => {

@@ -5,7 +5,7 @@ import { reviewAnswer } from '../answers/review_answers';
 import { stateChips } from '../answers/state_chips';
 import type { Queryable } from '../db/database';
 import { customerIdOf } from '../http/backend';
-import { badRequest, notFound } from '../http/api_error';
+import { badRequest, conflict, notFound } from '../http/api_error';
 import { readMultipartForm } from '../http/multipart_form';
 import {
   languageOf,
@@ -195,18 +195,22 @@ export async function warrantyRoutes(app: FastifyInstance): Promise<void> {
     const customerId = await customerIdOf(request);
     const { fields } = await readMultipartForm(request);
     const lineId = requiredInt(fields, 'line_id');
-    const rating = requiredInt(fields, 'rating_value');
-    if (rating < 1 || rating > 5) throw badRequest('rating_value must be 1 to 5');
+    // Stars travel doubled: one to five stars arrive as 2 to 10.
+    const ratingValue = requiredInt(fields, 'rating_value');
+    if (ratingValue < 2 || ratingValue > 10 || ratingValue % 2 !== 0)
+      throw badRequest('rating_value must be 2, 4, 6, 8 or 10');
+    const rating = ratingValue / 2;
     const message = optionalText(fields, 'message') ?? '';
     const hideAuthor = fields.hide_author === 'true';
     await db.transaction(async (tx) => {
-      const { rows } = await tx.query<{ product_id: number; name: string }>(
-        `SELECT v.product_id, c.name FROM sale_order_line l JOIN sale_order o ON o.id = l.order_id
+      const { rows } = await tx.query<{ product_id: number; name: string; reviewed: boolean }>(
+        `SELECT v.product_id, c.name, l.reviewed FROM sale_order_line l JOIN sale_order o ON o.id = l.order_id
          JOIN variant v ON v.id = l.variant_id JOIN customer c ON c.id = o.customer_id
-         WHERE l.id = $1 AND o.customer_id = $2 AND o.state = 'done' AND NOT l.reviewed FOR UPDATE OF l`,
+         WHERE l.id = $1 AND o.customer_id = $2 AND o.state = 'done' FOR UPDATE OF l`,
         [lineId, customerId],
       );
       if (rows.length === 0) throw notFound('Order line to review');
+      if (rows[0].reviewed) throw conflict('This product has already been rated for this order');
       const attachmentIds = await checkedAttachments(tx, customerId, fields);
       const author = hideAuthor ? `${rows[0].name.slice(0, 1)}***` : rows[0].name;
       const review = await tx.query<{ id: number }>(

@@ -1,6 +1,7 @@
 import type { Queryable } from '../db/database';
 import { badRequest } from '../http/api_error';
 import {
+  isCalendarDate,
   optionalBool,
   optionalInt,
   optionalNumber,
@@ -64,7 +65,7 @@ export async function readAddressFields(db: Queryable, body: Values): Promise<Ad
   };
   if (fields.gender !== undefined && !['male', 'female'].includes(fields.gender))
     throw badRequest('gender must be male or female');
-  if (fields.date_of_birth !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(fields.date_of_birth)) {
+  if (fields.date_of_birth !== undefined && !isCalendarDate(fields.date_of_birth)) {
     throw badRequest('date_of_birth must be yyyy-MM-dd');
   }
   if (fields.email !== undefined && fields.email !== '' && !/^[^\s@]+@[^\s@]+$/.test(fields.email))

@@ -1,10 +1,10 @@
 import { money } from '../answers/format';
 import { promoDiscount } from '../answers/promo_answers';
 import { cartLines, type CartLineRow } from '../answers/cart_answers';
-import { settingValue } from '../answers/setting_values';
 import type { Queryable } from '../db/database';
 import { badRequest } from '../http/api_error';
 import type { Language } from '../http/request_values';
+import { pointValue, pointsWithin } from './point_redemption';
 
 /** What the customer chose for one store's group at checkout. */
 export interface GroupChoice {
@@ -38,7 +38,10 @@ export interface CheckoutTotals {
   groups: GroupTotals[];
   subtotal: number;
   discount: number;
+  /** The rupiah that the redeemed points take off. */
   points: number;
+  /** The redeemed points that are used: the customer pays with these. */
+  pointsUsed: number;
   total: number;
   summary: { sequence: number; key: SummaryKey; value: number }[];
 }
@@ -146,12 +149,13 @@ export async function computeTotals(
     );
     if (rows[0] && subtotal >= rows[0].minimum_amount) discount = promoDiscount(rows[0], subtotal);
   }
-  const rate = Number(await settingValue<number>(tx, 'point_redeem_value'));
-  const points = Math.min(
-    Math.round(checkout.redeem_points * rate),
-    subtotal + shipping + insurance - discount,
-  );
-  const total = subtotal + shipping + insurance - discount - points;
+  // Only whole points that the amount still to pay can take are used: a checkout changed after
+  // the redemption (a voucher added) keeps the points beyond that with the customer.
+  const value = await pointValue(tx);
+  const beforePoints = subtotal + shipping + insurance - discount;
+  const pointsUsed = Math.min(checkout.redeem_points, pointsWithin(beforePoints, value));
+  const points = pointsUsed * value;
+  const total = beforePoints - points;
   const summary: CheckoutTotals['summary'] = [
     { sequence: 1, key: 'subtotal', value: subtotal },
     { sequence: 2, key: 'shipping', value: shipping },
@@ -159,7 +163,7 @@ export async function computeTotals(
   ];
   if (discount > 0) summary.push({ sequence: 4, key: 'discount', value: -discount });
   if (points > 0) summary.push({ sequence: 5, key: 'points', value: -points });
-  return { lines, groups, subtotal, discount, points, total, summary };
+  return { lines, groups, subtotal, discount, points, pointsUsed, total, summary };
 }
 
 /** The answer every checkout change gives: the new totals. */

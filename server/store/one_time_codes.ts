@@ -1,13 +1,18 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
-import type { Database, Queryable } from '../db/database';
+import type { Database } from '../db/database';
 import { backendSettings } from '../settings';
+import { refuseWhileWaiting, type RequestLimits } from './request_limits';
 
 export type CodePurpose = 'signup' | 'reset_password' | 'phone' | 'close_account' | 'redeem_points';
 
+/** Wrong tries after which a code is void, so that six digits cannot be guessed in its lifetime. */
+export const codeTriesAllowed = 5;
+
 /**
  * One-time codes sent to a customer. There is no mail or message service here: a code goes to the
- * server's log and to the test controls, never into an answer to the app.
+ * server's log and to the test controls, never into an answer to the app. A code is good only for
+ * the login it was sent to, and only until it is used, expires or is tried wrongly too often.
  */
 export class OneTimeCodes {
   private lastCode: { purpose: CodePurpose; subject: string; code: string } | undefined;
@@ -15,40 +20,72 @@ export class OneTimeCodes {
   constructor(
     private readonly db: Database,
     private readonly log: FastifyBaseLogger,
+    private readonly limits: RequestLimits,
   ) {}
+
+  /**
+   * Counts a request for a new code, by the login it is for and by the client's address, and
+   * refuses it with 429 past either limit. It is counted before the login is looked up, so that a
+   * refusal tells nothing about whether the login has an account.
+   */
+  admit(purpose: CodePurpose, login: string, clientAddress: string): void {
+    const loginKey = `${purpose}:${login}`;
+    refuseWhileWaiting(
+      this.limits.codeRequestsByLogin.waitOf(loginKey),
+      this.limits.codeRequestsByAddress.waitOf(clientAddress),
+    );
+    this.limits.codeRequestsByLogin.record(loginKey);
+    this.limits.codeRequestsByAddress.record(clientAddress);
+  }
 
   async issue(purpose: CodePurpose, subject: string, payload: object = {}): Promise<void> {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    await this.db.rows('UPDATE one_time_code SET used = true WHERE purpose = $1 AND subject = $2', [
-      purpose,
-      subject,
-    ]);
-    await this.db.rows(
-      `INSERT INTO one_time_code (purpose, subject, code, payload, expires_at)
-       VALUES ($1, $2, $3, $4, now() + $5 * interval '1 millisecond')`,
-      [purpose, subject, code, JSON.stringify(payload), backendSettings.codeLifetimeMs],
-    );
+    await this.db.transaction(async (tx) => {
+      await tx.query(
+        'UPDATE one_time_code SET used = true WHERE purpose = $1 AND subject = $2 AND NOT used',
+        [purpose, subject],
+      );
+      await tx.query(
+        `INSERT INTO one_time_code (purpose, subject, code, payload, expires_at)
+         VALUES ($1, $2, $3, $4, now() + $5 * interval '1 millisecond')`,
+        [purpose, subject, code, JSON.stringify(payload), backendSettings.codeLifetimeMs],
+      );
+    });
     this.lastCode = { purpose, subject, code };
     this.log.info({ purpose, subject, code }, 'one-time code sent');
   }
 
-  /** Uses up a live code of the purpose and answers what was stored with it; none when wrong. */
+  /**
+   * Tries `code` against the live code sent to `subject`: a right code is used up and answers what
+   * was stored with it; a wrong one counts against the live code, which is void after the last
+   * allowed wrong try. The count is kept whatever the caller's transaction does afterwards.
+   */
   async consume<T extends object>(
     purpose: CodePurpose,
+    subject: string,
     code: string,
-    subject?: string,
-    tx: Queryable = this.db,
   ): Promise<{ subject: string; payload: T } | undefined> {
-    const { rows } = await tx.query<{ subject: string; payload: T }>(
-      `UPDATE one_time_code SET used = true
+    const { rows } = await this.db.query<{ matched: boolean; subject: string; payload: T }>(
+      `UPDATE one_time_code
+       SET wrong_tries = wrong_tries + (code <> $3)::int,
+           used = code = $3 OR wrong_tries + 1 >= $4
        WHERE id = (SELECT id FROM one_time_code
-                   WHERE purpose = $1 AND code = $2 AND NOT used AND expires_at > now()
-                     AND ($3::text IS NULL OR subject = $3)
+                   WHERE purpose = $1 AND subject = $2 AND NOT used AND expires_at > now()
                    ORDER BY id DESC LIMIT 1)
-       RETURNING subject, payload`,
-      [purpose, code, subject ?? null],
+       RETURNING code = $3 AS matched, subject, payload`,
+      [purpose, subject, code, codeTriesAllowed],
     );
-    return rows[0];
+    const tried = rows[0];
+    return tried?.matched ? { subject: tried.subject, payload: tried.payload } : undefined;
+  }
+
+  /** What was stored with the last code sent to `subject`, used or not. */
+  async lastPayload(purpose: CodePurpose, subject: string): Promise<object | undefined> {
+    const { rows } = await this.db.query<{ payload: object }>(
+      'SELECT payload FROM one_time_code WHERE purpose = $1 AND subject = $2 ORDER BY id DESC LIMIT 1',
+      [purpose, subject],
+    );
+    return rows[0]?.payload;
   }
 
   last(): { purpose: CodePurpose; subject: string; code: string } | undefined {

@@ -2,6 +2,7 @@ import type { Queryable } from '../db/database';
 import { badRequest, conflict } from '../http/api_error';
 import type { Language } from '../http/request_values';
 import { computeTotals, loadCheckout, type SummaryKey } from './checkout_totals';
+import { recordVoucherUse, releaseVoucherUses } from './voucher_uses';
 
 /** Shares `amount` over the groups by their subtotals; the last group takes the rounding rest. */
 function share(amount: number, subtotals: number[]): number[] {
@@ -31,10 +32,10 @@ export async function placeCheckout(
     throw badRequest('choose a carrier or pick-up for every store');
   const ships = totals.groups.some((group) => !group.onlyServices && !group.choice.pickup);
   if (ships && checkout.address_id === null) throw badRequest('choose a delivery address');
-  if (checkout.redeem_points > 0) {
+  if (totals.pointsUsed > 0) {
     const { rows } = await tx.query(
       'UPDATE customer SET loyalty_points = loyalty_points - $2 WHERE id = $1 AND loyalty_points >= $2 RETURNING id',
-      [customerId, checkout.redeem_points],
+      [customerId, totals.pointsUsed],
     );
     if (rows.length === 0) throw badRequest('not enough points');
   }
@@ -47,7 +48,7 @@ export async function placeCheckout(
     totals.groups.map((g) => g.subtotal),
   );
   const redeemed = share(
-    checkout.redeem_points,
+    totals.pointsUsed,
     totals.groups.map((g) => g.subtotal),
   );
   const orderIds: number[] = [];
@@ -115,12 +116,17 @@ export async function placeCheckout(
     }
     orderIds.push(orderId);
   }
+  if (checkout.promo_id !== null && totals.discount > 0)
+    await recordVoucherUse(tx, checkout.promo_id, customerId, orderIds);
   await tx.query('DELETE FROM cart_line WHERE id = ANY($1)', [totals.lines.map((line) => line.id)]);
   await tx.query('DELETE FROM checkout WHERE customer_id = $1', [customerId]);
   return { orderIds, total: totals.total };
 }
 
-/** A paid payment: its orders are processed and earn points, one for every Rp 100,000. */
+/**
+ * A paid payment: its orders are processed and earn points at the rate the app shows before
+ * paying ("point_rate" points a rupiah, cut to whole points).
+ */
 export async function settleOrders(tx: Queryable, orderIds: number[]): Promise<void> {
   const { rows } = await tx.query<{
     id: number;
@@ -128,14 +134,16 @@ export async function settleOrders(tx: Queryable, orderIds: number[]): Promise<v
     amount_total: string;
     name: string;
     warehouse: string;
+    earned: number;
   }>(
     `UPDATE sale_order o SET state = 'processed', date_state = utc_now() FROM warehouse w
      WHERE o.id = ANY($1) AND o.state = 'waiting_payment' AND w.id = o.warehouse_id
-     RETURNING o.id, o.customer_id, o.amount_total, o.name, w.name AS warehouse`,
+     RETURNING o.id, o.customer_id, o.amount_total, o.name, w.name AS warehouse,
+       floor(o.amount_total * (SELECT (value #>> '{}')::numeric FROM setting WHERE key = 'point_rate'))::int AS earned`,
     [orderIds],
   );
   for (const order of rows) {
-    const earned = Math.floor(Number(order.amount_total) / 100000);
+    const earned = Math.max(0, order.earned);
     await tx.query('UPDATE customer SET loyalty_points = loyalty_points + $2 WHERE id = $1', [
       order.customer_id,
       earned,
@@ -166,4 +174,5 @@ export async function cancelOrders(tx: Queryable, orderIds: number[]): Promise<v
       order.points_used,
     ]);
   }
+  await releaseVoucherUses(tx, orderIds);
 }

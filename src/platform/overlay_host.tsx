@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { hiddenFromAccessibility } from './accessibility_hiding';
+import {
+  focusOrigin,
+  holdFocusIn,
+  moveFocusInto,
+  restoreFocus,
+  type FocusOrigin,
+} from './overlay_focus';
 import { rxList } from './rx';
 
 /** Layers above the screens, drawn bottom to top in this order; pickers open over sheets. */
@@ -8,12 +16,26 @@ export type OverlayLayer = 'sheet' | 'dialog' | 'loading' | 'toast';
 
 const layerOrder: readonly OverlayLayer[] = ['sheet', 'dialog', 'loading', 'toast'];
 
-interface OverlayEntry {
+/**
+ * Sheets and dialogs ask for the customer's attention: while one shows, what is below it is out
+ * of the screen reader's and the keyboard's reach. The loading layer only blocks taps for a
+ * moment, and toasts are spoken beside whatever is open.
+ */
+const modalLayers: ReadonlySet<OverlayLayer> = new Set(['sheet', 'dialog']);
+
+export interface OverlayOptions {
+  /** Hears the value the entry was closed with, null when none. */
+  onClosed?: (result: unknown) => void;
+  /** While true the entry is out of sight under a page opened above it, and leaves that page be. */
+  isCovered?: () => boolean;
+}
+
+interface OverlayEntry extends OverlayOptions {
   id: number;
   layer: OverlayLayer;
   render: () => ReactNode;
-  /** Hears the value the entry was closed with, null when none. */
-  onClosed?: (result: unknown) => void;
+  /** What had the focus when the entry opened, given it back when the entry closes. */
+  origin: FocusOrigin;
 }
 
 export interface OverlayHandle {
@@ -33,10 +55,11 @@ class OverlayStore {
   show(
     layer: OverlayLayer,
     render: () => ReactNode,
-    onClosed?: (result: unknown) => void,
+    options: OverlayOptions | ((result: unknown) => void) = {},
   ): OverlayHandle {
     const id = (this.nextId += 1);
-    this.entries.add({ id, layer, render, onClosed });
+    const { onClosed, isCovered } = typeof options === 'function' ? { onClosed: options } : options;
+    this.entries.add({ id, layer, render, onClosed, isCovered, origin: focusOrigin() });
     return {
       id,
       close: () => this.close(id),
@@ -75,18 +98,72 @@ class OverlayStore {
 
 export const overlays = new OverlayStore();
 
-/** Draws the open overlays over the whole app frame. */
-export const OverlayHost = observer(function OverlayHost() {
+function isModal(entry: OverlayEntry): boolean {
+  return modalLayers.has(entry.layer) && !(entry.isCovered?.() ?? false);
+}
+
+export interface OverlayHostProps {
+  /** What the overlays stand over: the screens, hidden while a sheet or dialog shows. */
+  children?: ReactNode;
+}
+
+/**
+ * Draws the open overlays over the whole app frame, above `children`. The topmost sheet or
+ * dialog is the only one a screen reader or the keyboard reaches: the focus moves into it when
+ * it comes on top, and goes back to what had it when it closes.
+ */
+export const OverlayHost = observer(function OverlayHost({ children }: OverlayHostProps) {
   const ordered = layerOrder.flatMap((layer) =>
     overlays.entries.value.filter((entry) => entry.layer === layer),
   );
+  const top = ordered.filter(isModal).at(-1);
+  const hidesBelow = top !== undefined;
   return (
     <>
-      {ordered.map((entry) => (
-        <View key={entry.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {entry.render()}
+      {children !== undefined ? (
+        <View style={styles.below} {...hiddenFromAccessibility(hidesBelow)}>
+          {children}
         </View>
+      ) : null}
+      {ordered.map((entry) => (
+        <OverlayEntryView
+          key={entry.id}
+          entry={entry}
+          isTop={entry === top}
+          hidden={hidesBelow && entry !== top && modalLayers.has(entry.layer)}
+        />
       ))}
     </>
   );
+});
+
+interface OverlayEntryViewProps {
+  entry: OverlayEntry;
+  isTop: boolean;
+  hidden: boolean;
+}
+
+function OverlayEntryView({ entry, isTop, hidden }: OverlayEntryViewProps) {
+  const view = useRef<View>(null);
+  useEffect(() => {
+    if (!isTop) return;
+    moveFocusInto(view.current);
+    return holdFocusIn(view.current);
+  }, [isTop]);
+  const { origin } = entry;
+  useEffect(() => () => restoreFocus(origin), [origin]);
+  return (
+    <View
+      ref={view}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      {...hiddenFromAccessibility(hidden)}
+    >
+      {entry.render()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  below: { flex: 1 },
 });

@@ -30,8 +30,9 @@ export async function renderScreenWithOverlays(
   navigator.setRoutes([{ name: testScreenRoute, screen: initialScreen }, ...routes]);
   render(
     <View style={{ flex: 1 }}>
-      <AppStack initialRoute={testScreenRoute} title="test" />
-      <OverlayHost />
+      <OverlayHost>
+        <AppStack initialRoute={testScreenRoute} title="test" />
+      </OverlayHost>
     </View>,
   );
   await act(async () => undefined);

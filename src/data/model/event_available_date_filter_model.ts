@@ -2,11 +2,13 @@ import { EventAvailableDateFilterEntity } from '../../domain/entity/event_availa
 import { listReader, readObject, readString } from './json_reader';
 
 export class EventAvailableDateFilterModel extends EventAvailableDateFilterEntity {
-  /** Both keys are required; "name" is not kept. */
+  /** Both keys are required. */
   static fromJson(json: unknown): EventAvailableDateFilterModel {
     const object = readObject(json, 'event date filter');
-    readString(object, 'name');
-    return new EventAvailableDateFilterModel({ value: readString(object, 'value') });
+    return new EventAvailableDateFilterModel({
+      value: readString(object, 'value'),
+      name: readString(object, 'name'),
+    });
   }
 
   /** The filters endpoint answers with a bare array. */

@@ -244,10 +244,10 @@ describe('event models', () => {
     expect(() => EventTicketModel.mapToEntities([{ point_rate: '1.5' }])).toThrow(JsonFormatError);
   });
 
-  it('reads date filters and fails one without its unkept name', () => {
+  it('reads date filters and fails one without its name', () => {
     expect(
       EventAvailableDateFilterModel.mapToEntities([{ value: 'week', name: 'This week' }]),
-    ).toEqual([{ value: 'week' }]);
+    ).toEqual([{ value: 'week', name: 'This week' }]);
     expect(() => EventAvailableDateFilterModel.mapToEntities([{ value: 'week' }])).toThrow(
       JsonFormatError,
     );

@@ -9,10 +9,10 @@ import {
   readOptionalString,
 } from './json_reader';
 
-const unkeptSeatCounts = ['seats_available', 'seats_max', 'seats_reserved'];
+const unkeptSeatCounts = ['seats_max', 'seats_reserved'];
 
 export class EventTicketModel extends EventTicketEntity {
-  /** "url" is a present path; the seat counts and "is_expired" are checked but not kept. */
+  /** "url" is a present path; the other seat counts and "is_expired" are checked but not kept. */
   static fromJson(json: unknown): EventTicketModel {
     const object = readObject(json, 'event ticket');
     for (const field of unkeptSeatCounts) readOptionalInt(object, field);
@@ -27,6 +27,7 @@ export class EventTicketModel extends EventTicketEntity {
       price: readOptionalDecimal(object, 'price'),
       pointRate: readOptionalDecimal(object, 'point_rate'),
       isSoldOut: readOptionalBool(object, 'is_sold_out'),
+      seatsAvailable: readOptionalInt(object, 'seats_available'),
     });
   }
 

@@ -46,7 +46,11 @@ export function AppPressable({
   return (
     <Pressable
       testID={testID}
-      {...pressableAccessibilityProps({ role, accessibilityLabel, selected, checked }, disabled)}
+      {...pressableAccessibilityProps(
+        { role, accessibilityLabel, selected, checked },
+        disabled,
+        onPress,
+      )}
       onPress={onPress}
       disabled={disabled}
       style={style}

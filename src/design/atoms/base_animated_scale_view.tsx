@@ -96,7 +96,11 @@ export function BaseAnimatedScaleView({
   return (
     <Pressable
       testID={testID}
-      {...pressableAccessibilityProps({ role, accessibilityLabel, selected, checked }, disabled)}
+      {...pressableAccessibilityProps(
+        { role, accessibilityLabel, selected, checked },
+        disabled,
+        onTap,
+      )}
       disabled={disabled}
       onPress={onTap}
       onPressIn={onPressIn}

@@ -4,7 +4,9 @@ import { K } from '../../utilities/constants/k';
 import { useLocale } from '../../platform/translation';
 import { tr } from '../../utilities/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
+import { AppPressable } from './app_pressable';
 import { BoxShape, CustomContainer, type BoxBorder } from './custom_container';
+import { minimumTarget, minimumTargetSize } from './minimum_target';
 
 export interface CloseCircleButtonViewProps {
   border?: BoxBorder;
@@ -15,15 +17,20 @@ export interface CloseCircleButtonViewProps {
 /** A red close glyph in a circle, which removes an attachment or a picture. */
 export function CloseCircleButtonView({ border, onTap, testID }: CloseCircleButtonViewProps) {
   useLocale();
+  const glyph = K.iconSize.xSmall;
+  // The circle stays as small as drawn; the box around it reaches out to take a thumb without
+  // moving what stands beside it.
+  const reach = Math.max(0, (minimumTargetSize - glyph) / 2);
   return (
-    <CustomContainer
+    <AppPressable
       testID={testID}
       accessibilityLabel={tr('close')}
-      onTap={onTap}
-      shape={BoxShape.circle}
-      border={border}
+      onPress={onTap}
+      style={[minimumTarget, { margin: -reach }]}
     >
-      <X size={K.iconSize.xSmall} color={ColorHelper.setSelectedColor(ColorType.danger)} />
-    </CustomContainer>
+      <CustomContainer shape={BoxShape.circle} border={border}>
+        <X size={glyph} color={ColorHelper.setSelectedColor(ColorType.danger)} />
+      </CustomContainer>
+    </AppPressable>
   );
 }

@@ -31,9 +31,9 @@ describe('CustomCachedNetworkImage', () => {
   it('shimmers while the picture loads and shows it once loaded', () => {
     render(<CustomCachedNetworkImage testID="photo" url={bikeUrl} width={80} height={80} />);
     expect(screen.getByTestId('photo-placeholder', hidden)).toBeTruthy();
-    fireEvent(screen.getByTestId('photo-picture'), 'load', nativeEvent({}));
+    fireEvent(screen.getByTestId('photo-picture', hidden), 'load', nativeEvent({}));
     expect(screen.queryByTestId('photo-placeholder', hidden)).toBeNull();
-    expect(screen.getByTestId('photo-picture').props.source).toEqual([{ uri: bikeUrl }]);
+    expect(screen.getByTestId('photo-picture', hidden).props.source).toEqual([{ uri: bikeUrl }]);
   });
 
   it('shows the grey "No Image" box at once for an empty address, sized by the width', () => {
@@ -56,8 +56,16 @@ describe('CustomCachedNetworkImage', () => {
         <CustomCachedNetworkImage testID="custom" url={bikeUrl} errorBuilder={errorBuilder} />
       </>,
     );
-    fireEvent(screen.getByTestId('plain-picture'), 'error', nativeEvent({ error: 'HTTP 404' }));
-    fireEvent(screen.getByTestId('custom-picture'), 'error', nativeEvent({ error: 'HTTP 404' }));
+    fireEvent(
+      screen.getByTestId('plain-picture', hidden),
+      'error',
+      nativeEvent({ error: 'HTTP 404' }),
+    );
+    fireEvent(
+      screen.getByTestId('custom-picture', hidden),
+      'error',
+      nativeEvent({ error: 'HTTP 404' }),
+    );
     expect(screen.getByTestId('plain-error')).toBeTruthy();
     expect(screen.getByText(`${bikeUrl}: HTTP 404`)).toBeTruthy();
     expect(screen.queryByTestId('custom-error')).toBeNull();
@@ -96,8 +104,12 @@ describe('CustomCachedNetworkImage', () => {
         <CustomCachedNetworkImage url={bikeUrl} testID="decorative" />
       </>,
     );
-    expect(screen.getByRole('image', { name: 'Road bike' })).toBeTruthy();
-    expect(screen.getByTestId('decorative-picture').props.accessible).toBe(false);
+    expect(screen.getAllByRole('image').map((picture) => picture.props['aria-label'])).toEqual([
+      'Road bike',
+    ]);
+    // The decorative one is drawn but left out of what a screen reader reaches.
+    expect(screen.getByTestId('decorative-picture', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('decorative-picture')).toBeNull();
   });
 
   it('hides the loading placeholder from screen readers', () => {

@@ -9,6 +9,7 @@ import { type Color } from '../utils/color_value';
 import { CustomText } from './app_text';
 import { BoxShape, CustomContainer, type BoxBorder, type CornerRadii } from './custom_container';
 import { Palette } from '../utils/palette';
+import { hiddenFromAccessibility } from '../../platform/accessibility_hiding';
 
 export interface CustomCachedNetworkImageProps {
   /** The picture's address; an empty text shows the error view at once. */
@@ -86,8 +87,11 @@ function NetworkPicture({
       <FailedPicture width={width} testID={testID && `${testID}-error`} />
     );
   }
+  const isNamed = accessibilityLabel !== undefined && accessibilityLabel !== '';
   return (
-    <View style={styles.picture}>
+    // A picture that only decorates (inside a named control, beside its own caption) is left
+    // out, so the screen reader hears the name once; a named one is read as a picture.
+    <View style={styles.picture} {...hiddenFromAccessibility(!isNamed)}>
       <Image
         testID={testID && `${testID}-picture`}
         source={{ uri: url }}
@@ -95,20 +99,15 @@ function NetworkPicture({
         contentFit={fit}
         tintColor={color}
         style={StyleSheet.absoluteFill}
-        accessible={accessibilityLabel !== undefined}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole="image"
+        accessible={isNamed}
+        accessibilityLabel={isNamed ? accessibilityLabel : ''}
+        aria-label={isNamed ? accessibilityLabel : undefined}
+        role={isNamed ? 'img' : undefined}
         onLoad={() => setState({ kind: 'loaded' })}
         onError={(event: ImageErrorEventData) => setState({ kind: 'failed', error: event.error })}
       />
       {state.kind === 'loading' ? (
-        <View
-          style={styles.placeholder}
-          pointerEvents="none"
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <View style={styles.placeholder} pointerEvents="none" {...hiddenFromAccessibility(true)}>
           <CustomSkeletonizerView testID={testID ? `${testID}-placeholder` : undefined}>
             <SkeletonBone
               style={[styles.placeholderBox, { height: placeholderHeight ?? height ?? '100%' }]}

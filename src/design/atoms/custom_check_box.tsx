@@ -5,6 +5,7 @@ import { ColorHelper } from '../utils/color_helper';
 import { MyThemes } from '../utils/my_themes';
 import { CustomText } from './app_text';
 import { trText } from '../../utilities/languages/translation';
+import { activationKeyProps } from '../../platform/activation_keys';
 
 export enum CheckBoxType {
   common = 0,
@@ -19,6 +20,8 @@ export interface CustomCheckBoxProps {
   label?: string;
   /** common (the box alone) when none. */
   type?: CheckBoxType;
+  /** The spoken name of a box whose label is not `label`: what choosing it means. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -30,6 +33,7 @@ export function CustomCheckBox({
   onChanged,
   label,
   type = CheckBoxType.common,
+  accessibilityLabel,
   testID,
 }: CustomCheckBoxProps) {
   const enabled = onChanged !== undefined;
@@ -39,10 +43,11 @@ export function CustomCheckBox({
       role="checkbox"
       aria-checked={value}
       aria-disabled={!enabled || undefined}
-      aria-label={label === undefined ? undefined : trText(label)}
+      aria-label={accessibilityLabel ?? (label === undefined ? undefined : trText(label))}
       accessibilityState={{ checked: value, disabled: !enabled }}
       disabled={!enabled}
       onPress={() => onChanged?.(!value)}
+      {...activationKeyProps('checkbox', onChanged && (() => onChanged(!value)))}
       style={styles.touch}
     >
       <View

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { activationKeyProps } from '../../platform/activation_keys';
+import { ariaChoiceState } from './pressable_accessibility';
 import {
   Image,
   Pressable,
@@ -241,8 +243,8 @@ export function CustomContainer({
       testID={testID}
       role={role}
       aria-label={accessibilityLabel}
-      aria-selected={selected}
-      aria-checked={checked}
+      {...ariaChoiceState(role, selected, checked)}
+      {...activationKeyProps(role, onTap)}
       accessibilityState={{ selected, checked }}
       onPress={onTap}
       android_ripple={{ color: ColorHelper.setSelectedColor(ColorType.highlight) }}

@@ -24,6 +24,21 @@ export interface CustomRadioViewProps<T> {
 const borderWidth = 2;
 const dotGap = 2;
 
+/** The drawn ring of a radio, filled in the middle when selected; it takes no taps itself. */
+export function RadioMark({ selected, testID }: { selected: boolean; testID?: string }) {
+  const size = w(5.64);
+  // A gap of 2 between the ring and the inner dot.
+  const dotSize = size - 2 * borderWidth - 2 * dotGap;
+  const color = ColorHelper.setSelectedColor(selected ? ColorType.primaryDark : ColorType.gray4);
+  return (
+    <View testID={testID} style={[styles.ring, { width: size, height: size, borderColor: color }]}>
+      {selected ? (
+        <View style={[styles.dot, { width: dotSize, height: dotSize, backgroundColor: color }]} />
+      ) : null}
+    </View>
+  );
+}
+
 /** A radio dot: a ring, filled in the middle when selected. */
 export function CustomRadioView<T>({
   value,
@@ -34,20 +49,7 @@ export function CustomRadioView<T>({
   testID,
 }: CustomRadioViewProps<T>) {
   const selected = value === groupValue;
-  const size = w(5.64);
-  // A gap of 2 between the ring and the inner dot.
-  const dotSize = size - 2 * borderWidth - 2 * dotGap;
-  const color = ColorHelper.setSelectedColor(selected ? ColorType.primaryDark : ColorType.gray4);
-  const circle = (
-    <View
-      testID={testID && `${testID}-circle`}
-      style={[styles.ring, { width: size, height: size, borderColor: color }]}
-    >
-      {selected ? (
-        <View style={[styles.dot, { width: dotSize, height: dotSize, backgroundColor: color }]} />
-      ) : null}
-    </View>
-  );
+  const circle = <RadioMark selected={selected} testID={testID && `${testID}-circle`} />;
   const onTap = () => onChanged(value);
   if (padding === undefined) {
     return (

@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackHandler } from '../../platform/back_handler';
 import X from 'lucide-react-native/icons/x';
 import { navigationBar } from '../../platform/navigation_bar';
 import { overlays, type OverlayHandle } from '../../platform/overlay_host';
@@ -16,6 +15,7 @@ import { CustomButtonType, CustomButtonView } from '../atoms/custom_button_view'
 import { ColorHelper } from '../utils/color_helper';
 import { screenSizes } from '../utils/screen_sizes';
 import { Palette } from '../utils/palette';
+import { onOverlayBack } from '../../platform/overlay_back';
 
 export interface CommonDialogOptions {
   /** Translation key of the title line. */
@@ -146,7 +146,7 @@ function DialogView({
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onOverlayBack(() => {
       dismiss.current();
       return true;
     });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { useNativeDriver } from '../atoms/animation_driver';
 import { SkeletonScope } from '../atoms/skeleton_bone';
+import { hiddenFromAccessibility } from '../../platform/accessibility_hiding';
 
 export { useSkeletonEnabled } from '../atoms/skeleton_bone';
 
@@ -51,9 +52,7 @@ export function CustomSkeletonizerView({
           testID={testID}
           pointerEvents={ignorePointers ? 'none' : 'auto'}
           // A placeholder says nothing a screen reader should read out.
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          {...hiddenFromAccessibility(true)}
         >
           {children}
         </View>

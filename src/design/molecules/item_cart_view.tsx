@@ -73,6 +73,9 @@ export const ItemCartView = memo(function ItemCartView(props: ItemCartViewProps)
       <CustomCheckBox
         value={checked}
         onChanged={props.onCheckPressed && (() => props.onCheckPressed?.(!checked))}
+        accessibilityLabel={tr('a11yChooseLine', {
+          name: (cart.eventOk === true ? cart.name : cart.product?.name) ?? '',
+        })}
         testID={`${testID}-check`}
       />
       <View style={styles.fill}>

@@ -24,6 +24,8 @@ import { screenSizes } from '../utils/screen_sizes';
 import { screenStyles } from '../utils/screen_styles';
 import { cellPlaceholder } from './cell_placeholder';
 import { ColorSwatches, RatingSoldRow, colorOf, isSoldOut } from './product_cell_parts';
+import { labelOverContent } from '../../platform/label_over_content';
+import { productCardLabel, type CardPrice } from './product_card_label';
 import { ProductHero } from './product_hero';
 
 export enum ItemProductType {
@@ -55,6 +57,8 @@ export const ItemProductView = memo(function ItemProductView(props: ItemProductV
   const { product, type, onTap, width, testID = 'itemProduct' } = props;
   const styles = sizedStyles();
   const open = onTap && (() => onTap(product));
+  const shownPrice = { price: product.price, priceBeforeDiscount: product.discount };
+  const label = labelOverContent(open && productCardLabel(product, shownPrice));
   const box: CustomContainerProps = {
     selectedColor: ColorType.accentPrimaryContainer,
     border: { width: 1, color: ColorHelper.setSelectedColor(ColorType.outline) },
@@ -63,14 +67,14 @@ export const ItemProductView = memo(function ItemProductView(props: ItemProductV
     style: [styles.card, type === ItemProductType.list ? styles.listMargin : undefined],
     testID,
   };
-  const body = <CardBody product={product} testID={testID} />;
+  const body = <CardBody product={product} shownPrice={shownPrice} testID={testID} />;
   if (type !== ItemProductType.gridWishlist) {
     return (
       <CustomContainer
         {...box}
         animation={ContainerAnimation.scale}
         onTap={open}
-        accessibilityLabel={open && product.name}
+        accessibilityLabel={label}
       >
         {body}
       </CustomContainer>
@@ -83,7 +87,7 @@ export const ItemProductView = memo(function ItemProductView(props: ItemProductV
         animation={ContainerAnimation.scale}
         onTap={open}
         selectedColor={ColorType.transparent}
-        accessibilityLabel={open && product.name}
+        accessibilityLabel={label}
         testID={`${testID}-open`}
       >
         {body}
@@ -131,7 +135,13 @@ export function ItemProductListView(props: Omit<ItemProductViewProps, 'type' | '
   return <ItemProductView {...props} type={ItemProductType.list} width={sized().listWidth} />;
 }
 
-function CardBody({ product, testID }: { product: ProductEntity; testID: string }) {
+interface CardBodyProps {
+  product: ProductEntity;
+  shownPrice: CardPrice;
+  testID: string;
+}
+
+function CardBody({ product, shownPrice, testID }: CardBodyProps) {
   const styles = sizedStyles();
   const tag = product.tagIds?.[0];
   const tagFill = colorOf(tag?.bgColor);
@@ -203,13 +213,14 @@ function CardBody({ product, testID }: { product: ProductEntity; testID: string 
             selectedColor={ColorType.textBlack6}
             maxLines={2}
             style={styles.gap6}
+            testID={`${testID}-name`}
           />
         </ProductHero>
         <View style={styles.gap6}>
           <ProductHero product={product} type={HeroType.price}>
             <PriceView
-              price={product.price}
-              priceBeforeDiscount={product.discount}
+              price={shownPrice.price}
+              priceBeforeDiscount={shownPrice.priceBeforeDiscount}
               testID={`${testID}-price`}
             />
           </ProductHero>

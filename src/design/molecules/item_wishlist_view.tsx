@@ -8,6 +8,8 @@ import { EdgeInsets } from '../atoms/edge_insets';
 import { FavoriteIconView } from '../atoms/favorite_icon_view';
 import { minimumTarget } from '../atoms/minimum_target';
 import { PriceView } from '../atoms/price_view';
+import { labelOverContent } from '../../platform/label_over_content';
+import { wishlistCardLabel } from './product_card_label';
 import { ProductEntity } from '../../domain/entity/product_entity';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
@@ -47,6 +49,7 @@ export const ItemWishlistView = memo(function ItemWishlistView({
 }: ItemWishlistViewProps) {
   const styles = sizedStyles();
   const favorite = product.favorite === true;
+  const shownPrice = { price: product.price, priceBeforeDiscount: product.discount };
   return (
     <View testID={testID} style={styles.cell}>
       {/* The product's tap covers the picture and texts; the controls beside and below it are buttons of their own. */}
@@ -54,7 +57,7 @@ export const ItemWishlistView = memo(function ItemWishlistView({
         animation={ContainerAnimation.scale}
         onTap={onTap}
         selectedColor={ColorType.transparent}
-        accessibilityLabel={onTap && product.name}
+        accessibilityLabel={labelOverContent(onTap && wishlistCardLabel(product, shownPrice))}
         testID={`${testID}-open`}
       >
         <View style={styles.row}>
@@ -77,11 +80,12 @@ export const ItemWishlistView = memo(function ItemWishlistView({
               fontWeight={500}
               selectedColor={ColorType.icon}
               style={styles.gap4}
+              testID={`${testID}-name`}
             />
             <View style={styles.gap12}>
               <PriceView
-                price={product.price}
-                priceBeforeDiscount={product.discount}
+                price={shownPrice.price}
+                priceBeforeDiscount={shownPrice.priceBeforeDiscount}
                 testID={`${testID}-price`}
               />
             </View>

@@ -191,6 +191,7 @@ function LineContent<T>(props: LineMenuViewProps<T> & { testID: string }) {
             <CustomCheckBox
               value={props.isChecked ?? false}
               onChanged={props.onCheckedChanged}
+              accessibilityLabel={title ? trText(title) : undefined}
               testID={`${testID}-check`}
             />
           }

@@ -86,8 +86,12 @@ describe('MembershipInfoView', () => {
       const taps = renderCard(type, new MembershipEntity('Gold', { loyaltyPoints: 10 }), 0);
       expect(screen.getByTestId('membershipInfo-voucher-value')).toHaveTextContent('0 ');
       expect(screen.getByText('Vouchers')).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Voucher' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Tier Gold' }));
+      // Each tile is named by what it shows: its title and its value.
+      const [tier, voucher] = screen.getAllByRole('button');
+      expect(tier).toHaveAccessibleName(/Gold\s*10\s*Points$/);
+      expect(voucher).toHaveAccessibleName(/^Voucher\s*0\s*Vouchers$/);
+      fireEvent.press(voucher);
+      fireEvent.press(tier);
       expect(taps.voucher).toHaveBeenCalledTimes(1);
       expect(taps.membership).toHaveBeenCalledTimes(1);
       expect(screen.queryByRole('button', { name: 'Velantrica Koin' })).toBeNull();

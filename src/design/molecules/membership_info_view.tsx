@@ -37,8 +37,6 @@ interface Tile {
   key: string;
   image: ImagePath;
   title: string;
-  /** What a screen reader calls the tile. */
-  label: string;
   /** The number shown above its unit; none shows no value line. */
   value?: string;
   unit?: string;
@@ -66,13 +64,11 @@ function tilesOf({
       key: 'coin',
       image: K.imagesName.velantricaCard,
       title: tr('Velantrica Koin'),
-      label: tr('Velantrica Koin'),
     },
     {
       key: 'tier',
       image: tierBadges[membership?.type ?? MembershipType.silver],
       title: isContainer ? tierName : `${tr('Tier')} ${tierName}`,
-      label: `${tr('Tier')} ${tierName}`.trim(),
       value:
         points != null ? IntExtension.addSeparatorThousand(points) : isContainer ? '0' : undefined,
       unit: 'points',
@@ -82,7 +78,6 @@ function tilesOf({
       key: 'voucher',
       image: K.imagesName.voucher,
       title: tr(isContainer ? 'voucher' : 'Voucher'),
-      label: tr('Voucher'),
       value: String(promotionLoyalty.promotionsCount),
       unit: 'vouchers',
       onTap: onVoucherTap,
@@ -165,7 +160,10 @@ export function MembershipInfoView(props: MembershipInfoViewProps) {
   );
 }
 
-/** A tile; one with a tap reacts over its whole area and is named by its title. */
+/**
+ * A tile; one with a tap reacts over its whole area, and a screen reader names it by the texts it
+ * shows: its title and its value.
+ */
 function TileBox({
   tile,
   style,
@@ -186,7 +184,6 @@ function TileBox({
     <CustomContainer
       onTap={tile.onTap}
       selectedColor={ColorType.transparent}
-      accessibilityLabel={tile.label}
       style={style}
       testID={`membershipInfo-${tile.key}`}
     >

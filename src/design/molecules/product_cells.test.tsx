@@ -98,6 +98,38 @@ describe('ItemProductView sold count and rating', () => {
   });
 });
 
+describe('the spoken name of a product card', () => {
+  const tagged = [new TagIdEntity({ name: 'New' })];
+  const figures = { rating: 4.5, saleCount: 12 };
+  it.each([
+    ['plain', {}, 'Polygon, Gravel 2X, Rp 1,500,000, 4.5 (stars), 12 Sold'],
+    [
+      'discounted',
+      { price: 1_999_999, discount: 3_000_000 },
+      'Polygon, Gravel 2X, Rp 1,999,999, Rp 3,000,000 (price before discount), 33% (off), 4.5 (stars), 12 Sold',
+    ],
+    [
+      'sold out, tagged and on the wishlist',
+      { qtyAvailable: 0, tagIds: tagged, favorite: true },
+      'Out of Stock, New, Polygon, Gravel 2X, Rp 1,500,000, 4.5 (stars), 12 Sold, (in wishlist)',
+    ],
+  ] as [string, ProductFields, string][])('a %s card says what it shows', (_, fields, name) => {
+    grid(product({ ...figures, ...fields }), { onTap: jest.fn() });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('names a wishlist row by its body; its heart speaks for itself', () => {
+    render(
+      <ItemWishlistView product={product({ ...figures, favorite: true })} onTap={jest.fn()} />,
+    );
+    expect(
+      screen.getByRole('button', {
+        name: 'Polygon, Gravel 2X, Rp 1,500,000, 4.5 (stars), 12 Sold',
+      }),
+    ).toBeTruthy();
+  });
+});
+
 describe('ItemProductView tag badge', () => {
   const tag = (name: string, bgColor?: string) =>
     new TagIdEntity({ name, bgColor, textColor: '#FFFFFF' });
@@ -180,7 +212,7 @@ describe('ItemProductView layout and taps', () => {
     const onTap = jest.fn();
     const item = product({ favorite: true });
     grid(item, { onTap });
-    fireEvent.press(screen.getByRole('button', { name: 'Gravel 2X' }));
+    fireEvent.press(screen.getByRole('button', { name: /Gravel 2X/ }));
     expect(onTap).toHaveBeenCalledWith(item);
     expect(screen.getByTestId('itemProduct-favorite-on')).toBeTruthy();
     const tags = screen.UNSAFE_root.findAll(
@@ -229,7 +261,7 @@ describe('ItemWishlistView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     fireEvent.press(screen.getByText('Add to Cart'));
     expect(handlers.onTap).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Gravel 2X' }));
+    fireEvent.press(screen.getByRole('button', { name: /Gravel 2X/ }));
     expect(Object.values(handlers).map((handler) => handler.mock.calls.length)).toEqual([
       1, 1, 1, 1,
     ]);

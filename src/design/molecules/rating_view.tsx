@@ -57,7 +57,7 @@ const litColor = (): Color => ColorHelper.setSelectedColor(ColorType.icon2);
 const unlitColor = (): Color => ColorHelper.setSelectedColor(ColorType.line);
 
 /** A whole rating keeps one decimal, as 4.0. */
-function ratingText(rating: number): string {
+export function ratingText(rating: number): string {
   return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
 }
 

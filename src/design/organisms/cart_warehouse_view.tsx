@@ -3,9 +3,8 @@ import { Image, View } from 'react-native';
 import { AnimatedShakeView, type AnimatedShakeViewHandle } from '../atoms/animated_shake_view';
 import { CustomText } from '../atoms/app_text';
 import { CustomCheckBox } from '../atoms/custom_check_box';
-import { CustomContainer } from '../atoms/custom_container';
+import { OptionBoxView } from '../molecules/option_box_view';
 import { CustomDivider, CustomDividerType } from '../atoms/custom_divider';
-import { CustomRadioView } from '../atoms/custom_radio_view';
 import { CustomSubTitleView } from '../atoms/custom_sub_title_view';
 import { cellPlaceholder } from '../molecules/cell_placeholder';
 import { ItemCartType, ItemCartView } from '../molecules/item_cart_view';
@@ -20,7 +19,6 @@ import { K } from '../../utilities/constants/k';
 import { Utils } from '../../utilities/helpers/utils';
 import { tr } from '../../utilities/languages/translation';
 import { ContainerKey } from '../../utilities/navigation_data/container_key';
-import { ColorHelper } from '../utils/color_helper';
 import { imageTable } from '../utils/image_table';
 import { screenStyles } from '../utils/screen_styles';
 
@@ -115,6 +113,7 @@ export function CartWarehouseView(props: CartWarehouseViewProps) {
         <CustomCheckBox
           value={checked}
           onChanged={props.onCheckPressed && (() => props.onCheckPressed?.(!checked))}
+          accessibilityLabel={tr('a11yChooseStore', { name: warehouseHeader(item, type) })}
           testID={`${testID}-check`}
         />
         <View style={styles.fill}>{header}</View>
@@ -184,29 +183,13 @@ function CheckoutGroup({
               const chosen = method === current;
               return (
                 <View key={method} style={styles.fill}>
-                  <CustomContainer
-                    cornerRadius={11}
-                    selectedColor={chosen ? ColorType.primaryLight : ColorType.transparent}
-                    border={{
-                      width: 1,
-                      color: ColorHelper.setSelectedColor(
-                        chosen ? ColorType.primaryDark : ColorType.outline,
-                      ),
-                    }}
-                    style={styles.methodBox}
+                  <OptionBoxView
+                    label={label}
+                    selected={chosen}
+                    onSelect={() => void onSelectOrderMethodPressed?.(method)}
                     testID={`${testID}-method-${method}`}
-                  >
-                    <CustomRadioView
-                      value={method}
-                      groupValue={current}
-                      padding={10}
-                      onChanged={(value) => void onSelectOrderMethodPressed?.(value)}
-                      testID={`${testID}-radio-${method}`}
-                    />
-                    <View style={styles.fill}>
-                      <CustomText text={label} typoGraph={TypoGraph.bodySmall} isBold />
-                    </View>
-                  </CustomContainer>
+                    radioTestID={`${testID}-radio-${method}`}
+                  />
                 </View>
               );
             })}
@@ -251,6 +234,5 @@ const sizedStyles = screenStyles(() => ({
   line: { marginTop: 16 },
   method: { marginTop: 16, gap: 12 },
   methodRow: { flexDirection: 'row', alignItems: 'stretch', gap: 12 },
-  methodBox: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   card: { marginTop: 4 },
 }));

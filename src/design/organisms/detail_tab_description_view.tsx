@@ -89,6 +89,8 @@ export function DetailTabDescriptionView({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
+        // The keyboard scrolls the pages as a thumb swipes them.
+        tabIndex={0}
         style={{ width: pageWidth, height: pagesHeight }}
         testID={`${testID}-pages`}
       >

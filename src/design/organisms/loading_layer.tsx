@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { BackHandler } from '../../platform/back_handler';
 import { ColorType } from '../../utilities/constants/enums';
 import { w } from '../../utilities/extensions/num_extension';
 import { ColorHelper } from '../utils/color_helper';
 import { screenSizes } from '../utils/screen_sizes';
 import { Palette } from '../utils/palette';
+import { onOverlayBack } from '../../platform/overlay_back';
 
 export interface LoadingLayerProps {
   /** With false the layer is fully transparent and shows no spinner; it still takes every touch. */
@@ -40,7 +40,7 @@ export function LoadingLayer({ isProgressBar }: LoadingLayerProps) {
 /** The blocking progress dialog: the back key never closes it; its opener does. */
 export function LoadingDialog() {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = onOverlayBack(() => true);
     return () => subscription.remove();
   }, []);
   return (

@@ -9,6 +9,7 @@ import {
   type AttachmentUploader,
 } from '../molecules/modules/review_attachment_view';
 import { UploadButtonView } from '../molecules/modules/upload_button_view';
+import type { LocalFile } from '../../domain/entity/local_file';
 import type { AttachmentCallbackEntity } from '../../domain/entity/attachment_callback_entity';
 import type { WarrantyHistoryEntity } from '../../domain/entity/warranty_history_entity';
 import { useRouteEntryId } from '../../platform/navigation/route_entry_context';
@@ -37,6 +38,8 @@ export interface WarrantyMessageSheetSource {
   onRemoveTapped(context: BuildContext | undefined, attachment: AttachmentCallbackEntity): void;
   onCheckCanSubmit(): void;
   onSavePressed(context: BuildContext | undefined): void;
+  /** Shows a picked file over the whole screen. */
+  onPreview?(file: LocalFile, isVideo: boolean): void;
 }
 
 export interface WarrantyHistoryDetailUploadBottomSheetViewProps {
@@ -85,6 +88,7 @@ export const WarrantyHistoryDetailUploadBottomSheetView = observer(
             resourceId={warranty?.id}
             createUploader={() => source.createUploader()}
             onUploaded={() => source.onCheckCanSubmit()}
+            onPreview={source.onPreview?.bind(source)}
             onRemove={() => source.onRemoveTapped(context, attachment)}
             testID={`${testID}-attachment-${index}`}
           />

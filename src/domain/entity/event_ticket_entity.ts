@@ -11,6 +11,8 @@ export interface EventTicketFields {
   readonly price?: number;
   readonly pointRate?: number;
   readonly isSoldOut?: boolean;
+  /** Seats of this ticket still free; none when the backend does not say. */
+  readonly seatsAvailable?: number;
 }
 
 export interface EventTicketEntity extends EventTicketFields {}

@@ -90,9 +90,11 @@ describe('AppHomeScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     expect(screen.getByTestId('appHome-tab-4')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
+    const toNamed = jest.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
     await act(async () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Cart' }));
     });
+    expect(toNamed).toHaveBeenCalledWith('/appHome/cart');
     expect(screen.getByTestId('appHome-tab-4')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Cart, 2' })).toBeTruthy();
   });

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
 import { CustomDivider, CustomDividerType } from '../../design/atoms/custom_divider';
-import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import {
   InformationScreenView,
   InformationViewType,
 } from '../../design/molecules/information_screen_view';
 import { ReloadView, ReloadViewType } from '../../design/molecules/reload_view';
+import { AppBarListLayout } from '../../design/organisms/app_bar_list_layout';
 import { CartWarehouseView } from '../../design/organisms/cart_warehouse_view';
 import { CustomSkeletonizerListView } from '../../design/organisms/custom_skeletonizer_list_view';
 import { CartDataItemEntity } from '../../domain/entity/cart_data_item_entity';
@@ -109,53 +108,47 @@ export const CartScreen = observer(function CartScreen() {
   }
 
   return (
-    <CustomScaffold testID="cartScreen">
-      <View style={styles.fill}>
-        {body}
-        <View style={styles.appBar}>
-          <CustomAppBarAnimation
-            title="shoppingCart"
-            hasPopBackNavigation
-            scrollController={controller.scrollController}
-            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
-            bottomWidget={
-              hasLines ? (
-                <CartSelectAllView
-                  isLoading={carts === null}
-                  value={controller.isCheckSelectAll}
-                  onChanged={(value) => controller.onCheckSelectAll(value)}
-                  hasSelection={selectedCarts.length > 0}
-                  onDeletePressed={() =>
-                    void controller.onDeleteSelectedCartsPressed(controller.context)
-                  }
-                />
-              ) : undefined
-            }
-            testID="cart-appBar"
+    <AppBarListLayout
+      title="shoppingCart"
+      hasPopBackNavigation
+      scrollController={controller.scrollController}
+      onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
+      bottomWidget={
+        hasLines ? (
+          <CartSelectAllView
+            isLoading={carts === null}
+            value={controller.isCheckSelectAll}
+            onChanged={(value) => controller.onCheckSelectAll(value)}
+            hasSelection={selectedCarts.length > 0}
+            onDeletePressed={() => void controller.onDeleteSelectedCartsPressed(controller.context)}
           />
-        </View>
-      </View>
-      {hasLines ? (
-        <CartTotalView
-          isLoading={carts === null}
-          totalPrice={controller.totalPrice}
-          totalQty={controller.totalQty}
-          pointRate={controller.pointRate}
-          onCheckoutPressed={
-            selectedCarts.length > 0
-              ? () => void controller.onCheckoutNowPressed(controller.context)
-              : undefined
-          }
-        />
-      ) : null}
-    </CustomScaffold>
+        ) : undefined
+      }
+      list={body}
+      footer={
+        hasLines ? (
+          <CartTotalView
+            isLoading={carts === null}
+            totalPrice={controller.totalPrice}
+            totalQty={controller.totalQty}
+            pointRate={controller.pointRate}
+            onCheckoutPressed={
+              selectedCarts.length > 0
+                ? () => void controller.onCheckoutNowPressed(controller.context)
+                : undefined
+            }
+          />
+        ) : null
+      }
+      testID="cartScreen"
+      appBarTestID="cart-appBar"
+    />
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { justifyContent: 'center', paddingHorizontal: 16 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   divider: { marginVertical: 16 },
 });

@@ -1,9 +1,11 @@
 import { registry } from '../../platform/registry';
+import { LocationController } from '../../utilities/controllers/location_controller';
 import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
-import { EditProfileController } from './edit_profile_controller';
+import { EditProfileController, editProfileTag } from './edit_profile_controller';
 
 export class EditProfileBinding implements AppBinding<'/editProfile'> {
   dependencies(route: AppOpenedRoute<'/editProfile'>): void {
     registry.lazyPut(EditProfileController, () => new EditProfileController(route));
+    registry.lazyPut(LocationController, () => new LocationController(), { tag: editProfileTag });
   }
 }

@@ -12,6 +12,7 @@ import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
 import { ToastView } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
+import { LocationController } from '../../utilities/controllers/location_controller';
 import { PhoneRegionController } from '../../utilities/controllers/phone_region_controller';
 import { DateHelper } from '../../utilities/helpers/date_helper';
 import { formatDate, parseDate } from '../../utilities/helpers/date_pattern';
@@ -37,6 +38,11 @@ const sentDatePattern = K.dateFormatters.yearMonthDay;
  */
 export class EditProfileController extends MainController {
   readonly phoneRegionController: PhoneRegionController = registry.find(PhoneRegionController);
+  /** Whether location can be used; while it cannot, the page gives way to the location gate. */
+  readonly locationController: LocationController = registry.find(
+    LocationController,
+    editProfileTag,
+  );
   readonly scrollController = new ScrollController();
   readonly nameFormKey = new FormKey();
   readonly emailFormKey = new FormKey();

@@ -14,6 +14,7 @@ import { TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import type { FormKey } from '../../utilities/helpers/form_key';
 import { DigitsOnlyInputFormatter } from '../../utilities/helpers/text_input_formatter';
+import { ActivationLocationScreen } from '../activation_location/activation_location_screen';
 import { EditProfileController } from './edit_profile_controller';
 
 const digitsOnly = [new DigitsOnlyInputFormatter()];
@@ -34,6 +35,13 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   const isPhoneVerified = controller.user?.phoneVerified === true;
   // Read here so that a change of the dialling country draws the field's rule anew.
   void controller.phoneRegionController.selectedCountryDial.value;
+  if (!controller.locationController.serviceEnabled.value) {
+    return (
+      <ActivationLocationScreen
+        onGrantedLocation={() => controller.locationController.setServiceEnabled()}
+      />
+    );
+  }
   return (
     <CustomScaffold
       testID="editProfile-screen"

@@ -51,7 +51,7 @@ const askedQueries = (fetchAll: jest.Mock) =>
   fetchAll.mock.calls.map(([params]: [{ toJsonAll(): Record<string, string> }]) =>
     params.toJsonAll(),
   );
-const shownIds = (controller: EventController) => controller.events?.map((event) => event.id);
+const shownIds = (controller: EventController) => controller.events.items?.map((event) => event.id);
 
 describe('EventController date filter', () => {
   it('asks for the first page of ten under the first filter the backend offers', async () => {
@@ -88,12 +88,26 @@ describe('EventController date filter', () => {
     });
     const controller = await opened(events);
     expect(events.fetchAll).not.toHaveBeenCalled();
-    expect(controller.events).toBeNull();
+    expect(controller.events.items).toBeNull();
     expect(controller.isFirstLoadFailed).toBe(true);
     controller.onReload();
     await settle();
     expect(shownIds(controller)).toEqual([1, 2]);
     expect(controller.isFirstLoadFailed).toBe(false);
+  });
+});
+
+describe('EventController filter choice', () => {
+  it('lists another filter from its first page and asks nothing for the one already chosen', async () => {
+    const events = fakeEvents();
+    const controller = await opened(events);
+    events.fetchAll.mockResolvedValue(pageOf([7], 1));
+    await controller.onFilterSelected(monthly);
+    await controller.onFilterSelected(monthly);
+    expect(askedQueries(events.fetchAll).slice(1)).toEqual([
+      { count_ppg: '10', page: '1', date_filter: 'this_month' },
+    ]);
+    expect([controller.selectedFilter, shownIds(controller)]).toEqual([monthly, [7]]);
   });
 });
 
@@ -106,10 +120,10 @@ describe('EventController paging', () => {
         .mockResolvedValueOnce(pageOf([3], 2)),
     });
     const controller = await opened(events);
-    expect(controller.hasMorePages).toBe(true);
-    await controller.onLoadEvents();
+    expect(controller.events.hasMorePages).toBe(true);
+    await controller.events.next();
     expect(shownIds(controller)).toEqual([1, 2, 3]);
-    expect(controller.hasMorePages).toBe(false);
+    expect(controller.events.hasMorePages).toBe(false);
   });
 
   it('asks for the same page again after each failed pull-up, keeping what it shows', async () => {
@@ -121,10 +135,10 @@ describe('EventController paging', () => {
         .mockRejectedValueOnce(serverError),
     });
     const controller = await opened(events);
-    await controller.onLoadEvents();
-    await controller.onLoadEvents();
+    await controller.events.next();
+    await controller.events.next();
     expect(askedQueries(events.fetchAll).map((query) => query.page)).toEqual(['1', '2', '2']);
-    expect(controller.page).toBe(1);
+    expect(controller.events.page).toBe(1);
     expect(shownIds(controller)).toEqual([1, 2]);
   });
 
@@ -137,7 +151,7 @@ describe('EventController paging', () => {
         .mockResolvedValueOnce(pageOf([9], 1)),
     });
     const controller = await opened(events);
-    await controller.onLoadEvents();
+    await controller.events.next();
     await controller.onRefreshEvents();
     expect(shownIds(controller)).toEqual([9]);
     expect(askedQueries(events.fetchAll).map((query) => query.page)).toEqual(['1', '2', '1']);
@@ -153,12 +167,12 @@ describe('EventController paging', () => {
         .mockResolvedValueOnce(pageOf([7, 8], 3)),
     });
     const controller = await opened(events);
-    const loading = controller.onLoadEvents();
+    const loading = controller.events.next();
     await controller.onRefreshEvents();
     answerPageTwo(pageOf([3, 4], 3));
     await loading;
     expect(shownIds(controller)).toEqual([7, 8]);
-    expect(controller.page).toBe(1);
+    expect(controller.events.page).toBe(1);
   });
 
   it('shows the reload view after a failed first page, and its reload asks for page 1 again', async () => {
@@ -169,7 +183,7 @@ describe('EventController paging', () => {
         .mockResolvedValue(pageOf([1], 1)),
     });
     const controller = await opened(events);
-    expect(controller.events).toBeNull();
+    expect(controller.events.items).toBeNull();
     expect(controller.isFirstLoadFailed).toBe(true);
     controller.onReload();
     await settle();
@@ -205,7 +219,7 @@ describe('EventController tickets and detail', () => {
   it('opens the detail with the listed event', async () => {
     const controller = await opened(fakeEvents());
     const toNamed = jest.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
-    const event = controller.events?.[0] as EventEntity;
+    const event = controller.events.items?.[0] as EventEntity;
     controller.onEventItemTapped(event);
     expect(toNamed).toHaveBeenCalledWith('/eventDetail', { arguments: event });
     toNamed.mockRestore();

@@ -2,26 +2,24 @@ import { observer } from 'mobx-react-lite';
 import Share2 from 'lucide-react-native/icons/share-2';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
-import { BoxShape, ContainerAnimation, CustomContainer } from '../../design/atoms/custom_container';
-import { CustomScaffold } from '../../design/atoms/custom_scaffold';
+import { BarIconButtonView } from '../../design/atoms/bar_icon_button_view';
 import {
   InformationScreenView,
   InformationViewType,
 } from '../../design/molecules/information_screen_view';
 import { ReloadView, ReloadViewType } from '../../design/molecules/reload_view';
+import { AppBarListLayout } from '../../design/organisms/app_bar_list_layout';
 import { CustomSkeletonizerListView } from '../../design/organisms/custom_skeletonizer_list_view';
-import { ColorHelper } from '../../design/utils/color_helper';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import { EventEntity } from '../../domain/entity/event_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { w } from '../../utilities/extensions/num_extension';
 import { ScrollController } from '../../utilities/helpers/scroll_controller';
 import { tr } from '../../utilities/languages/translation';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { EventController } from './event_controller';
+import { EventFilterRow } from './event_filter_row';
 import { EventListView } from './event_list_view';
 
 // A finger-sized round button around the small icon.
@@ -29,11 +27,11 @@ const shareButtonSize = 44;
 const cardGap = 16;
 const sized = screenSizes(() => ({ imageHeight: w(41) }));
 
-/** The events tab: the store's events under the first date filter, the whole list to share. */
+/** The events tab: the store's events under the chosen date filter, the whole list to share. */
 export const EventScreen = observer(function EventScreen() {
   const controller = useScreenController(EventController, appHomeTag);
   const [scrollController] = useState(() => new ScrollController());
-  const events = controller.events;
+  const events = controller.events.items;
   const columns = K.isTablet ? 2 : 1;
   const top = controller.heightAppBar;
   let body;
@@ -68,10 +66,10 @@ export const EventScreen = observer(function EventScreen() {
         keyOf={(event, index) => `${event.id}-${index}`}
         numColumns={columns}
         contentContainerStyle={[styles.list, { paddingTop: top + 24 }]}
-        refreshController={controller.refreshController}
+        refreshController={controller.events.refreshController}
         onRefresh={() => void controller.onRefreshEvents()}
-        onLoading={() => void controller.onLoadEvents()}
-        enableLoadMore={controller.hasMorePages}
+        onLoading={() => void controller.events.next()}
+        enableLoadMore={controller.events.hasMorePages}
         onScroll={scrollController.onScroll}
         itemBuilder={(event, index) => (
           <View style={styles.cell}>
@@ -89,49 +87,35 @@ export const EventScreen = observer(function EventScreen() {
     );
   }
   return (
-    <CustomScaffold testID="eventScreen">
-      <View style={styles.fill}>
-        {body}
-        <View style={styles.appBar}>
-          <CustomAppBarAnimation
-            title="event"
-            textAlignTitle="center"
-            leftWidget={<View style={styles.iconSpace} />}
-            scrollController={scrollController}
-            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
-            rightWidget={
-              <CustomContainer
-                animation={ContainerAnimation.scale}
-                shape={BoxShape.circle}
-                width={shareButtonSize}
-                height={shareButtonSize}
-                accessibilityLabel={tr('a11yShare')}
-                onTap={() => {
-                  if (controller.context !== null) {
-                    void controller.shareLinkController.onShareEventList(controller.context);
-                  }
-                }}
-                style={styles.center}
-                testID="event-share"
-              >
-                <Share2
-                  size={K.iconSize.small}
-                  color={ColorHelper.setSelectedColor(ColorType.textBlack3)}
-                />
-              </CustomContainer>
+    <AppBarListLayout
+      title="event"
+      textAlignTitle="center"
+      leftWidget={<View style={styles.iconSpace} />}
+      scrollController={scrollController}
+      onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
+      rightWidget={
+        <BarIconButtonView
+          icon={Share2}
+          accessibilityLabel={tr('a11yShare')}
+          onTap={() => {
+            if (controller.context !== null) {
+              void controller.shareLinkController.onShareEventList(controller.context);
             }
-            testID="event-appBar"
-          />
-        </View>
-      </View>
-    </CustomScaffold>
+          }}
+          testID="event-share"
+        />
+      }
+      bottomWidget={<EventFilterRow controller={controller} />}
+      list={body}
+      testID="eventScreen"
+      appBarTestID="event-appBar"
+    />
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   list: { paddingHorizontal: 26 - cardGap / 2, paddingBottom: 24 },
   cell: { paddingHorizontal: cardGap / 2, paddingBottom: cardGap },
   iconSpace: { width: shareButtonSize },

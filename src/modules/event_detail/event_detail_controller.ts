@@ -6,6 +6,7 @@ import { rx } from '../../platform/rx';
 import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
 import { rw } from '../../utilities/extensions/num_extension';
 import { ScrollController } from '../../utilities/helpers/scroll_controller';
+import { appNavigator } from '../../utilities/routes/app_navigator';
 import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
 
 /**
@@ -73,6 +74,12 @@ export class EventDetailController extends MainController {
   async onFetchDetail(): Promise<void> {
     this.isLoadingValue.value = true;
     if (await this.event()) this.isLoadingValue.value = false;
+  }
+
+  /** The ticket choice of the event as shown. */
+  onBookTicketPressed(): void {
+    const event = this.eventData;
+    if (event !== null) void appNavigator.toNamed('/eventDetail/bookEvent', { arguments: event });
   }
 
   /** Fetches the full event; without an id there is nothing to ask for. */

@@ -14,7 +14,9 @@ import { EventDetailBinding } from './event_detail_binding';
 import { EventDetailController } from './event_detail_controller';
 import { EventDetailScreen } from './event_detail_screen';
 
-const routes = navigator as AppNavigator<Pick<AppRoutes, '/eventDetail'>>;
+const routes = navigator as AppNavigator<
+  Pick<AppRoutes, '/eventDetail' | '/eventDetail/bookEvent'>
+>;
 const serverError = { code: 500, message: 'down', data: null, error: null };
 const chip = (value: string, name: string, selected: boolean) =>
   new StateEntity({ name, value, selected, background: '', border: '', color: '' });
@@ -47,22 +49,37 @@ describe('EventDetailScreen', () => {
   setUpOverlayTests();
 
   it.each([
-    ['open registration with tickets', fullEvent(), true, null],
-    ['no ticket list', fullEvent({ ticketIds: undefined }), false, null],
-    ['an empty ticket list', fullEvent({ ticketIds: [] }), true, null],
+    ['open registration with tickets', fullEvent(), true, null, true],
+    ['no ticket list', fullEvent({ ticketIds: undefined }), false, null, false],
+    ['an empty ticket list', fullEvent({ ticketIds: [] }), true, null, false],
     [
       'a sold-out state',
       fullEvent({ state: [chip('open', 'Open', false), chip('sold_out', 'Sold out', true)] }),
       true,
       'Sold out',
+      true,
     ],
-    ['states none of them selected', fullEvent({ state: [chip('open', 'Open', false)] }), true, ''],
-  ])('with %s shows the right bottom bar', async (_, event, hasBar, warning) => {
+    [
+      'states none of them selected',
+      fullEvent({ state: [chip('open', 'Open', false)] }),
+      true,
+      '',
+      true,
+    ],
+  ])('with %s shows the right bottom bar', async (_, event, hasBar, warning, canBook) => {
     await openDetail(1, jest.fn().mockResolvedValue(event));
     expect(screen.queryByTestId('eventDetail-bottomBar') !== null).toBe(hasBar);
     expect(screen.queryByTestId('eventDetail-state') !== null).toBe(warning !== null);
     if (warning) expect(screen.getByText(warning)).toBeTruthy();
-    if (hasBar) expect(screen.getByRole('button', { name: 'Book Event' })).toBeTruthy();
+    if (!hasBar) return;
+    const book = screen.getByRole('button', { name: 'Book Event' });
+    expect(book.props.accessibilityState?.disabled ?? false).toBe(!canBook);
+    const opened = jest.spyOn(routes, 'toNamed').mockResolvedValue(undefined);
+    fireEvent.press(book);
+    expect(opened.mock.calls).toEqual(
+      canBook ? [['/eventDetail/bookEvent', { arguments: event }]] : [],
+    );
+    opened.mockRestore();
   });
 
   it('opened by id shows placeholders, no picture and no bottom bar, and shares nothing until the event arrives', async () => {

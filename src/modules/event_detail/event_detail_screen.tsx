@@ -73,7 +73,7 @@ export const EventDetailScreen = observer(function EventDetailScreen() {
             </CustomSkeletonizerView>
           )}
         </ScrollView>
-        <EventDetailBottomBar event={eventData} />
+        <EventDetailBottomBar event={eventData} onBook={() => controller.onBookTicketPressed()} />
         <CustomContainer
           selectedColor={ColorType.scaffold}
           backgroundOpacity={controller.topViewOpacity}
@@ -146,7 +146,13 @@ function EventDataCard({ event }: { event: EventEntity }) {
  * The book button once the event's tickets are known, with the registration state above it when
  * registration is not open.
  */
-function EventDetailBottomBar({ event }: { event: EventEntity | null }) {
+function EventDetailBottomBar({
+  event,
+  onBook,
+}: {
+  event: EventEntity | null;
+  onBook: () => void;
+}) {
   if (event?.ticketIds === undefined) return null;
   return (
     <BottomButtonContainerView
@@ -163,6 +169,7 @@ function EventDetailBottomBar({ event }: { event: EventEntity | null }) {
           <CustomButtonView
             type={CustomButtonType.fill}
             title="bookEvent"
+            onTap={event.ticketIds.length > 0 ? onBook : undefined}
             testID="eventDetail-book"
           />
         </View>

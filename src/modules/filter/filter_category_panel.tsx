@@ -13,6 +13,7 @@ import type { SubFilterEntity } from '../../domain/entity/sub_filter_entity';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { tr } from '../../utilities/languages/translation';
+import { hiddenFromAccessibility } from '../../platform/accessibility_hiding';
 
 export interface FilterCategoryPanelProps {
   category: FilterEntity;
@@ -144,9 +145,7 @@ function UnfoldingBody({ open, children }: { open: boolean; children: ReactNode 
         { height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) },
       ]}
       pointerEvents={open ? 'auto' : 'none'}
-      aria-hidden={!open}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      {...hiddenFromAccessibility(!open)}
     >
       <View style={styles.body} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         {children}

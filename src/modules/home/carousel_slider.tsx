@@ -16,6 +16,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { useNativeDriver } from '../../design/atoms/animation_driver';
+import { hiddenFromAccessibility } from '../../platform/accessibility_hiding';
 
 /** What the owner reaches of the slider through its handle. */
 export interface CarouselSliderHandle {
@@ -188,8 +189,7 @@ export function CarouselSlider<T>({
         <Animated.View
           key={shown}
           testID={testID && `${testID}-page-${shown}`}
-          aria-hidden={shown !== page}
-          importantForAccessibility={shown === page ? 'auto' : 'no-hide-descendants'}
+          {...hiddenFromAccessibility(shown !== page)}
           style={[
             styles.page,
             {

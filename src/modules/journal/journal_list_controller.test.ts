@@ -24,7 +24,7 @@ async function opened(list: jest.Mock): Promise<JournalListController> {
 }
 
 const shownIds = (controller: JournalListController) =>
-  controller.journals?.map((journal) => journal.id);
+  controller.journals.items?.map((journal) => journal.id);
 const askedPages = (list: jest.Mock) =>
   list.mock.calls.map(([params]: [{ toJson(): Record<string, string> }]) => params.toJson());
 
@@ -36,10 +36,10 @@ describe('JournalListController', () => {
       .mockResolvedValueOnce(pageOf([6, 7], 2));
     const controller = await opened(list);
     expect(shownIds(controller)).toEqual([1, 2, 3, 4, 5]);
-    expect(controller.hasMorePages).toBe(true);
-    await controller.onLoading();
+    expect(controller.journals.hasMorePages).toBe(true);
+    await controller.journals.next();
     expect(shownIds(controller)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(controller.hasMorePages).toBe(false);
+    expect(controller.journals.hasMorePages).toBe(false);
     expect(askedPages(list)).toEqual([
       { page: '1', count_ppg: '5', name: '' },
       { page: '2', count_ppg: '5', name: '' },
@@ -53,9 +53,9 @@ describe('JournalListController', () => {
       .mockRejectedValueOnce(serverError)
       .mockResolvedValueOnce(pageOf([1, 2, 3, 4, 5], 3));
     const controller = await opened(list);
-    await controller.onLoading();
-    expect(controller.journals).toEqual([]);
-    await controller.onRefresh();
+    await controller.journals.next();
+    expect(controller.journals.items).toEqual([]);
+    await controller.journals.reload();
     expect(shownIds(controller)).toEqual([1, 2, 3, 4, 5]);
     expect(askedPages(list).map((query) => query.page)).toEqual(['1', '2', '1']);
   });
@@ -70,7 +70,7 @@ describe('JournalListController', () => {
   it('opens an article with the article itself', async () => {
     const controller = await opened(jest.fn().mockResolvedValue(pageOf([1], 1)));
     const toNamed = jest.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
-    const journal = controller.journals?.[0] as JournalEntity;
+    const journal = controller.journals.items?.[0] as JournalEntity;
     controller.onJournalPressed(journal);
     expect(toNamed).toHaveBeenCalledWith('/appHome/journalDetail', { arguments: journal });
     toNamed.mockRestore();

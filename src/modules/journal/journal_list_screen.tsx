@@ -1,33 +1,26 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import Share2 from 'lucide-react-native/icons/share-2';
-import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
-import { BoxShape, ContainerAnimation, CustomContainer } from '../../design/atoms/custom_container';
-import { CustomScaffold } from '../../design/atoms/custom_scaffold';
+import { BarIconButtonView } from '../../design/atoms/bar_icon_button_view';
 import { ItemJournalView } from '../../design/molecules/item_journal_view';
 import { ReloadView, ReloadViewType } from '../../design/molecules/reload_view';
+import { AppBarListLayout } from '../../design/organisms/app_bar_list_layout';
 import { CustomSkeletonizerListView } from '../../design/organisms/custom_skeletonizer_list_view';
-import { ColorHelper } from '../../design/utils/color_helper';
 import { JournalEntity } from '../../domain/entity/journal_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
 import { tr } from '../../utilities/languages/translation';
 import { JournalListController } from './journal_list_controller';
-
-// A finger-sized round button around the small icon.
-const shareButtonSize = 44;
 
 /** All journal articles under the journal's app bar, with the whole journal to share. */
 export const JournalListScreen = observer(function JournalListScreen() {
   const controller = useScreenController(JournalListController);
-  const journals = controller.journals;
+  const journals = controller.journals.items;
   const list =
     journals?.length === 0 ? (
       <ReloadView
         type={ReloadViewType.common}
         isCenter
-        onReload={() => void controller.onRefresh()}
+        onReload={() => void controller.journals.reload()}
         testID="journalList-reload"
       />
     ) : (
@@ -36,10 +29,10 @@ export const JournalListScreen = observer(function JournalListScreen() {
         dummyBuilder={JournalEntity.dummy}
         keyOf={(journal, index) => `${journal.id}-${index}`}
         contentContainerStyle={[styles.list, { paddingTop: controller.heightAppBar + 16 }]}
-        refreshController={controller.refreshController}
-        onRefresh={() => void controller.onRefresh()}
-        onLoading={() => void controller.onLoading()}
-        enableLoadMore={controller.hasMorePages}
+        refreshController={controller.journals.refreshController}
+        onRefresh={() => void controller.journals.reload()}
+        onLoading={() => void controller.journals.next()}
+        enableLoadMore={controller.journals.hasMorePages}
         itemBuilder={(journal, index) => (
           <View style={styles.cell}>
             <ItemJournalView
@@ -53,47 +46,30 @@ export const JournalListScreen = observer(function JournalListScreen() {
       />
     );
   return (
-    <CustomScaffold testID="journalListScreen">
-      <View style={styles.fill}>
-        {list}
-        <View style={styles.appBar}>
-          <CustomAppBarAnimation
-            title="velantricaJournal"
-            hasPopBackNavigation
-            scrollController={controller.scrollController}
-            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
-            rightWidget={
-              <CustomContainer
-                animation={ContainerAnimation.scale}
-                shape={BoxShape.circle}
-                width={shareButtonSize}
-                height={shareButtonSize}
-                accessibilityLabel={tr('a11yShare')}
-                onTap={() => {
-                  if (controller.context !== null) {
-                    void controller.shareController.onShareJournalList(controller.context);
-                  }
-                }}
-                style={styles.center}
-              >
-                <Share2
-                  size={K.iconSize.small}
-                  color={ColorHelper.setSelectedColor(ColorType.textBlack3)}
-                />
-              </CustomContainer>
+    <AppBarListLayout
+      title="velantricaJournal"
+      hasPopBackNavigation
+      scrollController={controller.scrollController}
+      onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
+      rightWidget={
+        <BarIconButtonView
+          icon={Share2}
+          accessibilityLabel={tr('a11yShare')}
+          onTap={() => {
+            if (controller.context !== null) {
+              void controller.shareController.onShareJournalList(controller.context);
             }
-            testID="journalList-appBar"
-          />
-        </View>
-      </View>
-    </CustomScaffold>
+          }}
+        />
+      }
+      list={list}
+      testID="journalListScreen"
+      appBarTestID="journalList-appBar"
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   cell: { marginBottom: 32 },
-  center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -179,7 +179,10 @@ describe('MembershipController tiles', () => {
 describe('MembershipController points history', () => {
   it('sends nothing for a guest and ends the pull-down at once', async () => {
     const { controller, transactionHistories } = await open({ signedIn: false });
-    const completed = jest.spyOn(controller.refreshController, 'refreshCompleted');
+    const completed = jest.spyOn(
+      controller.transactionHistories.refreshController,
+      'refreshCompleted',
+    );
     await controller.onRefreshTransactionHistories();
     expect(transactionHistories).not.toHaveBeenCalled();
     expect(completed).toHaveBeenCalled();
@@ -190,7 +193,7 @@ describe('MembershipController points history', () => {
     expect(sentParams(transactionHistories).map((p) => p.toJson())).toEqual([
       { page: '1', count_ppg: '10', order_from: 'all' },
     ]);
-    expect(controller.transactionHistories.value?.map((e) => e.id)).toEqual([1, 2]);
+    expect(controller.transactionHistories.items?.map((e) => e.id)).toEqual([1, 2]);
   });
 
   it('hands the chosen channel and period to the request, and a reset takes both back', async () => {
@@ -213,7 +216,7 @@ describe('MembershipController points history', () => {
     expect(datePeriod.onSetTitleDate()).toBe('last1Month');
 
     const reset = controller.onResetFilterPressed();
-    expect(controller.transactionHistories.value).toBeNull();
+    expect(controller.transactionHistories.items).toBeNull();
     await reset;
     expect(controller.hasHistoryFilter).toBe(false);
     expect(
@@ -237,18 +240,18 @@ describe('MembershipController points history', () => {
   it('appends the next pages and asks again for a page whose pull-up failed', async () => {
     const transactionHistories = jest.fn(async () => pageOf([1, 2], 3));
     const { controller } = await open({ transactionHistories });
-    expect(controller.hasMoreHistories).toBe(true);
+    expect(controller.transactionHistories.hasMorePages).toBe(true);
     transactionHistories
       .mockResolvedValueOnce(pageOf([3], 3))
       .mockRejectedValueOnce(serverError)
       .mockResolvedValueOnce(pageOf([4], 3));
-    await controller.onLoadingTransactionHistories();
-    await controller.onLoadingTransactionHistories();
-    expect(controller.page.value).toBe(2);
-    await controller.onLoadingTransactionHistories();
+    await controller.transactionHistories.next();
+    await controller.transactionHistories.next();
+    expect(controller.transactionHistories.page).toBe(2);
+    await controller.transactionHistories.next();
     expect(sentParams(transactionHistories).map((p) => p.page)).toEqual([1, 2, 3, 3]);
-    expect(controller.transactionHistories.value?.map((e) => e.id)).toEqual([1, 2, 3, 4]);
-    expect(controller.hasMoreHistories).toBe(false);
+    expect(controller.transactionHistories.items?.map((e) => e.id)).toEqual([1, 2, 3, 4]);
+    expect(controller.transactionHistories.hasMorePages).toBe(false);
   });
 
   it('drops answers for a list that a newer refresh replaced', async () => {
@@ -264,7 +267,7 @@ describe('MembershipController points history', () => {
           failures.push(reject);
         }),
     );
-    const pullUp = controller.onLoadingTransactionHistories();
+    const pullUp = controller.transactionHistories.next();
     const allChannels = controller.onRefreshTransactionHistories({ isReset: true });
     controller.selectedTransactionHistoryType.value = TransactionHistoryType.offline;
     const offline = controller.onRefreshTransactionHistories({ isReset: true });
@@ -273,21 +276,21 @@ describe('MembershipController points history', () => {
     answers[1]!(pageOf([10], 1));
     failures[0]!(serverError);
     await Promise.all([pullUp, allChannels]);
-    expect(controller.transactionHistories.value?.map((e) => e.id)).toEqual([30, 31]);
-    expect(controller.page.value).toBe(1);
-    expect(controller.totalPages.value).toBe(2);
+    expect(controller.transactionHistories.items?.map((e) => e.id)).toEqual([30, 31]);
+    expect(controller.transactionHistories.page).toBe(1);
+    expect(controller.transactionHistories.totalPages).toBe(2);
   });
 
   it('shows the reload view when the first load fails, and keeps a shown list when a refresh fails', async () => {
     const transactionHistories = jest.fn().mockRejectedValueOnce(serverError);
     const { controller } = await open({ transactionHistories });
-    expect(controller.transactionHistories.value).toEqual([]);
+    expect(controller.transactionHistories.items).toEqual([]);
     transactionHistories.mockResolvedValueOnce(pageOf([7], 1));
     await controller.onRefreshTransactionHistories();
-    expect(controller.transactionHistories.value?.map((e) => e.id)).toEqual([7]);
+    expect(controller.transactionHistories.items?.map((e) => e.id)).toEqual([7]);
     transactionHistories.mockRejectedValueOnce(serverError);
     await controller.onRefreshTransactionHistories();
-    expect(controller.transactionHistories.value?.map((e) => e.id)).toEqual([7]);
+    expect(controller.transactionHistories.items?.map((e) => e.id)).toEqual([7]);
   });
 });
 

@@ -7,11 +7,11 @@ import {
   SelectItemBottomSheetDialog,
   SelectItemBottomSheetDialogType,
 } from '../../design/organisms/bottom_sheet_dialog/select_item_bottom_sheet_dialog';
-import { RefreshController } from '../../design/organisms/refresh_controller';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
 import { DatePeriodController } from '../../utilities/controllers/date_period_controller';
+import { PagedList } from '../../utilities/controllers/paged_list';
 import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
 import type { BuildContext } from '../../utilities/mixins/build_context';
 import { appNavigator } from '../../utilities/routes/app_navigator';
@@ -30,12 +30,10 @@ import {
 
 interface EventOptions {
   context?: BuildContext | null;
-  isRefresh?: boolean;
   orderId?: number;
 }
 
 const tierNames = ['Silver', 'Gold', 'Platinum'];
-const pageSize = 10;
 
 /** Tier names are compared without letter case; two tiers without a name count as the same. */
 function sameName(a: string | undefined, b: string | undefined): boolean {
@@ -52,7 +50,6 @@ export class MembershipController extends MainController {
     DatePeriodController,
     membershipTag,
   );
-  readonly refreshController = new RefreshController();
   readonly tierPager = new TierPager();
   readonly pageIndex = rx(0);
   readonly silverSize = rx(1);
@@ -64,16 +61,21 @@ export class MembershipController extends MainController {
   readonly tiers = rx<MembershipEntity[]>(tierNames.map((name) => new MembershipEntity(name)));
 
   readonly selectedTransactionHistoryType = rx(TransactionHistoryType.all);
-  /** None while loading (placeholders); empty when loaded with nothing, or when a first load failed. */
-  readonly transactionHistories = rx<MembershipTransactionHistoryEntity[] | null>(null);
+  /**
+   * The points history. None while loading (placeholders); empty when loaded with nothing, or
+   * when a first load failed. Its pull-down is the whole page's.
+   */
+  readonly transactionHistories = new PagedList<MembershipTransactionHistoryEntity>(
+    (page, isCurrent) =>
+      this.requestPage(
+        () => this.membershipRepository.transactionHistories(this.historyParams(page)),
+        isCurrent,
+      ),
+    { onFailure: 'emptyIfNone' },
+  );
   customStartDate: string | undefined;
   customEndDate: string | undefined;
-  readonly page = rx(1);
-  readonly pageSize = pageSize;
-  readonly totalPages = rx(1);
   invoice: InvoiceEntity | null = null;
-  /** Counts the history's refreshes, so that an answer to a replaced list can be told apart. */
-  private historyGeneration = 0;
 
   override async onInit(): Promise<void> {
     await super.onInit();
@@ -101,9 +103,6 @@ export class MembershipController extends MainController {
         switch (event) {
           case MembershipEvent.fetchTiers:
             this.takeTiers(await this.membershipRepository.tiers());
-            return;
-          case MembershipEvent.fetchTransactionHistories:
-            await this.fetchTransactionHistories(options.isRefresh ?? true);
             return;
           case MembershipEvent.fetchInvoice:
             this.invoice = await this.orderRepository.fetchInvoice(options.orderId ?? 0);
@@ -160,40 +159,15 @@ export class MembershipController extends MainController {
     void appNavigator.toNamed('/membership/membershipBenefits', { arguments: tier });
   }
 
-  /** Pull-up is offered while pages of the history remain. */
-  get hasMoreHistories(): boolean {
-    return this.page.value < this.totalPages.value;
-  }
-
+  /** The history from its first page; a reset shows placeholders even over a shown list. */
   async onRefreshTransactionHistories({
     isReset = false,
   }: { isReset?: boolean } = {}): Promise<void> {
     if (!this.user) {
-      this.refreshController.refreshCompleted();
+      this.transactionHistories.refreshController.refreshCompleted();
       return;
     }
-    this.historyGeneration += 1;
-    const generation = this.historyGeneration;
-    this.page.value = 1;
-    if (!this.transactionHistories.value?.length || isReset) this.transactionHistories.value = null;
-    const loaded = await this.event(MembershipEvent.fetchTransactionHistories, { isRefresh: true });
-    const isCurrent = generation === this.historyGeneration;
-    if (isCurrent && !loaded && !this.transactionHistories.value?.length) {
-      this.transactionHistories.value = [];
-    }
-    // The page's pull-down ends either way; a failure was shown by the toast.
-    this.refreshController.refreshCompleted();
-  }
-
-  /** The next page, appended; a failure steps back so the next pull-up asks for it again. */
-  async onLoadingTransactionHistories(): Promise<void> {
-    const generation = this.historyGeneration;
-    this.page.value += 1;
-    const loaded = await this.event(MembershipEvent.fetchTransactionHistories, {
-      isRefresh: false,
-    });
-    if (!loaded && generation === this.historyGeneration) this.page.value -= 1;
-    this.refreshController.loadComplete();
+    await this.transactionHistories.reload({ placeholders: isReset ? 'always' : 'whenEmpty' });
   }
 
   onTransactionHistoryFilterPressed(context: BuildContext | null): void {
@@ -249,22 +223,13 @@ export class MembershipController extends MainController {
     );
   }
 
-  private async fetchTransactionHistories(isRefresh: boolean): Promise<void> {
-    const generation = this.historyGeneration;
-    const answer = await this.membershipRepository.transactionHistories(
-      new MembershipParams({
-        page: this.page.value,
-        customDateFrom: this.customStartDate,
-        customDateTo: this.customEndDate,
-        orderFrom: transactionHistoryTypeName(this.selectedTransactionHistoryType.value),
-      }),
-    );
-    // An answer for a list that a newer refresh (another channel or period) replaced is dropped.
-    if (generation !== this.historyGeneration) return;
-    this.totalPages.value = answer.totalPages;
-    const shown = this.transactionHistories.value;
-    if (isRefresh) this.transactionHistories.value = [...answer.data];
-    else if (shown) this.transactionHistories.value = [...shown, ...answer.data];
+  private historyParams(page: number): MembershipParams {
+    return new MembershipParams({
+      page,
+      customDateFrom: this.customStartDate,
+      customDateTo: this.customEndDate,
+      orderFrom: transactionHistoryTypeName(this.selectedTransactionHistoryType.value),
+    });
   }
 
   /**

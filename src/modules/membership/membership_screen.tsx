@@ -91,7 +91,7 @@ const HistoryList = observer(function HistoryList({
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }) {
   const insets = useSafeAreaInsets();
-  const entries = controller.transactionHistories.value;
+  const entries = controller.transactionHistories.items;
   if (!controller.user) return <View style={[styles.fill, contentTop]} />;
   if (entries?.length === 0) {
     return (
@@ -101,7 +101,7 @@ const HistoryList = observer(function HistoryList({
         scrollEventThrottle={16}
         refreshControl={
           <RefreshControl
-            refreshing={controller.refreshController.isRefreshing}
+            refreshing={controller.transactionHistories.refreshController.isRefreshing}
             onRefresh={() => void controller.onRefresh()}
             colors={[ColorHelper.setSelectedColor(ColorType.primaryDark2)]}
             tintColor={ColorHelper.setSelectedColor(ColorType.primaryDark2)}
@@ -126,10 +126,10 @@ const HistoryList = observer(function HistoryList({
         styles.list,
         { paddingTop: contentTop.paddingTop + 12, paddingBottom: 24 + insets.bottom },
       ]}
-      refreshController={controller.refreshController}
+      refreshController={controller.transactionHistories.refreshController}
       onRefresh={() => void controller.onRefresh()}
-      onLoading={() => void controller.onLoadingTransactionHistories()}
-      enableLoadMore={controller.hasMoreHistories}
+      onLoading={() => void controller.transactionHistories.next()}
+      enableLoadMore={controller.transactionHistories.hasMorePages}
       onScroll={onScroll}
       itemBuilder={(entry, index) => (
         <View style={index > 0 ? styles.spaced : undefined}>

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppPressable } from '../../design/atoms/app_pressable';
+import { minimumTarget } from '../../design/atoms/minimum_target';
 import { ColorHelper } from '../../design/utils/color_helper';
+import { tr } from '../../utilities/languages/translation';
 import { ColorType } from '../../utilities/constants/enums';
 import { w } from '../../utilities/extensions/num_extension';
 
@@ -11,10 +13,13 @@ const dotMs = 300;
 function PageDot({
   isCurrent,
   onTap,
+  label,
   testID,
 }: {
   isCurrent: boolean;
   onTap: () => void;
+  /** The page the dot shows, as "Page 2 of 3". */
+  label: string;
   testID: string;
 }) {
   const progress = useRef(new Animated.Value(isCurrent ? 1 : 0)).current;
@@ -28,7 +33,14 @@ function PageDot({
   }, [isCurrent, progress]);
   const size = w(1.6);
   return (
-    <AppPressable onPress={onTap} testID={testID}>
+    // The dot is drawn small; the box around it takes a thumb.
+    <AppPressable
+      onPress={onTap}
+      testID={testID}
+      accessibilityLabel={label}
+      selected={isCurrent}
+      style={minimumTarget}
+    >
       <Animated.View
         style={[
           styles.dot,
@@ -67,6 +79,7 @@ export function OnboardPageDots({ count, current, onDotTapped }: OnboardPageDots
           key={index}
           isCurrent={index === current}
           onTap={() => onDotTapped(index)}
+          label={tr('a11yPageDot', { index: String(index + 1), total: String(count) })}
           testID={`onboard-dot-${index}`}
         />
       ))}
@@ -75,6 +88,6 @@ export function OnboardPageDots({ count, current, onDotTapped }: OnboardPageDots
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row' },
   dot: { borderRadius: 16 },
 });

@@ -2,8 +2,8 @@ import { MainController } from '../../main_controller';
 import { EventParams } from '../../data/model/request/event_params';
 import type { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
 import type { InvoiceEntity } from '../../domain/entity/invoice_entity';
-import type { OrderDetailEntity } from '../../domain/entity/order_detail_entity';
-import type { OrderItemEntity } from '../../domain/entity/order_item_entity';
+import { OrderDetailEntity } from '../../domain/entity/order_detail_entity';
+import { OrderItemEntity } from '../../domain/entity/order_item_entity';
 import { OrderSummarizeDataEntity } from '../../domain/entity/order_summarize_data_entity';
 import { clipboard } from '../../platform/clipboard';
 import { rx } from '../../platform/rx';
@@ -140,6 +140,18 @@ export class OrderDetailController extends MainController {
   async onFetchInvoice(context: BuildContext | null = this.context): Promise<void> {
     if (!(await this.event(OrderDetailEvent.viewInvoice, { context })) || !this.invoice) return;
     void openInvoiceWebView(this.invoice);
+  }
+
+  /** A sent rating drops the line's rating button at once, without loading the order again. */
+  async onGiveRatingPressed(context: BuildContext | null, line: OrderItemEntity): Promise<void> {
+    const rated = await appNavigator.toNamed('/orderDetail/giveRating', { arguments: line });
+    const order = this.orderDetail;
+    if (rated !== true || !order) return;
+    this.showToastAnimation(context, ToastView.success, { message: 'successSubmitRating' });
+    const lineIds = order.lineIds.map((item) =>
+      item === line ? new OrderItemEntity({ ...item, toReview: false }) : item,
+    );
+    this.orderDetailValue.value = new OrderDetailEntity({ ...order, lineIds });
   }
 
   async onMyTicketPressed(context: BuildContext | null, line: OrderItemEntity): Promise<void> {

@@ -21,6 +21,7 @@ import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { tr } from '../../utilities/languages/translation';
 import {
+  canRateLine,
   OrderDetailBottomBar,
   orderDetailActions,
   type OrderDetailActions,
@@ -69,7 +70,7 @@ function OrderNumberRow({ order, actions, controller }: OrderViewProps) {
   );
 }
 
-function ItemDetailView({ order, controller }: Omit<OrderViewProps, 'actions'>) {
+function ItemDetailView({ order, actions, controller }: OrderViewProps) {
   return (
     <View style={styles.section} testID="orderDetail-items">
       <CustomText text="itemDetail" typoGraph={TypoGraph.titleMedium} isBold />
@@ -84,6 +85,11 @@ function ItemDetailView({ order, controller }: Omit<OrderViewProps, 'actions'>) 
           )}
           <ItemOrderDetailView
             line={line}
+            onGiveReviewPressed={
+              canRateLine(actions, line)
+                ? () => void controller.onGiveRatingPressed(controller.context, line)
+                : undefined
+            }
             onMyTicketPressed={
               line.eventTicketOk === true
                 ? () => void controller.onMyTicketPressed(controller.context, line)
@@ -127,7 +133,7 @@ function OrderView({ order, actions, controller }: OrderViewProps) {
         ) : null}
       </View>
       <SectionDivider />
-      <ItemDetailView order={order} controller={controller} />
+      <ItemDetailView order={order} actions={actions} controller={controller} />
       <SectionDivider />
       <ShippingDetailView order={order} />
       <SectionDivider />
@@ -224,8 +230,6 @@ export const OrderDetailScreen = observer(function OrderDetailScreen() {
   const background = ColorHelper.setSelectedColor(ColorType.accentPrimaryContainer);
   return (
     <CustomScaffold testID="orderDetailScreen" backgroundColor={background}>
-      <View style={styles.fill}>{page}</View>
-      {isLoading ? null : <BottomBar actions={actions} controller={controller} />}
       <View style={styles.appBar}>
         <CustomAppBarAnimation
           title="orderDetail"
@@ -236,6 +240,8 @@ export const OrderDetailScreen = observer(function OrderDetailScreen() {
           testID="orderDetail-appBar"
         />
       </View>
+      <View style={styles.fill}>{page}</View>
+      {isLoading ? null : <BottomBar actions={actions} controller={controller} />}
     </CustomScaffold>
   );
 });
@@ -247,5 +253,6 @@ const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   section: { padding: 16, gap: 10 },
   verified: { width: 20, height: 20 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -82,7 +82,7 @@ async function open({
 
 const queries = (fetchOrders: jest.Mock) =>
   fetchOrders.mock.calls.map(([params]: [OrderParams]) => params.toJson());
-const shownIds = (controller: OrdersController) => controller.orders.value?.map((item) => item.id);
+const shownIds = (controller: OrdersController) => controller.orders.items?.map((item) => item.id);
 
 /** Answers the status sheet's choice as the customer would, by the status's value. */
 function chooseStatus(value: string) {
@@ -110,22 +110,22 @@ describe('OrdersController', () => {
         .mockResolvedValueOnce(pageOf([11], 2));
       const { controller, toastError } = await open({ fetchOrders });
       expect(queries(fetchOrders)[0]).toEqual(emptyQuery);
-      expect(controller.hasMorePages).toBe(true);
-      await controller.onLoadOrders();
+      expect(controller.orders.hasMorePages).toBe(true);
+      await controller.orders.next();
       expect(toastError).toHaveBeenCalledTimes(1);
-      expect(controller.page.value).toBe(1);
+      expect(controller.orders.page).toBe(1);
       expect(shownIds(controller)).toEqual(ten);
-      await controller.onLoadOrders();
+      await controller.orders.next();
       expect(shownIds(controller)).toEqual([...ten, 11]);
       expect(queries(fetchOrders).map((query) => query.page)).toEqual(['1', '2', '2']);
-      expect(controller.hasMorePages).toBe(false);
+      expect(controller.orders.hasMorePages).toBe(false);
     });
 
     it('asks for nothing while signed out', async () => {
       const fetchOrders = jest.fn();
       const { controller } = await open({ fetchOrders, signedIn: false });
       expect(fetchOrders).not.toHaveBeenCalled();
-      expect(controller.orders.value).toBeNull();
+      expect(controller.orders.items).toBeNull();
     });
 
     it('offers a reload after a failed first load, and the reload shows the orders', async () => {
@@ -135,11 +135,11 @@ describe('OrdersController', () => {
         .mockResolvedValueOnce(pageOf([1, 2], 1));
       const { controller, toastError } = await open({ fetchOrders });
       expect(toastError).toHaveBeenCalledTimes(1);
-      expect(controller.orders.value).toBeNull();
-      expect(controller.isFirstLoadFailed.value).toBe(true);
+      expect(controller.orders.items).toBeNull();
+      expect(controller.orders.isFirstLoadFailed).toBe(true);
       controller.onRetry?.();
       await new Promise(process.nextTick);
-      expect(controller.isFirstLoadFailed.value).toBe(false);
+      expect(controller.orders.isFirstLoadFailed).toBe(false);
       expect(shownIds(controller)).toEqual([1, 2]);
     });
 
@@ -160,7 +160,7 @@ describe('OrdersController', () => {
       answerOld(pageOf([9, 9], 5));
       await stale;
       expect(shownIds(controller)).toEqual([3]);
-      expect(controller.totalPages.value).toBe(1);
+      expect(controller.orders.totalPages).toBe(1);
 
       const staleFailure = controller.onRefreshOrders();
       await controller.onRefreshOrders();
@@ -168,7 +168,7 @@ describe('OrdersController', () => {
       await staleFailure;
       expect(shownIds(controller)).toEqual([4]);
       expect(toastError).not.toHaveBeenCalled();
-      expect(controller.isFirstLoadFailed.value).toBe(false);
+      expect(controller.orders.isFirstLoadFailed).toBe(false);
     });
   });
 
@@ -176,7 +176,7 @@ describe('OrdersController', () => {
     it('hands the chosen status and period to a reload from page 1, and reset clears both', async () => {
       const fetchOrders = jest.fn(async () => pageOf(ten, 3));
       const { controller, period } = await open({ fetchOrders });
-      await controller.onLoadOrders();
+      await controller.orders.next();
       chooseStatus('shipment');
       await controller.onStatusBtnPressed('screen');
       await new Promise(process.nextTick);

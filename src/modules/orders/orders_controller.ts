@@ -8,7 +8,6 @@ import {
   SelectItemBottomSheetDialog,
   SelectItemBottomSheetDialogType,
 } from '../../design/organisms/bottom_sheet_dialog/select_item_bottom_sheet_dialog';
-import { RefreshController } from '../../design/organisms/refresh_controller';
 import { MainController } from '../../main_controller';
 import type { RouteParameters } from '../../platform/navigation/route_types';
 import { registry } from '../../platform/registry';
@@ -16,6 +15,7 @@ import { rx } from '../../platform/rx';
 import { ToastView } from '../../utilities/constants/enums';
 import { DatePeriodController } from '../../utilities/controllers/date_period_controller';
 import { FilterController } from '../../utilities/controllers/filter_controller';
+import { PagedList } from '../../utilities/controllers/paged_list';
 import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
 import type { BuildContext } from '../../utilities/mixins/build_context';
 import { appNavigator } from '../../utilities/routes/app_navigator';
@@ -26,8 +26,6 @@ import { ordersPeriodTag } from './orders_tags';
 interface EventOptions {
   context?: BuildContext | null;
   id?: number;
-  isRefresh?: boolean;
-  orderParams?: OrderParams;
 }
 
 /** All tickets of an order come in one request. */
@@ -40,24 +38,16 @@ const ticketParams = new EventParams({ countPpg: 1000, page: 1 });
  */
 export class OrdersController extends MainController {
   /** None while the first page of a reload is awaited (the placeholders show). */
-  readonly orders = rx<OrderEntity[] | null>(null);
+  readonly orders = new PagedList<OrderEntity>((page, isCurrent) =>
+    this.requestPage(() => this.orderRepository.fetchOrders(this.getParams(page)), isCurrent),
+  );
   /** The status filter; none filters nothing. */
   readonly orderState = rx<AvailableStatesOrderEntity | null>(null);
-  /** The first load failed with nothing shown: the list offers a reload instead of placeholders. */
-  readonly isFirstLoadFailed = rx(false);
-  readonly page = rx(1);
-  readonly totalPages = rx(1);
   /** The period filter as "yyyy-MM-dd"; empty for none. */
   dateStart = '';
   dateEnd = '';
-  readonly refreshController = new RefreshController();
   tickets: EventTicketEntity[] = [];
   trackingHtml = '';
-  /**
-   * Counts the reloads: an answer that comes back after a newer reload started belongs to filters
-   * no longer shown, so it is dropped.
-   */
-  private reloads = 0;
 
   /** `orderIds`: the ids a push message named, joined with ","; fixed for the controller's life. */
   constructor(readonly orderIds: string | null = null) {
@@ -74,11 +64,6 @@ export class OrdersController extends MainController {
     return registry.find(FilterController, appHomeTag);
   }
 
-  /** Pull-up is offered while pages remain. */
-  get hasMorePages(): boolean {
-    return this.page.value < this.totalPages.value;
-  }
-
   /** Whether a filter is set, so that the reset button shows. */
   get hasFilter(): boolean {
     return (
@@ -93,26 +78,14 @@ export class OrdersController extends MainController {
    */
   override async onInit(): Promise<void> {
     void super.onInit();
-    this.onRetry = () => void this.onRefreshOrders();
+    this.onRetry = this.orders.retry;
     if (this.user) await this.onRefreshOrders();
   }
 
   event(event: OrderEvent, options: EventOptions = {}): Promise<boolean> {
-    const reload = this.reloads;
     return this.processApi(
       async () => {
         switch (event) {
-          case OrderEvent.fetchList: {
-            const answer = await this.orderRepository.fetchOrders(
-              options.orderParams ?? this.getParams(),
-            );
-            if (reload !== this.reloads) return;
-            this.totalPages.value = answer.totalPages;
-            const shown = this.orders.value;
-            if (options.isRefresh ?? true) this.orders.value = answer.data;
-            else if (shown) this.orders.value = [...shown, ...answer.data];
-            return;
-          }
           case OrderEvent.myTickets:
             this.tickets = await this.eventV3Repository.myTicketsInOrder(
               options.id ?? 0,
@@ -124,36 +97,13 @@ export class OrdersController extends MainController {
             return;
         }
       },
-      {
-        context: options.context ?? null,
-        onError: (error) => {
-          // A failure of a list load that a newer reload replaced concerns nothing shown.
-          if (event !== OrderEvent.fetchList || reload === this.reloads) this.toastError(error);
-        },
-      },
+      { context: options.context ?? null },
     );
   }
 
   /** The first page again; a list on screen stays until it comes, an empty one shows placeholders. */
   async onRefreshOrders(): Promise<void> {
-    if (!this.orders.value?.length) this.orders.value = null;
-    this.isFirstLoadFailed.value = false;
-    this.page.value = 1;
-    this.reloads += 1;
-    const reload = this.reloads;
-    const loaded = await this.onFetchOrders(true);
-    if (reload !== this.reloads) return;
-    this.isFirstLoadFailed.value = !loaded && this.orders.value === null;
-    this.refreshController.refreshCompleted();
-  }
-
-  /** The next page, appended; a failure steps back so the next pull-up asks for it again. */
-  async onLoadOrders(): Promise<void> {
-    const reload = this.reloads;
-    this.page.value += 1;
-    const loaded = await this.onFetchOrders(false);
-    if (!loaded && reload === this.reloads) this.page.value -= 1;
-    this.refreshController.loadComplete();
+    await this.orders.reload();
   }
 
   /** The status sheet; the chosen status reloads the list, also when it is the one already set. */
@@ -243,13 +193,9 @@ export class OrdersController extends MainController {
     if (/^\d+$/.test(id)) await this.onDetailPressed(Number(id));
   }
 
-  private onFetchOrders(isRefresh: boolean): Promise<boolean> {
-    return this.event(OrderEvent.fetchList, { isRefresh, orderParams: this.getParams() });
-  }
-
-  private getParams(): OrderParams {
+  private getParams(page: number): OrderParams {
     return new OrderParams({
-      page: this.page.value,
+      page,
       dateStart: this.dateStart,
       dateEnd: this.dateEnd,
       state: this.orderState.value?.value,

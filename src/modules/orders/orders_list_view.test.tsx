@@ -3,7 +3,6 @@ import { OrderEntity } from '../../domain/entity/order_entity';
 import { OrderItemEntity } from '../../domain/entity/order_item_entity';
 import { ProductEntity } from '../../domain/entity/product_entity';
 import { StateEntity } from '../../domain/entity/state_entity';
-import { rx } from '../../platform/rx';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
 import { ScrollController } from '../../utilities/helpers/scroll_controller';
@@ -49,10 +48,12 @@ function order(id: number, status: string, eventTicketOk: boolean) {
 function fakeController(orders: OrderEntity[] | null, isFirstLoadFailed = false) {
   return {
     context: 'screen',
-    orders: rx(orders),
-    isFirstLoadFailed: rx(isFirstLoadFailed),
-    hasMorePages: false,
-    refreshController: { isRefreshing: false, isLoading: false },
+    orders: {
+      items: orders,
+      isFirstLoadFailed,
+      hasMorePages: false,
+      refreshController: { isRefreshing: false, isLoading: false },
+    },
     onDetailPressed: jest.fn(),
     onTrackPressed: jest.fn(),
     onMyTicketPressed: jest.fn(),

@@ -34,7 +34,7 @@ export const OrdersListView = observer(function OrdersListView({
   hasOrderActions,
   paddingTop = 0,
 }: OrdersListViewProps) {
-  const orders = controller.orders.value;
+  const orders = controller.orders.items;
   if (orders?.length === 0) {
     return (
       <View style={[styles.center, { paddingTop }]}>
@@ -50,7 +50,7 @@ export const OrdersListView = observer(function OrdersListView({
       </View>
     );
   }
-  if (controller.isFirstLoadFailed.value) {
+  if (controller.orders.isFirstLoadFailed) {
     return (
       <View style={[styles.fill, { paddingTop }]}>
         <ReloadView
@@ -67,10 +67,10 @@ export const OrdersListView = observer(function OrdersListView({
       dummyBuilder={OrderEntity.dummy}
       keyOf={(order, index) => `${order.id}-${index}`}
       contentContainerStyle={[styles.list, { paddingTop: paddingTop + 16 }]}
-      refreshController={controller.refreshController}
+      refreshController={controller.orders.refreshController}
       onRefresh={() => void controller.onRefreshOrders()}
-      onLoading={() => void controller.onLoadOrders()}
-      enableLoadMore={controller.hasMorePages}
+      onLoading={() => void controller.orders.next()}
+      enableLoadMore={controller.orders.hasMorePages}
       onScroll={scrollController.onScroll}
       itemBuilder={(order, index) => {
         const id = order.id ?? 0;

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
-import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { ItemPromoProgramView } from '../../design/molecules/item_promo_program_view';
 import { ReloadView, ReloadViewType } from '../../design/molecules/reload_view';
+import { AppBarListLayout } from '../../design/organisms/app_bar_list_layout';
 import { CustomSkeletonizerListView } from '../../design/organisms/custom_skeletonizer_list_view';
 import { PromoEntity } from '../../domain/entity/promo_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
@@ -42,27 +41,20 @@ export const PromosScreen = observer(function PromosScreen() {
     />
   );
   return (
-    <CustomScaffold testID="promoScreen">
-      <View style={styles.fill}>
-        {list}
-        <View style={styles.appBar}>
-          <CustomAppBarAnimation
-            title="promo"
-            textAlignTitle="right"
-            hasPopBackNavigation
-            scrollController={controller.scrollController}
-            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
-            testID="promo-appBar"
-          />
-        </View>
-      </View>
-    </CustomScaffold>
+    <AppBarListLayout
+      title="promo"
+      textAlignTitle="right"
+      hasPopBackNavigation
+      scrollController={controller.scrollController}
+      onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
+      list={list}
+      testID="promoScreen"
+      appBarTestID="promo-appBar"
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   gap: { marginTop: 16 },
 });

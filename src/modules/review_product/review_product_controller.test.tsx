@@ -42,7 +42,7 @@ const routeWith = (data: ReviewDataEntity, productId = '42') =>
   ({ arguments: data, parameters: { productId } }) as unknown as AppOpenedRoute<'/reviewProduct'>;
 
 const shownIds = (controller: ReviewProductController) =>
-  controller.reviews.map((entry) => Number(entry.message?.split(' ')[1]));
+  (controller.reviews.items ?? []).map((entry) => Number(entry.message?.split(' ')[1]));
 const queries = (fetchReviews: jest.Mock) =>
   fetchReviews.mock.calls.map(([id, params]: [number, ProductParams]) => [id, params.toJson()]);
 
@@ -68,7 +68,7 @@ describe('ReviewProductController', () => {
     const controller = new ReviewProductController();
     await controller.onInit();
     expect(controller.reviewData).toBeNull();
-    expect(controller.reviews).toEqual([]);
+    expect(controller.reviews.items).toEqual([]);
     expect(fetchReviews).not.toHaveBeenCalled();
     controller.productId = 9;
     await expect(controller.onFetchReview()).resolves.toBe(true);
@@ -86,17 +86,17 @@ describe('ReviewProductController', () => {
       .mockRejectedValueOnce(noNetwork)
       .mockResolvedValueOnce(reviewPage([6, 7, 8, 9, 10], 3))
       .mockResolvedValueOnce(reviewPage([11, 12], 3));
-    await controller.onRefresh();
-    await controller.onLoading();
-    expect(controller.page).toBe(1);
+    await controller.reviews.reload();
+    await controller.reviews.next();
+    expect(controller.reviews.page).toBe(1);
     expect(shownIds(controller)).toEqual([1, 2, 3, 4, 5]);
     // No toast and no retry sheet: the list shows what it had.
     expect(overlays.entries.length).toBe(0);
-    expect(controller.refreshController.isLoading).toBe(false);
-    await controller.onLoading();
-    await controller.onLoading();
-    expect(controller.page).toBe(3);
-    expect(controller.totalPages).toBe(3);
+    expect(controller.reviews.refreshController.isLoading).toBe(false);
+    await controller.reviews.next();
+    await controller.reviews.next();
+    expect(controller.reviews.page).toBe(3);
+    expect(controller.reviews.totalPages).toBe(3);
     expect(shownIds(controller)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(fetchReviews.mock.calls.map(([, params]) => params.page)).toEqual([1, 2, 2, 3]);
   });
@@ -106,10 +106,10 @@ describe('ReviewProductController', () => {
     const handed = reviewPage([1, 2]);
     const controller = new ReviewProductController(routeWith(handed));
     fetchReviews.mockRejectedValue({ code: 500, message: 'down', data: null, error: null });
-    await controller.onRefresh();
+    await controller.reviews.reload();
     expect(controller.reviewData).toBe(handed);
     expect(shownIds(controller)).toEqual([1, 2]);
-    expect(controller.refreshController.isRefreshing).toBe(false);
+    expect(controller.reviews.refreshController.isRefreshing).toBe(false);
   });
 
   it('shows only the answer to the newest request when an older one answers last', async () => {
@@ -117,14 +117,14 @@ describe('ReviewProductController', () => {
     const answers: ((page: ReviewDataEntity) => void)[] = [];
     fetchReviews.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const controller = new ReviewProductController(routeWith(reviewPage([1])));
-    const older = controller.onRefresh();
-    const newer = controller.onRefresh();
+    const older = controller.reviews.reload();
+    const newer = controller.reviews.reload();
     answers[1](reviewPage([7, 8]));
     await newer;
     answers[0](reviewPage([1, 2, 3]));
     await older;
     expect(shownIds(controller)).toEqual([7, 8]);
-    expect(controller.hasRefreshFailed).toBe(false);
+    expect(controller.reviews.hasReloadFailed).toBe(false);
   });
 
   describe('the star filter', () => {
@@ -146,7 +146,7 @@ describe('ReviewProductController', () => {
     it('sends the chosen stars in the order chosen with page 1, and nothing once cleared', async () => {
       const { fetchReviews } = setUp();
       const controller = new ReviewProductController(routeWith(reviewPage([1, 2], 3)));
-      await controller.onLoading();
+      await controller.reviews.next();
       fetchReviews.mockClear();
       await choose(controller, [5, 4]);
       expect(queries(fetchReviews)).toEqual([
@@ -161,7 +161,7 @@ describe('ReviewProductController', () => {
       const controller = new ReviewProductController(routeWith(reviewPage([1])));
       await choose(controller, [3, 1]);
       fetchReviews.mockResolvedValue(reviewPage([1], 1, [5, 4, 3]));
-      await controller.onRefresh();
+      await controller.reviews.reload();
       await openFilter(controller);
       expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState)).toEqual([
         expect.objectContaining({ checked: false }),

@@ -4,12 +4,12 @@ import {
   SelectItemBottomSheetDialog,
   SelectItemBottomSheetDialogType,
 } from '../../design/organisms/bottom_sheet_dialog/select_item_bottom_sheet_dialog';
-import { RefreshController } from '../../design/organisms/refresh_controller';
 import type { RatingPercentEntity } from '../../domain/entity/rating_percent_entity';
 import { ReviewDataEntity } from '../../domain/entity/review_data_entity';
 import type { ReviewEntity } from '../../domain/entity/review_entity';
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
+import { PagedList } from '../../utilities/controllers/paged_list';
 import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
 import { ScrollController } from '../../utilities/helpers/scroll_controller';
 import type { BuildContext } from '../../utilities/mixins/build_context';
@@ -28,17 +28,22 @@ const starOf = (entry: RatingPercentEntity): number => entry.rating ?? 0;
  */
 export class ReviewProductController extends MainController {
   readonly scrollController = new ScrollController();
-  readonly refreshController = new RefreshController();
+  /**
+   * Every review loaded so far, in page order; never none, as what is shown stays through a
+   * reload. A failed reload leaves `hasReloadFailed`: what is shown may then not match the star
+   * filter, so the page offers to load it again.
+   */
+  readonly reviews = new PagedList<ReviewEntity>(
+    (page, isCurrent) => this.fetchPage(page, isCurrent),
+    {
+      initial: [],
+      placeholders: 'never',
+    },
+  );
   /** The product whose reviews are shown; 0 until the product page knows it. */
   productId = 0;
-  private readonly pageValue = rx(1);
-  private readonly totalPagesValue = rx(1);
   private readonly reviewDataValue = rx<ReviewDataEntity | null>(null);
-  private readonly reviewsValue = rx<readonly ReviewEntity[]>([]);
   private ratingFilterValue: readonly RatingPercentEntity[] = [];
-  private readonly hasRefreshFailedValue = rx(false);
-  // Counts the review requests, so that only the newest one's answer is shown.
-  private requestCount = 0;
   private readonly isRouteForm: boolean;
 
   /** Without a route it is the product page's section, which starts the first request itself. */
@@ -52,24 +57,9 @@ export class ReviewProductController extends MainController {
     }
   }
 
-  /** The page loaded last; observable. */
-  get page(): number {
-    return this.pageValue.value;
-  }
-
-  /** Observable. */
-  get totalPages(): number {
-    return this.totalPagesValue.value;
-  }
-
   /** The last answered page with the rating summary; none before the first answer. Observable. */
   get reviewData(): ReviewDataEntity | null {
     return this.reviewDataValue.value;
-  }
-
-  /** Every review loaded so far, in page order; never none. Observable. */
-  get reviews(): readonly ReviewEntity[] {
-    return this.reviewsValue.value;
   }
 
   /** The star values the list is limited to, as summary entries; empty shows every review. */
@@ -77,76 +67,46 @@ export class ReviewProductController extends MainController {
     return this.ratingFilterValue;
   }
 
-  /**
-   * The last reload of the first page failed, so what is shown may not match the star filter;
-   * the page offers to load it again. Observable.
-   */
-  get hasRefreshFailed(): boolean {
-    return this.hasRefreshFailedValue.value;
-  }
-
   /** Shows a review page handed over by the product page, before the first own request. */
   setReviewData(data: ReviewDataEntity): void {
     this.reviewDataValue.value = data;
-    this.reviewsValue.value = [...this.reviews, ...data.data];
+    this.reviews.setItems([...(this.reviews.items ?? []), ...data.data]);
   }
 
   override async onInit(): Promise<void> {
-    this.onRetry = () => void this.onRefresh();
-    if (this.isRouteForm) void this.onRefresh();
+    this.onRetry = this.reviews.retry;
+    if (this.isRouteForm) void this.reviews.reload();
     await super.onInit();
   }
 
-  async onRefresh(): Promise<void> {
-    this.pageValue.value = 1;
-    const fetched = this.onFetchReview({ isRefresh: true });
-    const request = this.requestCount;
-    const ok = await fetched;
-    if (request === this.requestCount) this.hasRefreshFailedValue.value = !ok;
-    this.refreshController.refreshCompleted();
+  /** The first page under the current star filter; answers whether it was shown. */
+  async onFetchReview(): Promise<boolean> {
+    return (await this.reviews.reload()) === 'loaded';
   }
 
   /**
-   * The next page; a failure steps back so the next pull-up asks for it again, unless a newer
-   * request (a refresh) has set the page since.
+   * One request for a review page, with the rating summary it carries. A failure is silent, even
+   * without network: the list and the summary keep what they show and the pull-to-refresh shows
+   * that it ended. The answer to a request a newer reload replaced (a filter chosen meanwhile) is
+   * dropped.
    */
-  async onLoading(): Promise<void> {
-    this.pageValue.value += 1;
-    const fetched = this.onFetchReview({ isRefresh: false });
-    const request = this.requestCount;
-    if (!(await fetched) && request === this.requestCount) this.pageValue.value -= 1;
-    this.refreshController.loadComplete();
-  }
-
-  onFetchReview({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<boolean> {
-    return this.event(
-      this.productId,
-      isRefresh,
-      new ProductParams({
-        page: this.page,
-        countPpg: reviewsPerPage,
-        ratings: this.ratingFilter.map(starOf),
-      }),
-    );
-  }
-
-  /**
-   * One request for a review page. A failure is silent, even without network: the list and the
-   * summary keep what they show and the pull-to-refresh shows that it ended. The answer to a
-   * request overtaken by a newer one (a filter chosen meanwhile) is dropped and counts as failed.
-   */
-  async event(productId: number, isRefresh: boolean, params: ProductParams): Promise<boolean> {
-    this.requestCount += 1;
-    const request = this.requestCount;
+  private async fetchPage(
+    page: number,
+    isCurrent: () => boolean,
+  ): Promise<ReviewDataEntity | null> {
     try {
-      const answer = await this.productRepository.fetchReviews(productId, params);
-      if (request !== this.requestCount) return false;
-      this.reviewDataValue.value = answer;
-      this.totalPagesValue.value = answer.totalPages;
-      this.reviewsValue.value = isRefresh ? answer.data : [...this.reviews, ...answer.data];
-      return true;
+      const answer = await this.productRepository.fetchReviews(
+        this.productId,
+        new ProductParams({
+          page,
+          countPpg: reviewsPerPage,
+          ratings: this.ratingFilter.map(starOf),
+        }),
+      );
+      if (isCurrent()) this.reviewDataValue.value = answer;
+      return answer;
     } catch {
-      return false;
+      return null;
     }
   }
 
@@ -167,7 +127,7 @@ export class ReviewProductController extends MainController {
         customView: (entry) => createElement(RatingFilterItemView, { entry }),
         onSelectedMulti: (confirmed) => {
           this.ratingFilterValue = [...new Map(confirmed.map((e) => [starOf(e), e])).values()];
-          void this.onRefresh();
+          void this.reviews.reload();
         },
       }),
       { title: 'Rating' },

@@ -76,7 +76,7 @@ const queries = (fetchList: jest.Mock) =>
   fetchList.mock.calls.map(([params]: [ProductParams]) => params.toJson());
 const lastQuery = (fetchList: jest.Mock) => queries(fetchList).at(-1);
 const shownIds = (controller: SearchProductController) =>
-  controller.products.value?.map((entry) => entry.id);
+  controller.products.items?.map((entry) => entry.id);
 
 describe('SearchProductController', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -90,12 +90,12 @@ describe('SearchProductController', () => {
       const { controller } = await open(fetchList);
       expect(lastQuery(fetchList)).toEqual({ count_ppg: '10', page: '1', search: '' });
       expect(shownIds(controller)).toEqual([1, 2]);
-      expect(controller.hasMorePages).toBe(true);
+      expect(controller.products.hasMorePages).toBe(true);
 
-      await controller.onLoadProduct();
+      await controller.products.next();
       expect(lastQuery(fetchList)).toEqual({ count_ppg: '10', page: '2', search: '' });
       expect(shownIds(controller)).toEqual([1, 2, 3]);
-      expect(controller.hasMorePages).toBe(false);
+      expect(controller.products.hasMorePages).toBe(false);
     });
 
     it('keeps the products and steps back after a failed next page, so it is asked again', async () => {
@@ -106,11 +106,11 @@ describe('SearchProductController', () => {
         .mockRejectedValueOnce({ code: 500 })
         .mockResolvedValueOnce(pageOf([3], 4));
       const { controller } = await open(fetchList);
-      await controller.onLoadProduct();
-      await controller.onLoadProduct();
-      expect(controller.page.value).toBe(2);
+      await controller.products.next();
+      await controller.products.next();
+      expect(controller.products.page).toBe(2);
       expect(shownIds(controller)).toEqual([1, 2]);
-      await controller.onLoadProduct();
+      await controller.products.next();
       expect(queries(fetchList).map((query) => query.page)).toEqual(['1', '2', '3', '3']);
       expect(shownIds(controller)).toEqual([1, 2, 3]);
     });
@@ -122,9 +122,9 @@ describe('SearchProductController', () => {
         .mockResolvedValueOnce(pageOf([], 0))
         .mockResolvedValueOnce(pageOf([7], 1));
       const { controller } = await open(fetchList);
-      expect(controller.products.value).toBeNull();
+      expect(controller.products.items).toBeNull();
       await controller.onSearchPressed('nothing');
-      expect(controller.products.value).toEqual([]);
+      expect(controller.products.items).toEqual([]);
       await controller.onSearchPressed('bike');
       expect(shownIds(controller)).toEqual([7]);
     });
@@ -142,7 +142,7 @@ describe('SearchProductController', () => {
       answerFirst(pageOf([5], 3));
       await older;
       expect(shownIds(controller)).toEqual([9]);
-      expect(controller.totalPages.value).toBe(1);
+      expect(controller.products.totalPages).toBe(1);
     });
   });
 
@@ -150,7 +150,7 @@ describe('SearchProductController', () => {
     it('sends every applied value and reloads from page 1 after reset, keeping the search text', async () => {
       const fetchList = jest.fn(async () => pageOf([1], 3));
       const { controller } = await open(fetchList);
-      await controller.onLoadProduct();
+      await controller.products.next();
       await controller.onSearchPressed('helmet');
       controller.productFilter.lowestPrice.value = 100_000;
       controller.productFilter.highestPrice.value = 900_000;
@@ -251,7 +251,7 @@ describe('SearchProductController', () => {
       const toNamed = jest.spyOn(appNavigator, 'toNamed').mockResolvedValue(product(2, true));
       await controller.onDetailPressed(product(2));
       expect(toNamed).toHaveBeenCalledWith('/detailProduct', { arguments: product(2) });
-      expect(controller.products.value?.map((entry) => entry.favorite)).toEqual([
+      expect(controller.products.items?.map((entry) => entry.favorite)).toEqual([
         false,
         true,
         false,
@@ -271,10 +271,10 @@ describe('SearchProductController', () => {
       const fetchList = jest.fn(async () => pageOf([1], 1));
       const { controller, analytics } = await open(fetchList);
       await controller.onSearchPressed('saddle');
-      const shown = controller.products.value;
+      const shown = controller.products.items;
       jest.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
       await controller.onDetailPressed(product(1));
-      expect(controller.products.value).toBe(shown);
+      expect(controller.products.items).toBe(shown);
       expect(analytics.records.at(-1)?.kind === 'event' && analytics.records.at(-1)).toEqual(
         expect.objectContaining({
           parameters: expect.objectContaining({

@@ -1,12 +1,11 @@
 import { Keyboard } from 'react-native';
 import { ProductParams } from '../../data/model/request/product_params';
 import { ProductEntity } from '../../domain/entity/product_entity';
-import { RefreshController } from '../../design/organisms/refresh_controller';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
-import { rx } from '../../platform/rx';
 import { FilterController } from '../../utilities/controllers/filter_controller';
 import { FilterSortByController } from '../../utilities/controllers/filter_sort_by_controller';
+import { PagedList } from '../../utilities/controllers/paged_list';
 import { FacebookAppEventsHandler } from '../../utilities/handlers/facebook_app_events_handler';
 import { GoogleAnalyticsHandler } from '../../utilities/handlers/google_analytics_handler';
 import { FocusNode } from '../../utilities/helpers/focus_node';
@@ -26,10 +25,11 @@ const productsPerPage = 10;
  */
 export class SearchProductController extends MainController {
   /** None while a reload's first page is awaited; empty when nothing was found. */
-  readonly products = rx<ProductEntity[] | null>(null);
-  readonly page = rx(1);
-  readonly totalPages = rx(1);
-  readonly refreshController = new RefreshController();
+  readonly products = new PagedList<ProductEntity>(
+    (page, isCurrent) =>
+      this.requestPage(() => this.productV3Repository.fetchList(this.getParams(page)), isCurrent),
+    { placeholders: 'always' },
+  );
   readonly scrollController = new ScrollController();
   readonly focusNode = new FocusNode();
   readonly filterController: FilterController = registry.find(FilterController, searchProductTag);
@@ -42,11 +42,6 @@ export class SearchProductController extends MainController {
     this.filterSortByController,
   );
   private search = '';
-  /**
-   * Counts the reloads: an answer that comes back after a newer reload started belongs to search
-   * values no longer shown, so it is dropped.
-   */
-  private reloads = 0;
   private readonly analytics: GoogleAnalyticsHandler = registry.find(GoogleAnalyticsHandler);
   private readonly adEvents: FacebookAppEventsHandler = registry.find(FacebookAppEventsHandler);
 
@@ -56,11 +51,6 @@ export class SearchProductController extends MainController {
 
   get searchText(): string {
     return this.search;
-  }
-
-  /** Pull-up is offered while pages remain. */
-  get hasMorePages(): boolean {
-    return this.page.value < this.totalPages.value;
   }
 
   override async onInit(): Promise<void> {
@@ -89,24 +79,12 @@ export class SearchProductController extends MainController {
   }
 
   /** The first page again; with `isShimmer` the placeholders show until it comes. */
-  onRefreshProduct({
+  async onRefreshProduct({
     hasRemoveFocus = true,
     isShimmer = true,
   }: { hasRemoveFocus?: boolean; isShimmer?: boolean } = {}): Promise<void> {
     if (hasRemoveFocus) Keyboard.dismiss();
-    if (isShimmer) this.products.value = null;
-    this.page.value = 1;
-    this.reloads += 1;
-    return this.onFetchProduct(true).then(() => this.refreshController.refreshCompleted());
-  }
-
-  /** The next page, appended; a failure steps back so the next pull-up asks for it again. */
-  async onLoadProduct(): Promise<void> {
-    const reload = this.reloads;
-    this.page.value += 1;
-    const loaded = await this.onFetchProduct(false);
-    if (!loaded && reload === this.reloads) this.page.value -= 1;
-    this.refreshController.loadComplete();
+    await this.products.reload({ placeholders: isShimmer ? 'always' : 'never' });
   }
 
   async onSearchPressed(text: string): Promise<void> {
@@ -148,7 +126,7 @@ export class SearchProductController extends MainController {
    * that product in the list.
    */
   async onDetailPressed(product: ProductEntity): Promise<void> {
-    const products = this.products.value ?? [];
+    const products = this.products.items ?? [];
     if (this.search !== '') {
       void this.analytics.logViewItemList(this.analytics.selectItemSearch, this.search, products);
     } else {
@@ -156,44 +134,20 @@ export class SearchProductController extends MainController {
     }
     const returned = await appNavigator.toNamed('/detailProduct', { arguments: product });
     if (!returned) return;
-    const list = this.products.value;
+    const list = this.products.items;
     const index = list?.findIndex((entry) => entry.id === returned.id) ?? -1;
     if (!list || index < 0) return;
     const next = [...list];
     next[index] = list[index].copyWith({ favorite: returned.favorite });
-    this.products.value = next;
+    this.products.setItems(next);
   }
 
-  private onFetchProduct(replace: boolean): Promise<boolean> {
-    return this.event(
-      replace,
-      new ProductParams({
-        search: this.search,
-        countPpg: productsPerPage,
-        page: this.page.value,
-        ...this.productFilter.params,
-      }),
-    );
-  }
-
-  /** Fetches one page without covering the screen: the placeholders or the refresh header show it. */
-  private event(replace: boolean, params: ProductParams): Promise<boolean> {
-    const reload = this.reloads;
-    return this.processApi(
-      async () => {
-        const answer = await this.productV3Repository.fetchList(params);
-        if (reload !== this.reloads) return;
-        this.totalPages.value = answer.totalPages;
-        const shown = this.products.value;
-        if (replace) this.products.value = answer.data;
-        else if (shown) this.products.value = [...shown, ...answer.data];
-      },
-      {
-        context: null,
-        onError: (error) => {
-          if (reload === this.reloads) this.toastError(error);
-        },
-      },
-    );
+  private getParams(page: number): ProductParams {
+    return new ProductParams({
+      search: this.search,
+      countPpg: productsPerPage,
+      page,
+      ...this.productFilter.params,
+    });
   }
 }

@@ -24,7 +24,7 @@ const cellInset = 8;
 /** The search field and filter bar over a grid of the products found, page by page. */
 export const SearchProductScreen = observer(function SearchProductScreen() {
   const controller = useScreenController(SearchProductController);
-  const products = controller.products.value;
+  const products = controller.products.items;
   const columns = K.crossAxisCountGrid;
   const top = controller.heightAppBar + 8;
 
@@ -46,10 +46,10 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
         keyOf={(product, index) => `${product.id}-${index}`}
         numColumns={columns}
         contentContainerStyle={[styles.grid, { paddingTop: top + 24 - cellInset }]}
-        refreshController={controller.refreshController}
+        refreshController={controller.products.refreshController}
         onRefresh={() => void controller.onRefreshProduct({ isShimmer: false })}
-        onLoading={() => void controller.onLoadProduct()}
-        enableLoadMore={controller.hasMorePages}
+        onLoading={() => void controller.products.next()}
+        enableLoadMore={controller.products.hasMorePages}
         onScroll={controller.scrollController.onScroll}
         itemBuilder={(product, index) => (
           <View style={styles.cell}>
@@ -68,7 +68,6 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
   return (
     <CustomScaffold testID="searchProductScreen">
       <View style={styles.fill}>
-        {list}
         <View style={styles.appBar}>
           <CustomAppBarAnimation
             hasPopBackNavigation
@@ -108,6 +107,7 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
             testID="searchProduct-appBar"
           />
         </View>
+        {list}
       </View>
     </CustomScaffold>
   );
@@ -115,7 +115,8 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   filterBar: { paddingTop: 16, paddingHorizontal: 16 },
   grid: { paddingHorizontal: cellInset, paddingBottom: cellInset },

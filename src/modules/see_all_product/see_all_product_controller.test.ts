@@ -69,7 +69,7 @@ describe('SeeAllProductController', () => {
     expect(requests(fetch)).toEqual([[30, { count_ppg: '10', page: '1' }]]);
     expect(idsOf(controller, 2)).toEqual([31, 32]);
     expect(idsOf(controller, 0)).toEqual([11]);
-    expect(controller.enablePullUp(controller.productTabs[2])).toBe(true);
+    expect(controller.productsOf(controller.productTabs[2]).hasMorePages).toBe(true);
   });
 
   it.each([
@@ -87,7 +87,7 @@ describe('SeeAllProductController', () => {
     const { controller } = await open(fetch);
     await controller.onLoading(controller.productTabs[0]);
     const again = controller.onChangeIndex(0);
-    expect(controller.productTabs[0].productIds).toBeUndefined();
+    expect(controller.productsOf(controller.productTabs[0]).items).toBeNull();
     await again;
     await controller.onChangeIndex(1);
     expect(requests(fetch).map(([id, query]) => [id, (query as { page: string }).page])).toEqual([
@@ -113,7 +113,7 @@ describe('SeeAllProductController', () => {
     expect(idsOf(controller, 0)).toEqual([1, 2]);
     await controller.onLoading(first);
     expect(idsOf(controller, 0)).toEqual([1, 2, 3]);
-    expect(controller.enablePullUp(first)).toBe(false);
+    expect(controller.productsOf(first).hasMorePages).toBe(false);
     expect(requests(fetch).map(([, query]) => (query as { page: string }).page)).toEqual([
       '1',
       '2',
@@ -121,7 +121,7 @@ describe('SeeAllProductController', () => {
       '3',
     ]);
     // The other tabs were never paged.
-    expect(controller.enablePullUp(controller.productTabs[1])).toBe(false);
+    expect(controller.productsOf(controller.productTabs[1]).hasMorePages).toBe(false);
   });
 
   it('reloads only the current tab from page 1 with the applied filter, and reset clears it', async () => {
@@ -161,11 +161,11 @@ describe('SeeAllProductController', () => {
     const { controller } = await open(fetch);
     const first = controller.productTabs[0];
     expect(first.productIds).toEqual([]);
-    expect(controller.hasFailed(first)).toBe(true);
+    expect(controller.productsOf(first).isFirstLoadFailed).toBe(true);
     expect(controller.toastError).toHaveBeenCalledWith({ code: 500, message: 'down' });
     expect(controller.onRetry).toBeNull();
     await controller.onRefresh(first);
-    expect(controller.hasFailed(first)).toBe(false);
+    expect(controller.productsOf(first).isFirstLoadFailed).toBe(false);
     expect(idsOf(controller, 0)).toEqual([7]);
   });
 
@@ -182,7 +182,7 @@ describe('SeeAllProductController', () => {
     answerFirst(pageOf([5], 4));
     await older;
     expect(idsOf(controller, 0)).toEqual([9]);
-    expect(controller.enablePullUp(controller.productTabs[0])).toBe(false);
+    expect(controller.productsOf(controller.productTabs[0]).hasMorePages).toBe(false);
   });
 
   it('copies the returned heart to every entry of the product in every tab', async () => {

@@ -2,10 +2,10 @@ import { ProductParams } from '../../data/model/request/product_params';
 import type { ProductEntity } from '../../domain/entity/product_entity';
 import type { ProductTabEntity } from '../../domain/entity/product_tab_entity';
 import type { TabCollectionEntity } from '../../domain/entity/tab_collection_entity';
-import { RefreshController } from '../../design/organisms/refresh_controller';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
+import { PagedList } from '../../utilities/controllers/paged_list';
 import { FilterController } from '../../utilities/controllers/filter_controller';
 import { FilterSortByController } from '../../utilities/controllers/filter_sort_by_controller';
 import { StringExtension } from '../../utilities/extensions/string_extension';
@@ -24,7 +24,7 @@ const productsPerPage = 10;
  * tapped or pulled.
  */
 export class SeeAllProductController extends MainController {
-  /** The collection; the tabs' product lists change in place and then notify it. */
+  /** The collection the page was opened with. */
   readonly tab = rx<TabCollectionEntity | null>(null);
   readonly index = rx(0);
   readonly filterController: FilterController = registry.find(FilterController, seeAllProductTag);
@@ -36,16 +36,7 @@ export class SeeAllProductController extends MainController {
     this.filterController,
     this.filterSortByController,
   );
-  private readonly pages = new Map<ProductTabEntity, number>();
-  private readonly totalPages = new Map<ProductTabEntity, number>();
-  private readonly refreshControllers = new Map<ProductTabEntity, RefreshController>();
-  /**
-   * Counts each tab's reloads: an answer that comes back after a newer reload of its tab started
-   * belongs to values no longer shown, so it is dropped.
-   */
-  private readonly reloads = new Map<ProductTabEntity, number>();
-  /** Tabs whose last reload failed: they show a reload button instead of an empty grid. */
-  private readonly failedTabs = new Set<ProductTabEntity>();
+  private readonly lists = new Map<ProductTabEntity, PagedList<ProductEntity>>();
   private readonly analytics: GoogleAnalyticsHandler = registry.find(GoogleAnalyticsHandler);
 
   constructor(private readonly route: AppOpenedRoute<'/appHome/seeAllProduct'>) {
@@ -59,62 +50,47 @@ export class SeeAllProductController extends MainController {
   override async onInit(): Promise<void> {
     this.tab.value = this.route.arguments;
     this.index.value = readIndex(this.route.parameters.index);
-    for (const productTab of this.productTabs) {
-      this.pages.set(productTab, 1);
-      this.totalPages.set(productTab, 1);
-      this.refreshControllers.set(productTab, new RefreshController());
-      this.reloads.set(productTab, 0);
-    }
     await super.onInit();
     const shown = this.productTabs[this.index.value];
     if (shown) await this.onRefresh(shown);
   }
 
-  refreshControllerOf(productTab: ProductTabEntity): RefreshController {
-    return this.refreshControllers.get(productTab) ?? new RefreshController();
-  }
-
-  /** The tab's last reload failed and nothing was loaded since. */
-  hasFailed(productTab: ProductTabEntity): boolean {
-    return this.failedTabs.has(productTab);
-  }
-
-  /** Pull-up is offered while the tab has pages left. */
-  enablePullUp(productTab: ProductTabEntity): boolean {
-    return (this.pages.get(productTab) ?? 1) < (this.totalPages.get(productTab) ?? 1);
-  }
-
-  /** The tab from its first page, with placeholders until it comes; a failure leaves it empty. */
-  async onRefresh(productTab: ProductTabEntity): Promise<void> {
-    const reload = (this.reloads.get(productTab) ?? 0) + 1;
-    this.reloads.set(productTab, reload);
-    productTab.productIds = undefined;
-    this.failedTabs.delete(productTab);
-    this.tab.refresh();
-    this.pages.set(productTab, 1);
-    const answer = await this.event(this.getParams(productTab), productTab);
-    if (reload !== this.reloads.get(productTab)) return;
-    if (answer) {
-      productTab.productIds = answer;
-    } else {
-      productTab.productIds = [];
-      this.failedTabs.add(productTab);
+  /**
+   * The tab's paged grid, starting with the products it came with. A reload shows placeholders
+   * until its first page comes; a failed one leaves the grid empty and marks the tab for a reload
+   * button.
+   */
+  productsOf(productTab: ProductTabEntity): PagedList<ProductEntity> {
+    let list = this.lists.get(productTab);
+    if (!list) {
+      list = new PagedList(
+        (page, isCurrent) =>
+          this.requestPage(
+            () =>
+              this.pageV3Repository.fetchDetailProductTab(productTab.id ?? 0, this.getParams(page)),
+            isCurrent,
+          ),
+        {
+          initial: productTab.productIds ?? null,
+          placeholders: 'always',
+          onFailure: 'emptyIfNone',
+        },
+      );
+      this.lists.set(productTab, list);
     }
-    this.refreshControllerOf(productTab).refreshCompleted();
-    this.tab.refresh();
+    return list;
   }
 
-  /** The tab's next page, appended; a failure steps back so the next pull-up asks for it again. */
+  /** The tab from its first page. */
+  async onRefresh(productTab: ProductTabEntity): Promise<void> {
+    await this.productsOf(productTab).reload();
+    this.keepOnTab(productTab);
+  }
+
+  /** The tab's next page, appended. */
   async onLoading(productTab: ProductTabEntity): Promise<void> {
-    const reload = this.reloads.get(productTab);
-    const page = (this.pages.get(productTab) ?? 1) + 1;
-    this.pages.set(productTab, page);
-    const answer = await this.event(this.getParams(productTab), productTab);
-    if (reload !== this.reloads.get(productTab)) return;
-    if (answer) productTab.productIds = [...(productTab.productIds ?? []), ...answer];
-    else this.pages.set(productTab, page - 1);
-    this.refreshControllerOf(productTab).loadComplete();
-    this.tab.refresh();
+    await this.productsOf(productTab).next();
+    this.keepOnTab(productTab);
   }
 
   /** Makes the tapped tab current and reloads it from page 1, also when it is already shown. */
@@ -153,15 +129,24 @@ export class SeeAllProductController extends MainController {
 
   private onCheckFavoriteCollectionTabs(returned: ProductEntity): void {
     for (const productTab of this.productTabs) {
-      const list = productTab.productIds;
-      if (!list) continue;
-      list.forEach((entry, position) => {
-        if (entry.id === returned.id) {
-          list[position] = entry.copyWith({ favorite: returned.favorite });
-        }
-      });
+      const list = this.productsOf(productTab);
+      const items = list.items;
+      if (!items) continue;
+      list.setItems(
+        items.map((entry) =>
+          entry.id === returned.id ? entry.copyWith({ favorite: returned.favorite }) : entry,
+        ),
+      );
+      this.keepOnTab(productTab);
     }
-    this.tab.refresh();
+  }
+
+  /**
+   * The collection's tabs are the home's own entities, so the home shows what was loaded here as
+   * well.
+   */
+  private keepOnTab(productTab: ProductTabEntity): void {
+    productTab.productIds = this.productsOf(productTab).items?.slice();
   }
 
   private onRefreshCurrent(): Promise<void> {
@@ -169,42 +154,8 @@ export class SeeAllProductController extends MainController {
     return productTab ? this.onRefresh(productTab) : Promise.resolve();
   }
 
-  private getParams(productTab: ProductTabEntity): ProductParams {
-    return new ProductParams({
-      countPpg: productsPerPage,
-      page: this.pages.get(productTab) ?? 1,
-      ...this.productFilter.params,
-    });
-  }
-
-  /**
-   * One page of the tab without covering the screen; its page count is taken on success. Answers
-   * the page's products, or none when the request failed.
-   */
-  private async event(
-    params: ProductParams,
-    productTab: ProductTabEntity,
-  ): Promise<ProductEntity[] | undefined> {
-    const reload = this.reloads.get(productTab);
-    let products: ProductEntity[] | undefined;
-    await this.processApi(
-      async () => {
-        const answer = await this.pageV3Repository.fetchDetailProductTab(
-          productTab.id ?? 0,
-          params,
-        );
-        if (reload !== this.reloads.get(productTab)) return;
-        this.totalPages.set(productTab, answer.totalPages);
-        products = answer.data;
-      },
-      {
-        context: null,
-        onError: (error) => {
-          if (reload === this.reloads.get(productTab)) this.toastError(error);
-        },
-      },
-    );
-    return products;
+  private getParams(page: number): ProductParams {
+    return new ProductParams({ countPpg: productsPerPage, page, ...this.productFilter.params });
   }
 }
 

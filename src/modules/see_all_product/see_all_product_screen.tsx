@@ -56,9 +56,8 @@ const SeeAllProductTabPage = observer(function SeeAllProductTabPage({
   controller,
   productTab,
 }: SeeAllProductTabPageProps) {
-  // Read so that every change of a tab's list, announced on the collection, redraws the page.
-  void controller.tab.value;
-  const products = productTab.productIds ?? null;
+  const list = controller.productsOf(productTab);
+  const products = list.items;
   const header = (
     <View style={styles.header}>
       <CustomCachedNetworkImage
@@ -81,7 +80,7 @@ const SeeAllProductTabPage = observer(function SeeAllProductTabPage({
       </CustomSkeletonizerView>
     </View>
   );
-  if (controller.hasFailed(productTab)) {
+  if (list.isFirstLoadFailed) {
     return (
       <ScrollView contentContainerStyle={styles.failed}>
         {header}
@@ -102,10 +101,10 @@ const SeeAllProductTabPage = observer(function SeeAllProductTabPage({
       numColumns={K.crossAxisCountGrid}
       header={header}
       contentContainerStyle={styles.grid}
-      refreshController={controller.refreshControllerOf(productTab)}
+      refreshController={list.refreshController}
       onRefresh={() => void controller.onRefresh(productTab)}
       onLoading={() => void controller.onLoading(productTab)}
-      enableLoadMore={controller.enablePullUp(productTab)}
+      enableLoadMore={list.hasMorePages}
       itemBuilder={(product, position) => (
         <View style={styles.cell}>
           <ItemProductView

@@ -56,7 +56,7 @@ async function open(fetch: jest.Mock, ids?: number[]) {
 const queries = (fetch: jest.Mock) =>
   fetch.mock.calls.map(([, params]: [number, ProductParams]) => params.toJson());
 const shownIds = (controller: ViewMoreProductsController) =>
-  controller.products.value.map((entry) => entry.id);
+  controller.products.items?.map((entry) => entry.id);
 
 describe('ViewMoreProductsController', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -75,7 +75,7 @@ describe('ViewMoreProductsController', () => {
     expect(queries(fetch)).toEqual([{ search: '', count_ppg: '10', page: '1' }]);
     expect(shownIds(controller)).toEqual([11, 12]);
     expect([controller.isLoading.value, controller.isSuccess.value]).toEqual([false, true]);
-    expect(controller.hasMorePages).toBe(true);
+    expect(controller.products.hasMorePages).toBe(true);
   });
 
   it('keeps the products held after a failed reload and retries through its own reload', async () => {
@@ -102,7 +102,7 @@ describe('ViewMoreProductsController', () => {
     const next = controller.onLoad();
     expect(controller.isLoading.value).toBe(false);
     await next;
-    expect(controller.page.value).toBe(1);
+    expect(controller.products.page).toBe(1);
     await controller.onLoad();
     expect(shownIds(controller)).toEqual([1, 2]);
     expect(queries(fetch).map((query) => query.page)).toEqual(['1', '2', '2']);
@@ -143,7 +143,7 @@ describe('ViewMoreProductsController', () => {
     const { controller, analytics } = await open(fetch);
     jest.spyOn(appNavigator, 'toNamed').mockResolvedValue(product(3, true));
     await controller.onItemGridPressed(product(3));
-    expect(controller.products.value.map((entry) => entry.favorite)).toEqual([true, false, true]);
+    expect(controller.products.items?.map((entry) => entry.favorite)).toEqual([true, false, true]);
     expect(analytics.records.at(-1)).toEqual(
       expect.objectContaining({
         parameters: expect.objectContaining({
@@ -157,6 +157,6 @@ describe('ViewMoreProductsController', () => {
   it('starts empty for a tab that came without products', async () => {
     const fetch = jest.fn(() => new Promise(() => undefined));
     const { controller } = make(fetch, null);
-    expect(controller.products.value).toEqual([]);
+    expect(controller.products.items).toEqual([]);
   });
 });

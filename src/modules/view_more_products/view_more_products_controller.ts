@@ -2,12 +2,12 @@ import { Keyboard } from 'react-native';
 import { ProductParams } from '../../data/model/request/product_params';
 import type { ProductEntity } from '../../domain/entity/product_entity';
 import type { ProductTabEntity } from '../../domain/entity/product_tab_entity';
-import { RefreshController } from '../../design/organisms/refresh_controller';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
 import { FilterController } from '../../utilities/controllers/filter_controller';
 import { FilterSortByController } from '../../utilities/controllers/filter_sort_by_controller';
+import { PagedList } from '../../utilities/controllers/paged_list';
 import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
 import { GoogleAnalyticsHandler } from '../../utilities/handlers/google_analytics_handler';
 import { FocusNode } from '../../utilities/helpers/focus_node';
@@ -26,14 +26,12 @@ const productsPerPage = 10;
  */
 export class ViewMoreProductsController extends MainController {
   readonly data: ProductTabEntity;
-  readonly products = rx<ProductEntity[]>([]);
+  /** Never none: what is shown stays through a reload until its first page replaces it. */
+  readonly products: PagedList<ProductEntity>;
   /** A reload runs; a next page does not set it. */
   readonly isLoading = rx(true);
   /** The last request succeeded. */
   readonly isSuccess = rx(false);
-  readonly page = rx(1);
-  readonly totalPages = rx(0);
-  readonly refreshController = new RefreshController();
   readonly scrollController = new ScrollController();
   readonly focusNode = new FocusNode();
   readonly filterController: FilterController = registry.find(
@@ -50,26 +48,24 @@ export class ViewMoreProductsController extends MainController {
   );
   readonly shareLinkController: ShareLinkController = registry.find(ShareLinkController);
   private search = '';
-  /**
-   * Counts the reloads: an answer that comes back after a newer reload started belongs to values
-   * no longer shown, so it is dropped.
-   */
-  private reloads = 0;
   private readonly analytics: GoogleAnalyticsHandler = registry.find(GoogleAnalyticsHandler);
 
   constructor(route: AppOpenedRoute<'/viewMoreProducts'>) {
     super();
     this.data = route.arguments;
-    this.products.value = this.data.productIds ?? [];
+    this.products = new PagedList(
+      (page, isCurrent) =>
+        this.requestPage(
+          () =>
+            this.pageV3Repository.fetchDetailProductTab(this.data.id ?? 0, this.getParams(page)),
+          isCurrent,
+        ),
+      { initial: this.data.productIds ?? [], initialTotalPages: 0, placeholders: 'never' },
+    );
   }
 
   get searchText(): string {
     return this.search;
-  }
-
-  /** Pull-up is offered while pages remain. */
-  get hasMorePages(): boolean {
-    return this.page.value < this.totalPages.value;
   }
 
   override async onInit(): Promise<void> {
@@ -80,24 +76,17 @@ export class ViewMoreProductsController extends MainController {
 
   /** The first page again, replacing the products held once it comes. */
   async onRefresh(): Promise<void> {
-    this.reloads += 1;
-    const reload = this.reloads;
-    this.page.value = 1;
     this.isLoading.value = true;
-    await this.onFetchProducts(true);
-    if (reload !== this.reloads) return;
+    const outcome = await this.products.reload();
+    if (outcome === 'replaced') return;
+    this.isSuccess.value = outcome === 'loaded';
     this.isLoading.value = false;
-    this.refreshController.refreshCompleted();
   }
 
-  /** The next page, appended; a failure steps back so the next pull-up asks for it again. */
+  /** The next page, appended. */
   async onLoad(): Promise<void> {
-    const reload = this.reloads;
-    this.page.value += 1;
-    const loaded = await this.onFetchProducts(false);
-    if (reload !== this.reloads) return;
-    if (!loaded) this.page.value -= 1;
-    this.refreshController.loadComplete();
+    const outcome = await this.products.next();
+    if (outcome !== 'replaced') this.isSuccess.value = outcome === 'loaded';
   }
 
   async onSearchPressed(text: string): Promise<void> {
@@ -140,46 +129,23 @@ export class ViewMoreProductsController extends MainController {
     void this.analytics.logViewItemList(
       this.analytics.selectItemTabConfig,
       this.data.name,
-      this.products.value,
+      this.products.items,
     );
     const returned = await appNavigator.toNamed('/detailProduct', { arguments: product });
     if (!returned) return;
-    this.products.value = this.products.value.map((entry) =>
-      entry.id === returned.id ? entry.copyWith({ favorite: returned.favorite }) : entry,
+    this.products.setItems(
+      (this.products.items ?? []).map((entry) =>
+        entry.id === returned.id ? entry.copyWith({ favorite: returned.favorite }) : entry,
+      ),
     );
   }
 
-  private onFetchProducts(replace: boolean): Promise<boolean> {
-    return this.event(
-      replace,
-      new ProductParams({
-        search: this.search,
-        countPpg: productsPerPage,
-        page: this.page.value,
-        ...this.productFilter.params,
-      }),
-    );
-  }
-
-  /** Fetches one page without covering the screen: the placeholders or the refresh footer show it. */
-  private event(replace: boolean, params: ProductParams): Promise<boolean> {
-    const reload = this.reloads;
-    return this.processApi(
-      async () => {
-        const answer = await this.pageV3Repository.fetchDetailProductTab(this.data.id ?? 0, params);
-        if (reload !== this.reloads) return;
-        this.totalPages.value = answer.totalPages;
-        this.products.value = replace ? answer.data : [...this.products.value, ...answer.data];
-        this.isSuccess.value = true;
-      },
-      {
-        context: null,
-        onError: (error) => {
-          if (reload !== this.reloads) return;
-          this.isSuccess.value = false;
-          this.toastError(error);
-        },
-      },
-    );
+  private getParams(page: number): ProductParams {
+    return new ProductParams({
+      search: this.search,
+      countPpg: productsPerPage,
+      page,
+      ...this.productFilter.params,
+    });
   }
 }

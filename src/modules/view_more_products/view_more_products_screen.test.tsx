@@ -28,9 +28,11 @@ function controllerWith(state: { isLoading: boolean; isSuccess: boolean; count: 
     arguments: tab,
     parameters: {},
   } as unknown as AppOpenedRoute<'/viewMoreProducts'>);
-  controller.products.value = Array.from(
-    { length: state.count },
-    (_, index) => new ProductEntity({ id: index + 1, name: `Bike ${index + 1}`, price: 100 }),
+  controller.products.setItems(
+    Array.from(
+      { length: state.count },
+      (_, index) => new ProductEntity({ id: index + 1, name: `Bike ${index + 1}`, price: 100 }),
+    ),
   );
   controller.isLoading.value = state.isLoading;
   controller.isSuccess.value = state.isSuccess;

@@ -49,7 +49,8 @@ function setUp({
 
 const queries = (page: jest.Mock) =>
   page.mock.calls.map(([params]: [PromoParams]) => params.toJson());
-const shownIds = (controller: VoucherListController) => controller.vouchers?.map(({ id }) => id);
+const shownIds = (controller: VoucherListController) =>
+  controller.vouchers.items?.map(({ id }) => id);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -85,11 +86,11 @@ describe('VoucherListController', () => {
       .mockResolvedValueOnce(pageOf([3], 3));
     const { controller } = setUp({ page });
     await controller.onInit();
-    expect(controller.hasMorePages).toBe(true);
-    await controller.onLoading();
-    expect(controller.page).toBe(1);
+    expect(controller.vouchers.hasMorePages).toBe(true);
+    await controller.vouchers.next();
+    expect(controller.vouchers.page).toBe(1);
     expect(shownIds(controller)).toEqual([1, 2]);
-    await controller.onLoading();
+    await controller.vouchers.next();
     expect(shownIds(controller)).toEqual([1, 2, 3]);
     expect(queries(page).map((query) => query.page)).toEqual(['1', '2', '2']);
   });
@@ -117,10 +118,10 @@ describe('VoucherListController', () => {
       .mockResolvedValueOnce(pageOf([4]));
     const { controller } = setUp({ page });
     await controller.onInit();
-    expect(controller.vouchers).toBeNull();
-    expect(controller.loadFailed).toBe(true);
-    await controller.onRefresh();
-    expect(controller.loadFailed).toBe(false);
+    expect(controller.vouchers.items).toBeNull();
+    expect(controller.vouchers.isFirstLoadFailed).toBe(true);
+    await controller.vouchers.reload();
+    expect(controller.vouchers.isFirstLoadFailed).toBe(false);
     expect(shownIds(controller)).toEqual([4]);
   });
 
@@ -129,14 +130,14 @@ describe('VoucherListController', () => {
     const { controller } = setUp({ detail });
     const toNamed = jest.spyOn(appNavigator, 'toNamed');
     await controller.onInit();
-    await controller.onSeeDetailPressed(null, controller.vouchers![0]);
+    await controller.onSeeDetailPressed(null, controller.vouchers.items![0]);
     expect(toNamed).not.toHaveBeenCalled();
   });
 
   it('when choosing, hands checkout the card that was tapped, from the list or from its detail', async () => {
     const { controller, back } = setUp({ isSelectMode: true });
     await controller.onInit();
-    const [first, second] = controller.vouchers!;
+    const [first, second] = controller.vouchers.items!;
     controller.onUseVoucherPressed();
     expect(back).not.toHaveBeenCalled();
     controller.onViewPressed(first);
@@ -155,7 +156,7 @@ describe('VoucherListController', () => {
     const { controller, back } = setUp();
     jest.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
     await controller.onInit();
-    await controller.onSeeDetailPressed(null, controller.vouchers![0]);
+    await controller.onSeeDetailPressed(null, controller.vouchers.items![0]);
     expect(appNavigator.toNamed).toHaveBeenCalledWith('/appHome/voucherDetail', expect.anything());
     expect(back).not.toHaveBeenCalled();
   });

@@ -17,15 +17,15 @@ const sideInset = 26;
 /** The vouchers under a search bar for their codes; when choosing, a button hands one back. */
 export const VoucherListScreen = observer(function VoucherListScreen() {
   const controller = useScreenController(VoucherListController);
-  const vouchers = controller.vouchers;
+  const vouchers = controller.vouchers.items;
   const selectedPromo = controller.selectedPromo;
   let list;
-  if (controller.loadFailed) {
+  if (controller.vouchers.isFirstLoadFailed) {
     list = (
       <ReloadView
         type={ReloadViewType.common}
         isCenter
-        onReload={() => void controller.onRefresh()}
+        onReload={() => void controller.vouchers.reload()}
         testID="voucherList-reload"
       />
     );
@@ -38,10 +38,10 @@ export const VoucherListScreen = observer(function VoucherListScreen() {
         dummyBuilder={PromoEntity.dummy}
         keyOf={(promo, index) => `${promo.id}-${index}`}
         contentContainerStyle={styles.list}
-        refreshController={controller.refreshController}
-        onRefresh={() => void controller.onRefresh()}
-        onLoading={() => void controller.onLoading()}
-        enableLoadMore={controller.hasMorePages}
+        refreshController={controller.vouchers.refreshController}
+        onRefresh={() => void controller.vouchers.reload()}
+        onLoading={() => void controller.vouchers.next()}
+        enableLoadMore={controller.vouchers.hasMorePages}
         itemBuilder={(promo, index) => (
           <View style={index > 0 ? styles.gap : undefined}>
             <ItemPromoProgramView
@@ -62,9 +62,20 @@ export const VoucherListScreen = observer(function VoucherListScreen() {
   return (
     <CustomScaffold testID="voucherListScreen">
       <View style={styles.fill}>
+        <View style={styles.appBar}>
+          <CustomAppBarAnimation
+            title="Voucher"
+            hasPopBackNavigation
+            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
+            testID="voucherList-appBar"
+          />
+        </View>
         <View style={[styles.fill, { paddingTop: controller.heightAppBar + 26 }]}>
           <View style={styles.searchRow}>
-            <ScannerIconButtonView testID="voucherList-scanner" />
+            <ScannerIconButtonView
+              onTap={() => void controller.onQrScanPressed()}
+              testID="voucherList-scanner"
+            />
             <View style={styles.fill}>
               <CustomSearchBarView
                 hintText="enterCodeHere"
@@ -82,14 +93,6 @@ export const VoucherListScreen = observer(function VoucherListScreen() {
             />
           ) : null}
         </View>
-        <View style={styles.appBar}>
-          <CustomAppBarAnimation
-            title="Voucher"
-            hasPopBackNavigation
-            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
-            testID="voucherList-appBar"
-          />
-        </View>
       </View>
     </CustomScaffold>
   );
@@ -97,7 +100,8 @@ export const VoucherListScreen = observer(function VoucherListScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,7 +9,7 @@ import { CustomFetchDataBottomSheetView } from '../../design/organisms/bottom_sh
 import { RefreshController } from '../../design/organisms/refresh_controller';
 import { AttachmentCallbackEntity } from '../../domain/entity/attachment_callback_entity';
 import type { DataWithTotalPageEntity } from '../../domain/entity/data_with_total_page_entity';
-import type { LocalFile } from '../../domain/entity/local_file';
+import { isVideoFile, type LocalFile } from '../../domain/entity/local_file';
 import type { OperationWarrantyEntity } from '../../domain/entity/operation_warranty_entity';
 import type { ProductEntity } from '../../domain/entity/product_entity';
 import type { StoreWarrantyEntity } from '../../domain/entity/store_warranty_entity';
@@ -295,9 +295,12 @@ export class WarrantyController extends MainController {
   }
 
   async onUploadPressed(context: BuildContext | null, slot: AttachmentCallbackEntity) {
+    const listen = (file: LocalFile | null) => this.onCheckFileUpload(context, file, slot);
     await this.pickerController.onSelectPressed({
+      context,
       allowedExtension: fileTypesOf(slot),
-      listenFile: (file) => this.onCheckFileUpload(context, file, slot),
+      listenFile: listen,
+      listenImageFile: listen,
     });
   }
 
@@ -308,7 +311,7 @@ export class WarrantyController extends MainController {
   ): Promise<void> {
     if (file === null) return;
     if (
-      file.path.includes('.mp4') &&
+      isVideoFile(file) &&
       (await Utils.shared.isVideoMoreThanMaxTime(context, { uri: file.path }))
     ) {
       return;

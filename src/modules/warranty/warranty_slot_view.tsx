@@ -13,6 +13,8 @@ import { screenStyles } from '../../design/utils/screen_styles';
 import type { AttachmentCallbackEntity } from '../../domain/entity/attachment_callback_entity';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { UploadFileController } from '../../utilities/controllers/upload_file_controller';
+import { FullPhotoType } from '../full_photo_screen/full_photo_type';
+import { openFullPhotoScreen } from '../full_photo_screen/open_full_photo_screen';
 import type { WarrantyController } from './warranty_controller';
 
 const padding = EdgeInsets.all(16);
@@ -37,6 +39,9 @@ export const WarrantySlotView = observer(function WarrantySlotView({
         type={UploadFileType.warranty}
         createUploader={() => UploadFileController.create(slot.name, context)}
         onRemove={() => void controller.onRemoveTapped(context, slot)}
+        onPreview={(file, isVideo) =>
+          void openFullPhotoScreen({ type: FullPhotoType.rating, file, isVideo })
+        }
         testID={testID}
       />
     );

@@ -41,8 +41,7 @@ async function pick(controller: WarrantyDetailController, picker: PickerControll
   const select = jest.spyOn(picker, 'onSelectPressed');
   for (let index = 0; index < n; index += 1) {
     select.mockImplementationOnce(async ({ listenFile }) => {
-      await listenFile({ path: `/cache/photo-${index}.png` });
-      await listenFile(null);
+      await listenFile?.({ path: `/cache/photo-${index}.png` });
     });
     await controller.onUploadPressed(null);
   }

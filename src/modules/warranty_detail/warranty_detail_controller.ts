@@ -9,7 +9,7 @@ import {
   type WarrantyMessageSheetSource,
 } from '../../design/organisms/warranty_history_detail_upload_bottom_sheet_view';
 import { AttachmentCallbackEntity } from '../../domain/entity/attachment_callback_entity';
-import type { LocalFile } from '../../domain/entity/local_file';
+import { isVideoFile, localFileName, type LocalFile } from '../../domain/entity/local_file';
 import type { WarrantyHistoryEntity } from '../../domain/entity/warranty_history_entity';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
@@ -22,15 +22,13 @@ import { TextEditingController } from '../../utilities/helpers/text_editing_cont
 import { Utils } from '../../utilities/helpers/utils';
 import type { BuildContext } from '../../utilities/mixins/build_context';
 import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { FullPhotoType } from '../full_photo_screen/full_photo_type';
+import { openFullPhotoScreen } from '../full_photo_screen/open_full_photo_screen';
 import { WarrantyDetailEvent } from './warranty_detail_event';
 
 /** A claim message's attachments belong to the claim record of this model on the server. */
 const claimModel = 'rma';
 const messageFileTypes = ['jpeg', 'png', 'mp4', 'mpeg'];
-
-function baseNameOf(path: string): string {
-  return path.split(/[\\/]/).pop() ?? path;
-}
 
 /** One warranty claim: its card, description and messages, and the form of a new message. */
 export class WarrantyDetailController extends MainController {
@@ -117,21 +115,24 @@ export class WarrantyDetailController extends MainController {
 
   async onUploadPressed(context: BuildContext | null): Promise<void> {
     if (this.attachments.length >= this.maxUpload) return;
+    const listen = (file: LocalFile | null) => this.onCheckFileUpload(context, file);
     await this.pickerController.onSelectPressed({
+      context,
       allowedExtension: messageFileTypes,
-      listenFile: (file) => this.onCheckFileUpload(context, file),
+      listenFile: listen,
+      listenImageFile: listen,
     });
   }
 
   private async onCheckFileUpload(context: BuildContext | null, file: LocalFile | null) {
     if (file === null) return;
     if (
-      file.path.includes('.mp4') &&
+      isVideoFile(file) &&
       (await Utils.shared.isVideoMoreThanMaxTime(context, { uri: file.path }))
     ) {
       return;
     }
-    const attachment = new AttachmentCallbackEntity({ name: baseNameOf(file.path), file });
+    const attachment = new AttachmentCallbackEntity({ name: localFileName(file), file });
     this.attachmentsValue.value = [...this.attachments, attachment];
     this.isCanSubmitValue.value = false;
   }
@@ -251,6 +252,10 @@ class WarrantyMessageSheet implements WarrantyMessageSheetSource {
 
   createUploader(): AttachmentUploader {
     return UploadFileController.create(undefined, this.context);
+  }
+
+  onPreview(file: LocalFile, isVideo: boolean): void {
+    void openFullPhotoScreen({ type: FullPhotoType.rating, file, isVideo });
   }
 
   onUploadPressed(context: BuildContext | undefined): void {

@@ -22,7 +22,7 @@ async function opened(products: jest.Mock): Promise<WarrantyHistoryController> {
 }
 
 const shownIds = (controller: WarrantyHistoryController) =>
-  controller.histories?.map((claim) => claim.id);
+  controller.histories.items?.map((claim) => claim.id);
 const askedQueries = (products: jest.Mock) =>
   products.mock.calls.map(([params]: [{ toJson(): Record<string, string> }]) => params.toJson());
 
@@ -34,12 +34,12 @@ describe('WarrantyHistoryController', () => {
       .mockResolvedValueOnce(pageOf([3, 4], 3))
       .mockResolvedValueOnce(pageOf([5], 3));
     const controller = await opened(products);
-    expect(controller.page < controller.totalPages).toBe(true);
-    await controller.onLoading();
-    expect(controller.page < controller.totalPages).toBe(true);
-    await controller.onLoading();
+    expect(controller.histories.hasMorePages).toBe(true);
+    await controller.histories.next();
+    expect(controller.histories.hasMorePages).toBe(true);
+    await controller.histories.next();
     expect(shownIds(controller)).toEqual([1, 2, 3, 4, 5]);
-    expect(controller.page < controller.totalPages).toBe(false);
+    expect(controller.histories.hasMorePages).toBe(false);
     expect(askedQueries(products)).toEqual([
       { search: '', page: '1', count_ppg: '10' },
       { search: '', page: '2', count_ppg: '10' },
@@ -53,8 +53,8 @@ describe('WarrantyHistoryController', () => {
       .mockRejectedValueOnce(serverError)
       .mockResolvedValueOnce(pageOf([1], 1));
     const controller = await opened(products);
-    expect(controller.histories).toEqual([]);
-    await controller.onRefresh();
+    expect(controller.histories.items).toEqual([]);
+    await controller.histories.reload();
     expect(shownIds(controller)).toEqual([1]);
   });
 
@@ -67,11 +67,11 @@ describe('WarrantyHistoryController', () => {
       .mockRejectedValueOnce(serverError)
       .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const controller = await opened(products);
-    await controller.onLoading();
-    expect(controller.page).toBe(1);
-    await controller.onRefresh();
+    await controller.histories.next();
+    expect(controller.histories.page).toBe(1);
+    await controller.histories.reload();
     expect(shownIds(controller)).toEqual([1, 2]);
-    const refreshing = controller.onRefresh();
+    const refreshing = controller.histories.reload();
     expect(shownIds(controller)).toEqual([1, 2]);
     answer(pageOf([7], 1));
     await refreshing;

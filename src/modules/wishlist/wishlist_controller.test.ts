@@ -71,7 +71,7 @@ async function open({ fetchList, deleteWishlist = jest.fn(), addCart = jest.fn()
 const queries = (fetchList: jest.Mock) =>
   fetchList.mock.calls.map(([params]: [WishlistParams]) => params.toJson());
 const shownIds = (controller: WishlistController) =>
-  controller.wishlistList.value?.map((item) => item.id);
+  controller.wishlist.items?.map((item) => item.id);
 
 describe('WishlistController', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -85,20 +85,20 @@ describe('WishlistController', () => {
         .mockResolvedValueOnce(pageOf([11], 2));
       const { controller } = await open({ fetchList });
       expect(queries(fetchList)[0]).toEqual({ count_ppg: '10', page: '1', search: '' });
-      await controller.onLoadWishlist();
-      expect(controller.page.value).toBe(1);
+      await controller.wishlist.next();
+      expect(controller.wishlist.page).toBe(1);
       expect(shownIds(controller)).toEqual(ten);
-      await controller.onLoadWishlist();
+      await controller.wishlist.next();
       expect(shownIds(controller)).toEqual([...ten, 11]);
       expect(queries(fetchList).map((query) => query.page)).toEqual(['1', '2', '2']);
-      expect(controller.hasMorePages).toBe(false);
+      expect(controller.wishlist.hasMorePages).toBe(false);
     });
 
     it('searches from page 1 with the filter kept, and an emptied search sends no text', async () => {
       const fetchList = jest.fn(async (_params: WishlistParams) => pageOf(ten, 5));
       const { controller } = await open({ fetchList });
-      await controller.onLoadWishlist();
-      await controller.onLoadWishlist();
+      await controller.wishlist.next();
+      await controller.wishlist.next();
       controller.productFilter.lowestPrice.value = 10_000;
       controller.productFilter.setCategoryIds([4, 6]);
       await controller.onSearchPressed('helmet');
@@ -124,12 +124,12 @@ describe('WishlistController', () => {
         .mockRejectedValueOnce({ code: 500 })
         .mockResolvedValueOnce(pageOf([1], 1));
       const { controller, toastError } = await open({ fetchList });
-      expect(controller.wishlistList.value).toBeNull();
-      expect(controller.isFirstLoadFailed.value).toBe(true);
+      expect(controller.wishlist.items).toBeNull();
+      expect(controller.wishlist.isFirstLoadFailed).toBe(true);
       expect(toastError).toHaveBeenCalledWith({ code: 500 });
       controller.onRetry?.();
       await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(controller.isFirstLoadFailed.value).toBe(false);
+      expect(controller.wishlist.isFirstLoadFailed).toBe(false);
       expect(shownIds(controller)).toEqual([1]);
     });
   });
@@ -184,7 +184,7 @@ describe('WishlistController', () => {
         return null;
       });
       jest.spyOn(ModalBottomSheetHelper, 'close').mockReturnValue(true);
-      await controller.onAddToCartPressed('screen', controller.wishlistList.value![0]);
+      await controller.onAddToCartPressed('screen', controller.wishlist.items![0]);
       await new Promise((resolve) => setTimeout(resolve, 0));
       return rows;
     }
@@ -233,7 +233,7 @@ describe('WishlistController', () => {
     ])('reloads after the product page hands back %s as needed', async (_, favorite, loads) => {
       const fetchList = jest.fn(async () => pageOf([1], 1));
       const { controller } = await open({ fetchList });
-      const product = controller.wishlistList.value![0].product;
+      const product = controller.wishlist.items![0].product;
       jest
         .spyOn(appNavigator, 'toNamed')
         .mockResolvedValue(favorite === undefined ? undefined : product.copyWith({ favorite }));

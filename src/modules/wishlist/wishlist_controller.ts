@@ -8,14 +8,13 @@ import {
   SelectItemBottomSheetDialog,
   SelectItemBottomSheetDialogType,
 } from '../../design/organisms/bottom_sheet_dialog/select_item_bottom_sheet_dialog';
-import { RefreshController } from '../../design/organisms/refresh_controller';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
-import { rx } from '../../platform/rx';
 import { ToastView } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { FilterController } from '../../utilities/controllers/filter_controller';
 import { FilterSortByController } from '../../utilities/controllers/filter_sort_by_controller';
+import { PagedList } from '../../utilities/controllers/paged_list';
 import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
 import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
 import type { BuildContext } from '../../utilities/mixins/build_context';
@@ -31,8 +30,6 @@ import { wishlistTag } from './wishlist_tag';
 interface EventOptions {
   context?: BuildContext | null;
   id?: number;
-  isRefresh?: boolean;
-  wishlistParams?: WishlistParams;
   cartRequest?: CartRequest;
 }
 
@@ -43,12 +40,9 @@ interface EventOptions {
  */
 export class WishlistController extends MainController {
   /** None while the first page of a reload is awaited (the placeholders show). */
-  readonly wishlistList = rx<WishlistEntity[] | null>(null);
-  /** The first load failed with nothing shown: the page offers a reload instead of placeholders. */
-  readonly isFirstLoadFailed = rx(false);
-  readonly page = rx(1);
-  readonly totalPages = rx(1);
-  readonly refreshController = new RefreshController();
+  readonly wishlist = new PagedList<WishlistEntity>((page, isCurrent) =>
+    this.requestPage(() => this.wishlistV3Repository.fetchList(this.getParams(page)), isCurrent),
+  );
   readonly shareLinkController: ShareLinkController = registry.find(
     ShareLinkController,
     wishlistTag,
@@ -68,43 +62,21 @@ export class WishlistController extends MainController {
   private lastAddToCartError = '';
   /** Entries whose removal is on its way: a second tap on their heart does nothing. */
   private readonly removing = new Set<number>();
-  /**
-   * Counts the reloads: an answer that comes back after a newer reload started belongs to values
-   * no longer shown, so it is dropped.
-   */
-  private reloads = 0;
 
   get searchText(): string {
     return this.search;
   }
 
-  /** Pull-up is offered while pages remain. */
-  get hasMorePages(): boolean {
-    return this.page.value < this.totalPages.value;
-  }
-
   override async onInit(): Promise<void> {
     await super.onInit();
-    this.onRetry = () => void this.onRefreshWishlist();
+    this.onRetry = this.wishlist.retry;
     await this.onRefreshWishlist();
   }
 
   event(event: WishlistEvent, options: EventOptions = {}): Promise<boolean> {
-    const reload = this.reloads;
     return this.processApi(
       async () => {
         switch (event) {
-          case WishlistEvent.fetchList: {
-            const answer = await this.wishlistV3Repository.fetchList(
-              options.wishlistParams ?? this.getParams(),
-            );
-            if (reload !== this.reloads) return;
-            this.totalPages.value = answer.totalPages;
-            const shown = this.wishlistList.value;
-            if (options.isRefresh) this.wishlistList.value = answer.data;
-            else if (shown) this.wishlistList.value = [...shown, ...answer.data];
-            return;
-          }
           case WishlistEvent.removeWishlist:
             await this.wishlistV3Repository.deleteWishlist(options.id ?? 0);
             return;
@@ -121,7 +93,7 @@ export class WishlistController extends MainController {
         onError: (error) => {
           if (event === WishlistEvent.addToCart) {
             this.lastAddToCartError = this.toastError(error, { isShow: false }) ?? '';
-          } else if (event !== WishlistEvent.fetchList || reload === this.reloads) {
+          } else {
             this.toastError(error);
           }
         },
@@ -131,24 +103,7 @@ export class WishlistController extends MainController {
 
   /** The first page again; a list on screen stays until it comes, an empty one shows placeholders. */
   async onRefreshWishlist(): Promise<void> {
-    if (!this.wishlistList.value?.length) this.wishlistList.value = null;
-    this.isFirstLoadFailed.value = false;
-    this.page.value = 1;
-    this.reloads += 1;
-    const reload = this.reloads;
-    const loaded = await this.onFetchWishlist(true);
-    if (reload !== this.reloads) return;
-    this.isFirstLoadFailed.value = !loaded && this.wishlistList.value === null;
-    this.refreshController.refreshCompleted();
-  }
-
-  /** The next page, appended; a failure steps back so the next pull-up asks for it again. */
-  async onLoadWishlist(): Promise<void> {
-    const reload = this.reloads;
-    this.page.value += 1;
-    const loaded = await this.onFetchWishlist(false);
-    if (!loaded && reload === this.reloads) this.page.value -= 1;
-    this.refreshController.loadComplete();
+    await this.wishlist.reload();
   }
 
   onSearchPressed(text: string): Promise<void> {
@@ -181,8 +136,7 @@ export class WishlistController extends MainController {
     const removed = await this.event(WishlistEvent.removeWishlist, { id });
     this.removing.delete(id);
     if (!removed) return;
-    this.wishlistList.value = null;
-    await this.onRefreshWishlist();
+    await this.wishlist.reload({ placeholders: 'always' });
     this.showToastAnimation(context, ToastView.error, {
       svg: K.iconsName.chatTimes,
       onCustomTextWidget: createElement(RemovedFromWishlistText),
@@ -261,13 +215,9 @@ export class WishlistController extends MainController {
     }
   }
 
-  private onFetchWishlist(isRefresh: boolean): Promise<boolean> {
-    return this.event(WishlistEvent.fetchList, { isRefresh, wishlistParams: this.getParams() });
-  }
-
-  private getParams(): WishlistParams {
+  private getParams(page: number): WishlistParams {
     return new WishlistParams({
-      page: this.page.value,
+      page,
       search: this.search,
       ...this.productFilter.params,
     });

@@ -13,10 +13,12 @@ import { WishlistScreen } from './wishlist_screen';
 function fakeController(fields: { entries: WishlistEntity[] | null; cart?: number }) {
   const fake = {
     context: null as string | null,
-    wishlistList: rx(fields.entries),
-    isFirstLoadFailed: rx(false),
-    hasMorePages: false,
-    refreshController: { isRefreshing: false, isLoading: false },
+    wishlist: {
+      items: fields.entries,
+      isFirstLoadFailed: false,
+      hasMorePages: false,
+      refreshController: { isRefreshing: false, isLoading: false },
+    },
     productFilter: new ProductListFilter({} as never, {} as never),
     homeController: {
       countInfo: rx(

@@ -47,7 +47,7 @@ const WishlistMainView = observer(function WishlistMainView({
 }: {
   controller: WishlistController;
 }) {
-  const entries = controller.wishlistList.value;
+  const entries = controller.wishlist.items;
   if (entries?.length === 0) {
     return (
       <View style={styles.empty}>
@@ -81,7 +81,7 @@ const WishlistMainView = observer(function WishlistMainView({
           testID="wishlist-filterBar"
         />
       </View>
-      {controller.isFirstLoadFailed.value ? (
+      {controller.wishlist.isFirstLoadFailed ? (
         <ReloadView
           isCenter
           onReload={() => void controller.onRefreshWishlist()}
@@ -93,10 +93,10 @@ const WishlistMainView = observer(function WishlistMainView({
           dummyBuilder={WishlistEntity.dummy}
           keyOf={(entry, index) => `${entry.id}-${index}`}
           contentContainerStyle={styles.list}
-          refreshController={controller.refreshController}
+          refreshController={controller.wishlist.refreshController}
           onRefresh={() => void controller.onRefreshWishlist()}
-          onLoading={() => void controller.onLoadWishlist()}
-          enableLoadMore={controller.hasMorePages}
+          onLoading={() => void controller.wishlist.next()}
+          enableLoadMore={controller.wishlist.hasMorePages}
           itemBuilder={(entry, index) => (
             <View>
               <ItemWishlistView

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { registry } from '../registry';
 import { useScreenController } from '../use_screen_controller';
-import { AppNavigator, navigator } from './app_navigator';
+import { crashReporting } from '../crash_reporting';
+import { AppNavigator, NavigationError, navigator } from './app_navigator';
 import { AppStack } from './app_stack';
 import type { Binding, OpenedRoute, RouteDefinition } from './route_types';
 
@@ -195,17 +196,41 @@ describe('AppNavigator', () => {
     expect(await screen.findByText('home')).toBeTruthy();
   });
 
-  it('opens nothing for a name the table does not hold, and answers no result', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderStack();
-    let result: Promise<unknown> = Promise.resolve('pending');
-    act(() => {
-      result = navigator.toNamed('/nowhere');
-      navigator.offAllNamed('/nowhere');
+  describe('a name the table does not hold', () => {
+    const opening = (open: () => unknown) => () =>
+      act(() => {
+        void open();
+      });
+
+    it('stops a development build at the call', () => {
+      renderStack();
+      expect(opening(() => navigator.toNamed('/nowhere'))).toThrow(NavigationError);
+      expect(opening(() => navigator.offNamed('/nowhere'))).toThrow(NavigationError);
+      expect(opening(() => navigator.offAllNamed('/nowhere'))).toThrow(NavigationError);
+      expect(navigator.currentRouteName()).toBe('/home');
     });
-    await expect(result).resolves.toBeUndefined();
-    expect(navigator.currentRouteName()).toBe('/home');
-    expect(navigator.hasRoute('/nowhere')).toBe(false);
+
+    it('opens nothing in a release build and leaves a crash record', async () => {
+      const development = __DEV__;
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+      crashReporting.clear();
+      try {
+        renderStack();
+        let result: Promise<unknown> = Promise.resolve('pending');
+        act(() => {
+          result = navigator.toNamed('/nowhere');
+          navigator.offAllNamed('/nowhere');
+        });
+        await expect(result).resolves.toBeUndefined();
+        expect(navigator.currentRouteName()).toBe('/home');
+        expect(crashReporting.records()).toEqual([
+          expect.objectContaining({ reason: expect.stringContaining('/nowhere'), fatal: false }),
+          expect.objectContaining({ reason: expect.stringContaining('/nowhere'), fatal: false }),
+        ]);
+      } finally {
+        (globalThis as unknown as { __DEV__: boolean }).__DEV__ = development;
+      }
+    });
   });
 
   describe('a screen opened without the route that owns its tagged controllers', () => {
@@ -242,6 +267,83 @@ describe('AppNavigator', () => {
       });
       expect(await screen.findByText('shared')).toBeTruthy();
       expect(registry.find(SharedController).home).toBe(registry.find(HomeTabController, 'home'));
+    });
+  });
+
+  describe('a route whose code is loaded when it first opens', () => {
+    let loads: { resolve: () => void; reject: (error: Error) => void }[];
+    const lazyDetail: RouteDefinition = {
+      name: '/detail',
+      load: () =>
+        new Promise((resolve, reject) =>
+          loads.push({
+            resolve: () => resolve({ screen: DetailScreen, binding: detailBinding }),
+            reject,
+          }),
+        ),
+    };
+
+    function renderLazyStack() {
+      loads = [];
+      navigator.reset();
+      navigator.setRoutes([routes[1], lazyDetail]);
+      render(
+        <AppStack initialRoute="/home" title="test" loadingView={() => <Text>loading</Text>} />,
+      );
+    }
+
+    function pushDetail(id: number): Promise<string | undefined> {
+      let result: Promise<string | undefined> = Promise.resolve(undefined);
+      act(() => {
+        result = typed.toNamed('/detail', { arguments: { id }, parameters: { source: 'link' } });
+      });
+      return result;
+    }
+
+    it('shows the loading view, then runs the binding with the route and draws its screen; later openings draw at once', async () => {
+      renderLazyStack();
+      const result = pushDetail(7);
+      expect(await screen.findByText('loading')).toBeTruthy();
+      expect(registry.isRegistered(DetailController)).toBe(false);
+      await act(async () => loads[0].resolve());
+      expect(await screen.findByText('detail 7 from link')).toBeTruthy();
+      act(() => registry.find(DetailController).route.back('seen'));
+      await expect(result).resolves.toBe('seen');
+
+      void pushDetail(8);
+      expect(screen.getByText('detail 8 from link')).toBeTruthy();
+      expect(loads).toHaveLength(1);
+    });
+
+    it('runs no binding for an opening that left before its code arrived', async () => {
+      renderLazyStack();
+      const result = pushDetail(7);
+      await screen.findByText('loading');
+      act(() => navigator.back());
+      await expect(result).resolves.toBeUndefined();
+      await act(async () => loads[0].resolve());
+      expect(registry.isRegistered(DetailController)).toBe(false);
+      expect(screen.getByText('home')).toBeTruthy();
+    });
+
+    it('leaves again when the code cannot be loaded, and loads it anew at the next opening', async () => {
+      renderLazyStack();
+      crashReporting.clear();
+      const result = pushDetail(7);
+      await screen.findByText('loading');
+      await act(async () => loads[0].reject(new Error('offline')));
+      await expect(result).resolves.toBeUndefined();
+      expect(await screen.findByText('home')).toBeTruthy();
+      expect(crashReporting.records()).toEqual([
+        expect.objectContaining({
+          reason: 'Route /detail could not be loaded: Error: offline',
+          fatal: false,
+        }),
+      ]);
+
+      void pushDetail(9);
+      await act(async () => loads[1].resolve());
+      expect(await screen.findByText('detail 9 from link')).toBeTruthy();
     });
   });
 });

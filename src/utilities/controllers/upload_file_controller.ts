@@ -4,6 +4,7 @@ import {
   type AttachmentUploader,
 } from '../../design/molecules/modules/review_attachment_view';
 import type { AttachmentCallbackEntity } from '../../domain/entity/attachment_callback_entity';
+import type { LocalFile } from '../../domain/entity/local_file';
 import type { UploadProgress } from '../../domain/repository/upload_arguments';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
@@ -63,30 +64,42 @@ export class UploadFileController extends MainController implements AttachmentUp
       if (total > 0) this.percentValue.value = Math.round((sent / total) * 100);
     };
     try {
-      switch (type) {
-        case UploadFileType.detailWarranty:
-          return await this.warrantyMailMessageRepository.addAttachment(
-            new ProductReviewRequest({ name, resId: resourceId, resModel: claimModel }),
-            files,
-            onProgress,
-          );
-        case UploadFileType.warranty:
-          return await this.warrantyAttachmentRepository.addAttachment(
-            new ProductReviewRequest({ productId, name }),
-            files,
-            onProgress,
-          );
-        case UploadFileType.review:
-          return await this.productReviewRepository.addReviewAttachment(
-            new ProductReviewRequest({ productId, name }),
-            files,
-            onProgress,
-          );
-      }
+      const stored = await this.send(type, files, onProgress, { name, productId, resourceId });
+      // Sent in full, also when the platform reported no progress on the way.
+      this.percentValue.value = 100;
+      return stored;
     } catch (error) {
       this.isFailUploadValue.value = true;
       this.toastError(error);
       return undefined;
+    }
+  }
+
+  private send(
+    type: UploadFileType,
+    files: { file: LocalFile },
+    onProgress: UploadProgress,
+    { name, productId, resourceId }: { name: string; productId: number; resourceId?: number },
+  ): Promise<AttachmentCallbackEntity> {
+    switch (type) {
+      case UploadFileType.detailWarranty:
+        return this.warrantyMailMessageRepository.addAttachment(
+          new ProductReviewRequest({ name, resId: resourceId, resModel: claimModel }),
+          files,
+          onProgress,
+        );
+      case UploadFileType.warranty:
+        return this.warrantyAttachmentRepository.addAttachment(
+          new ProductReviewRequest({ productId, name }),
+          files,
+          onProgress,
+        );
+      case UploadFileType.review:
+        return this.productReviewRepository.addReviewAttachment(
+          new ProductReviewRequest({ productId, name }),
+          files,
+          onProgress,
+        );
     }
   }
 

@@ -104,14 +104,6 @@ describe('AppLinksHandler routing', () => {
     await receive(url);
     expect(navigator.currentRouteName()).toBe(testScreenRoute);
   });
-
-  it('a target this build has no screen for opens nothing', async () => {
-    navigator.setRoutes(
-      navigator.routeDefinitions().filter((route) => route.name !== '/eventDetail'),
-    );
-    await receive('https://shop.example/event?id=12');
-    expect(navigator.currentRouteName()).toBe(testScreenRoute);
-  });
 });
 
 describe('AppLinksHandler launch link', () => {

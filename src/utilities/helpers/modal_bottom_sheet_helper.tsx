@@ -24,6 +24,8 @@ export interface BottomSheetOptions {
   rightPadding?: number;
   /** The title, a translation key. */
   title?: string;
+  /** The spoken name, a translation key, of a sheet whose body draws its own title. */
+  label?: string;
   /** What the close button does; closing the sheet without a value when none. */
   onCloseBtnPressed?: () => void;
 }
@@ -101,9 +103,12 @@ export const ModalBottomSheetHelper = {
             </ScreenSheet>
           </RouteEntryContext.Provider>
         ),
-        (result) => {
-          sheetOwners.delete(handle.id);
-          resolve(result as T | null);
+        {
+          onClosed: (result) => {
+            sheetOwners.delete(handle.id);
+            resolve(result as T | null);
+          },
+          isCovered: () => navigator.placeOf(owner) === 'covered',
         },
       );
       sheetOwners.set(handle.id, owner);

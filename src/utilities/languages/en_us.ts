@@ -598,6 +598,7 @@ export const englishTexts = {
   'App Version': 'App Version',
   // Catalog: the home carousel
   a11yCarouselSlide: 'Slide @index of @total',
+  a11yPageDot: 'Page @index of @total',
   // The map place picker
   a11yMyLocation: 'My location',
   // Catalog: product reviews and the full-screen viewer
@@ -605,10 +606,37 @@ export const englishTexts = {
   a11yFilterReviews: 'Filter by rating',
   a11yReviewAttachment: 'Attachment @index of @total',
   a11yZoomablePhoto: 'Photo',
+  a11yPhotoOf: '@name, photo @index of @total',
+  a11yPhotoIndex: 'Photo @index of @total',
   a11yZoom: 'Zoom',
   // Catalog: the store choice of add to cart and buy now
   a11yTakeFromStore: 'Take from @name',
   a11yReturnToStore: 'Put back @count from @name',
+  // Pictures and uploads: the source sheet, the attachment cell, the rating and the profile photo
+  File: 'File',
+  Submit: 'Submit',
+  cameraPermissionDenied: 'Allow the camera in the settings to take a photo',
+  galleryPermissionDenied: 'Allow access to your photos in the settings to choose one',
+  pictureCannotBeRead: 'This picture cannot be read, please choose another one',
+  fileTypeNotAllowed: 'Only these files can be added: @types',
+  fileTooLarge: 'The file is larger than @size MB',
+  a11yRetryUpload: 'Upload again',
+  a11yOpenAttachment: 'Show @name',
+  a11yChangeProfilePhoto: 'Change the profile photo',
+  // Events: booking and registration
+  Book: 'Book',
+  a11yEditVisitor: 'Edit visitor @number',
+  // The QR scanner
+  'No Permission': 'No Permission',
+  // Point redemption at checkout
+  Redeem: 'Redeem',
+  // Words a screen reader adds to what a card shows, to tell its figures apart.
+  a11yPriceBeforeDiscount: 'price before discount',
+  a11yDiscountOff: 'off',
+  a11yRatingStars: 'stars',
+  a11yInWishlist: 'in wishlist',
+  a11yChooseLine: 'Choose @name',
+  a11yChooseStore: 'Choose everything from @name',
 } as const;
 
 export type EnglishKey = keyof typeof englishTexts;

@@ -600,6 +600,7 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   'App Version': 'Versi Aplikasi',
   // Catalog: the home carousel
   a11yCarouselSlide: 'Gambar @index dari @total',
+  a11yPageDot: 'Halaman @index dari @total',
   // The map place picker
   a11yMyLocation: 'Lokasi saya',
   // Catalog: product reviews and the full-screen viewer
@@ -607,8 +608,35 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   a11yFilterReviews: 'Saring menurut rating',
   a11yReviewAttachment: 'Lampiran @index dari @total',
   a11yZoomablePhoto: 'Foto',
+  a11yPhotoOf: '@name, foto @index dari @total',
+  a11yPhotoIndex: 'Foto @index dari @total',
   a11yZoom: 'Perbesar',
   // Catalog: the store choice of add to cart and buy now
   a11yTakeFromStore: 'Ambil dari @name',
   a11yReturnToStore: 'Kembalikan @count ke @name',
+  // Pictures and uploads: the source sheet, the attachment cell, the rating and the profile photo
+  File: 'File',
+  Submit: 'Submit',
+  cameraPermissionDenied: 'Izinkan kamera di pengaturan untuk mengambil foto',
+  galleryPermissionDenied: 'Izinkan akses ke foto Anda di pengaturan untuk memilihnya',
+  pictureCannotBeRead: 'Gambar ini tidak dapat dibaca, silakan pilih yang lain',
+  fileTypeNotAllowed: 'Hanya file berikut yang dapat ditambahkan: @types',
+  fileTooLarge: 'Ukuran file lebih dari @size MB',
+  a11yRetryUpload: 'Unggah lagi',
+  a11yOpenAttachment: 'Tampilkan @name',
+  a11yChangeProfilePhoto: 'Ganti foto profil',
+  // Events: booking and registration
+  Book: 'Pesan',
+  a11yEditVisitor: 'Ubah pengunjung @number',
+  // The QR scanner
+  'No Permission': 'Tidak Ada Izin',
+  // Point redemption at checkout
+  Redeem: 'Tukar',
+  // Words a screen reader adds to what a card shows, to tell its figures apart.
+  a11yPriceBeforeDiscount: 'harga sebelum diskon',
+  a11yDiscountOff: 'diskon',
+  a11yRatingStars: 'bintang',
+  a11yInWishlist: 'di wishlist',
+  a11yChooseLine: 'Pilih @name',
+  a11yChooseStore: 'Pilih semua dari @name',
 };

@@ -86,7 +86,7 @@ export type AppRoutes = {
   '/privacyPolicy': Route;
   /** A true result makes the opening orders list reload. */
   '/orderDetail': Route<number, boolean>;
-  '/orderDetail/giveRating': Route<OrderItemEntity>;
+  '/orderDetail/giveRating': Route<OrderItemEntity, boolean>;
   /** A true result makes the cart clear its selection and reload. */
   '/checkOut': Route<CartDataEntity, boolean>;
   '/checkOut/addressList': RouteWithProps<

@@ -4,12 +4,13 @@ import type { AppRouteEntry } from './app_route_entry';
 import { RouteGenerator, withoutDebugRoutes } from './route_generator';
 
 describe('RouteGenerator', () => {
-  it('registers each built route under its full name with a binding of its own', () => {
+  it('registers each built route under its full name, its code giving a screen and a binding of its own', async () => {
     const routes = RouteGenerator.routeDefinitions(Flavor.production);
     expect(routes.map((route) => route.name)).toEqual([
       '/appHomeWithDuration',
       '/appHome',
       '/appHome/cart',
+      '/appHome/notification',
       '/appHome/exploreCategories',
       '/appHome/journalDetail',
       '/appHome/journalList',
@@ -27,6 +28,7 @@ describe('RouteGenerator', () => {
       '/membership/membershipBenefits',
       '/allBrands',
       '/searchProduct',
+      '/searchProduct/qrScanner',
       '/login',
       '/ordersFromNotification',
       '/reviewProduct',
@@ -36,26 +38,44 @@ describe('RouteGenerator', () => {
       '/verification/resetPassword',
       '/addressList',
       '/addressInput',
+      '/appSettings',
+      '/privacyPolicy',
       '/checkOut',
       '/checkOut/selectVoucherList',
       '/checkOut/selectVoucherDetail',
       '/checkOut/addressList',
       '/editProfile',
       '/orderDetail',
+      '/orderDetail/giveRating',
       '/warranty',
       '/warranty/warrantyHistory',
       '/warranty/warrantyDetail',
       '/accountSecurity',
       '/accountSecurity/changePassword',
       '/accountSecurity/closeAccount',
+      '/recentlyViewed',
+      '/termCondition',
+      '/testing',
       '/checkOut/payment',
       '/payWebView',
       '/finishCheckOut',
       '/eventDetail',
+      '/eventDetail/bookEvent',
+      '/eventDetail/registerEvent',
       '/eventTicketView',
     ]);
-    for (const route of routes) expect(route.binding).toBeDefined();
-    expect(new Set(routes.map((route) => route.binding)).size).toBe(routes.length);
+    // Only the first route is at hand at start; every other one loads its code when it opens.
+    expect(routes.filter((route) => route.screen).map((route) => route.name)).toEqual(['/splash']);
+    const contents = await Promise.all(
+      routes.map((route) =>
+        route.load ? route.load() : { screen: route.screen, binding: route.binding },
+      ),
+    );
+    for (const content of contents) {
+      expect(content.screen).toBeDefined();
+      expect(content.binding).toBeDefined();
+    }
+    expect(new Set(contents.map((content) => content.binding)).size).toBe(routes.length);
   });
 
   it.each([

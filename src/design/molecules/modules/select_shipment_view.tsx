@@ -99,6 +99,7 @@ export const SelectShipmentView = observer(function SelectShipmentView({
             <CustomCheckBox
               value={carrier.isCheckInsurance}
               onChanged={onCheckInsurance && ((checked) => onCheckInsurance(checked, carrier))}
+              accessibilityLabel={tr('insuranceShipment')}
               testID={`${testID}-insuranceCheck`}
             />
           ) : null}

@@ -8,7 +8,7 @@ import { w } from '../../../utilities/extensions/num_extension';
 import { AppPressable } from '../../atoms/app_pressable';
 import { AppText } from '../../atoms/app_text';
 import { ColorHelper } from '../../utils/color_helper';
-import { tr } from '../../../utilities/languages/translation';
+import { tr, trText } from '../../../utilities/languages/translation';
 import { screenSizes } from '../../utils/screen_sizes';
 
 export interface CustomMainBottomSheetDialogProps {
@@ -28,6 +28,8 @@ export interface CustomMainBottomSheetDialogProps {
   rightPadding?: number;
   /** Keeps the body clear of the system's bottom area and of an open keyboard. */
   hasBottomSafeAreaPadding?: boolean;
+  /** The sheet's spoken name, a translation key, for a sheet whose body draws its own title. */
+  label?: string;
   /** Closes the sheet without a value. */
   closeSheet: () => void;
 }
@@ -57,6 +59,7 @@ export function CustomMainBottomSheetDialog({
   leftPadding,
   rightPadding,
   hasBottomSafeAreaPadding = true,
+  label,
   closeSheet,
 }: CustomMainBottomSheetDialogProps) {
   const insets = useContext(SafeAreaInsetsContext);
@@ -67,6 +70,9 @@ export function CustomMainBottomSheetDialog({
   return (
     <View
       testID="sheet-frame"
+      role="dialog"
+      aria-modal
+      aria-label={label || title ? trText(label || title || '') : undefined}
       style={[
         styles.frame,
         {

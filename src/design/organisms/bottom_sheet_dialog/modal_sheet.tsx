@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { BackHandler } from '../../../platform/back_handler';
 import { ColorType } from '../../../utilities/constants/enums';
 import { ColorHelper } from '../../utils/color_helper';
 import { Palette } from '../../utils/palette';
+import { onOverlayBack } from '../../../platform/overlay_back';
 
 export interface ModalSheetProps {
   /** The sheet can be dragged down to close. */
@@ -49,7 +49,7 @@ export function ModalSheet({
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
     }).start();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onOverlayBack(() => {
       if (covered.current) return false;
       if (backCloses.current) dismiss.current();
       return true;

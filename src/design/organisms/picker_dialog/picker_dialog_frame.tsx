@@ -1,12 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackHandler } from '../../../platform/back_handler';
 import { ColorType, TypoGraph } from '../../../utilities/constants/enums';
 import { AppPressable } from '../../atoms/app_pressable';
 import { AppText } from '../../atoms/app_text';
 import { ColorHelper } from '../../utils/color_helper';
 import { tr } from '../../../utilities/languages/translation';
 import { Palette } from '../../utils/palette';
+import { onOverlayBack } from '../../../platform/overlay_back';
 
 export interface PickerDialogFrameProps {
   /** Closes the dialog without a choice: the cancel button, a tap outside, the back key. */
@@ -19,7 +19,7 @@ export interface PickerDialogFrameProps {
 /** The card of the date and time pickers, with cancel and confirm buttons. */
 export function PickerDialogFrame({ onCancel, onConfirm, children }: PickerDialogFrameProps) {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onOverlayBack(() => {
       onCancel();
       return true;
     });

@@ -1,6 +1,10 @@
 /** A file on the device, by its path or address, as a picker hands it over. */
 export interface DeviceFile {
   readonly path: string;
+  /** The file's own name where the path does not end in it. */
+  readonly name?: string;
+  /** The media type the picker reported. */
+  readonly mimeType?: string;
 }
 
 /** One file part of a multipart form. */

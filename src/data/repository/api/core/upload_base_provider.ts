@@ -109,12 +109,12 @@ export class UploadBaseProvider {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, valueText(value));
     for (const [name, file] of Object.entries(files)) {
-      const fileName = fileNameOf(file.path);
+      const fileName = file.name ?? fileNameOf(file.path);
       try {
         await this.appendFile(form, name, {
           path: file.path,
           fileName,
-          mediaType: mediaTypeOf(fileName),
+          mediaType: file.mimeType || mediaTypeOf(fileName),
         });
       } catch {
         throw new UnreadableFileError();

@@ -1,0 +1,80 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** A rule broken on a screen, with the nodes that break it. */
+export interface Violation {
+  readonly rule: string;
+  readonly impact: string;
+  readonly nodes: readonly string[];
+}
+
+/** One colour pair that axe measured below its contrast threshold. */
+export interface ContrastFinding {
+  readonly ratio: number;
+  readonly foreground: string;
+  readonly background: string;
+  readonly text: string;
+}
+
+export interface AccessibilityReport {
+  /** Critical and serious violations other than colour contrast. */
+  readonly violations: readonly Violation[];
+  readonly contrast: readonly ContrastFinding[];
+}
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  any: { data?: { contrastRatio?: number; fgColor?: string; bgColor?: string } }[];
+}
+
+interface AxeResult {
+  id: string;
+  impact: string | null;
+  nodes: AxeNode[];
+}
+
+/** The palette's colours are fixed by the design, so their contrast is recorded, not failed. */
+const contrastRule = 'color-contrast';
+const failingImpacts = new Set(['critical', 'serious']);
+
+/**
+ * Runs axe-core over what the page shows now, as an accessibility audit would: the critical and
+ * serious violations, and the colour pairs below the contrast threshold.
+ */
+export async function auditPage(page: Page): Promise<AccessibilityReport> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: axeSource });
+  const results = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> };
+      }
+    ).axe;
+    const outcome = await axe.run(document, { resultTypes: ['violations'] });
+    return outcome.violations;
+  });
+  const found = results as AxeResult[];
+  const violations = found
+    .filter((result) => result.id !== contrastRule && failingImpacts.has(result.impact ?? ''))
+    .map((result) => ({
+      rule: result.id,
+      impact: result.impact ?? '',
+      nodes: result.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+    }));
+  const contrast = found
+    .filter((result) => result.id === contrastRule)
+    .flatMap((result) => result.nodes)
+    .map((node) => {
+      const data = node.any[0]?.data ?? {};
+      return {
+        ratio: data.contrastRatio ?? 0,
+        foreground: data.fgColor ?? '',
+        background: data.bgColor ?? '',
+        text: node.html.replace(/<[^>]*>/g, '').slice(0, 40),
+      };
+    });
+  return { violations, contrast };
+}

@@ -1,0 +1,11 @@
+import { registry } from '../../platform/registry';
+import { PickerController } from '../../utilities/controllers/picker_controller';
+import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { GiveRatingController } from './give_rating_controller';
+
+export class GiveRatingBinding implements AppBinding<'/orderDetail/giveRating'> {
+  dependencies(route: AppOpenedRoute<'/orderDetail/giveRating'>): void {
+    registry.lazyPut(PickerController, () => new PickerController());
+    registry.lazyPut(GiveRatingController, () => new GiveRatingController(route));
+  }
+}
