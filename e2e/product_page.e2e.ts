@@ -45,7 +45,7 @@ test('a product opened from a home collection takes its heart back to the home c
   const card = home.getByTestId(/^product-\d+$/).first();
   await card.waitFor({ timeout: 15_000 });
   const before = await cardHeart(card);
-  const name = (await card.getAttribute('aria-label')) ?? '';
+  const name = (await card.getByTestId(/-name$/).textContent()) ?? '';
   await card.click();
 
   const productPage = page.getByTestId('detailProductScreen');

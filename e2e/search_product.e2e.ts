@@ -29,7 +29,9 @@ async function shownProducts(): Promise<string[]> {
   await page.getByTestId('searchProduct-list-refresh').waitFor({ timeout: 15_000 });
   return page
     .getByTestId(/^searchProduct-item-\d+$/)
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.querySelector('[data-testid$="-name"]')?.textContent ?? ''),
+    );
 }
 
 /** Leaves the search page through its back button. */
@@ -100,8 +102,7 @@ test('the sort button opens its sheet through the helper and the chosen order re
 async function firstProductBecomes(name: string): Promise<void> {
   await session.page.waitForFunction(
     (expected) =>
-      document.querySelector('[data-testid="searchProduct-item-0"]')?.getAttribute('aria-label') ===
-      expected,
+      document.querySelector('[data-testid="searchProduct-item-0-name"]')?.textContent === expected,
     name,
     { timeout: 15_000 },
   );

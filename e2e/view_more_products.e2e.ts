@@ -76,7 +76,11 @@ test("a home product tab's see-all pages on and searches within the tab", async 
   await productCells().nth(11).waitFor({ timeout: 15_000 });
   assert.equal(tabRequests.at(-1)?.query.get('page'), '2');
 
-  const name = (await productCells().first().getAttribute('aria-label')) ?? '';
+  const name =
+    (await productCells()
+      .first()
+      .getByTestId(/-name$/)
+      .textContent()) ?? '';
   assert.ok(name !== '');
   await page.getByTestId('viewMoreProducts-search-input').fill(name);
   const answered = page.waitForResponse(
@@ -90,7 +94,7 @@ test("a home product tab's see-all pages on and searches within the tab", async 
     { timeout: 15_000 },
   );
   const found = await productCells().evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+    nodes.map((node) => node.querySelector('[data-testid$="-name"]')?.textContent ?? ''),
   );
   assert.ok(found.includes(name) && found.length < 12, found.join());
   assert.deepEqual(

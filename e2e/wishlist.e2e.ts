@@ -35,7 +35,9 @@ async function shownNames(): Promise<string[]> {
   await page.getByTestId('wishlist-list-refresh').waitFor({ timeout: 15_000 });
   return page
     .getByTestId(/^wishlist-item-\d+-open$/)
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.querySelector('[data-testid$="-name"]')?.textContent ?? ''),
+    );
 }
 
 async function rowsBecome(count: number): Promise<void> {

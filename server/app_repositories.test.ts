@@ -231,7 +231,9 @@ describe('account, regions and membership', () => {
       new AddressRequest({ name: 'Test Rider', gender: 'male', dateOfBirth: '1990-03-05' }),
     );
     await userV3.updateProfilePhoto(
-      new AddressRequest({ image1920: Buffer.from('photo').toString('base64') }),
+      new AddressRequest({
+        image1920: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]).toString('base64'),
+      }),
     );
     expect((await userV3.profile()).province?.name).toBe('DKI Jakarta');
     await userV3.saveDeliveryAddress(
@@ -595,7 +597,7 @@ describe('cart, checkout, payment and orders', () => {
     await reviews.send(
       new ProductReviewRequest({
         lineId: line?.id,
-        ratingValue: 5,
+        ratingValue: 10,
         message: 'Mantap',
         attachmentIds: [kept.id ?? 0],
         attachmentTokens: [kept.accessToken ?? ''],

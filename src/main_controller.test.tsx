@@ -253,7 +253,9 @@ describe('MainController.toastError', () => {
     act(() => {
       controller.toastError(errorMap({ code: 400, error: { code: 12004, message: 'offline' } }));
     });
-    await act(async () => fireEvent.press(screen.getAllByTestId('sheet-close')[1]));
+    // The sheet below is hidden while the no-internet sheet shows: the one close button heard
+    // is the no-internet sheet's.
+    await act(async () => fireEvent.press(screen.getByTestId('sheet-close')));
     expect(screen.queryByTestId('no-internet-sheet')).toBeNull();
     expect(screen.queryByText('region list')).toBeNull();
     await expect(sheetResult).resolves.toBeNull();

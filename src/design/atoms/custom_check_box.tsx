@@ -5,7 +5,7 @@ import { ColorHelper } from '../utils/color_helper';
 import { MyThemes } from '../utils/my_themes';
 import { CustomText } from './app_text';
 import { trText } from '../../utilities/languages/translation';
-import { choiceKeyProps } from '../../platform/choice_key';
+import { activationKeyProps } from '../../platform/activation_keys';
 
 export enum CheckBoxType {
   common = 0,
@@ -47,7 +47,7 @@ export function CustomCheckBox({
       accessibilityState={{ checked: value, disabled: !enabled }}
       disabled={!enabled}
       onPress={() => onChanged?.(!value)}
-      {...choiceKeyProps('checkbox', onChanged && (() => onChanged(!value)))}
+      {...activationKeyProps('checkbox', onChanged && (() => onChanged(!value)))}
       style={styles.touch}
     >
       <View

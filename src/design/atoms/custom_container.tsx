@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { choiceKeyProps } from '../../platform/choice_key';
+import { activationKeyProps } from '../../platform/activation_keys';
 import { ariaChoiceState } from './pressable_accessibility';
 import {
   Image,
@@ -244,7 +244,7 @@ export function CustomContainer({
       role={role}
       aria-label={accessibilityLabel}
       {...ariaChoiceState(role, selected, checked)}
-      {...choiceKeyProps(role, onTap)}
+      {...activationKeyProps(role, onTap)}
       accessibilityState={{ selected, checked }}
       onPress={onTap}
       android_ripple={{ color: ColorHelper.setSelectedColor(ColorType.highlight) }}

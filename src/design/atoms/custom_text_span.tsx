@@ -1,4 +1,5 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { activationKeyProps } from '../../platform/activation_keys';
 import { useLocale } from '../../platform/translation';
 import { TypoGraph } from '../../utilities/constants/enums';
 import { trText } from '../../utilities/languages/translation';
@@ -42,7 +43,14 @@ export function CustomTextSpan({
     letterSpacing: 0,
   });
   return (
-    <Text testID={testID} onPress={onTap} style={[style, onTap ? styles.tappable : undefined]}>
+    // A tappable span is a link the keyboard reaches, inside the sentence it stands in.
+    <Text
+      testID={testID}
+      onPress={onTap}
+      role={onTap ? 'link' : undefined}
+      {...activationKeyProps(onTap ? 'link' : undefined, onTap)}
+      style={[style, onTap ? styles.tappable : undefined]}
+    >
       {text == null ? '' : trText(text)}
     </Text>
   );

@@ -1,5 +1,5 @@
 import type { Role } from 'react-native';
-import { choiceKeyProps } from '../../platform/choice_key';
+import { activationKeyProps } from '../../platform/activation_keys';
 
 /** What a screen reader hears of a tappable box besides its name. */
 export interface PressableAccessibility {
@@ -23,7 +23,7 @@ export function pressableAccessibilityProps(
   onPress?: () => void,
 ) {
   return {
-    ...choiceKeyProps(role, disabled ? undefined : onPress),
+    ...activationKeyProps(role, disabled ? undefined : onPress),
     role,
     'aria-label': accessibilityLabel,
     'aria-disabled': disabled || undefined,

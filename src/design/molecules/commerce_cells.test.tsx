@@ -74,6 +74,13 @@ describe('ItemOrderView', () => {
     }
   });
 
+  it('is named by what its summary shows, in reading order', () => {
+    render(<ItemOrderView order={order(5, [orderLine(2), orderLine(1)])} onTap={jest.fn()} />);
+    expect(screen.getByTestId('itemOrder-open')).toHaveAccessibleName(
+      'Tue, 04 Mar 2025 • 05:06, Helmet Aero, 2 Items, Other Products : +2, Total Price, Rp 123,456, sale',
+    );
+  });
+
   it('draws nothing for an order without lines', () => {
     render(<ItemOrderView order={order(1, [])} />);
     expect(screen.queryByTestId('itemOrder')).toBeNull();
@@ -105,7 +112,7 @@ describe('ItemOrderView', () => {
     rerender(<ItemOrderView order={order(1, [orderLine(1)])} onTap={onTap} />);
     expect(screen.queryByTestId('itemOrder-tickets')).toBeNull();
     expect(screen.queryByText('Track your order here')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Helmet Aero' }));
+    fireEvent.press(screen.getByRole('button', { name: /Helmet Aero/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -6,7 +6,7 @@ import { CustomCachedNetworkImage } from '../atoms/custom_cached_network_image';
 import { ContainerAnimation, CustomContainer } from '../atoms/custom_container';
 import { CustomDivider, CustomDividerType } from '../atoms/custom_divider';
 import { MyTicketButtonView } from '../atoms/my_ticket_button_view';
-import { PriceView } from '../atoms/price_view';
+import { PriceView, rupiah } from '../atoms/price_view';
 import { StateStatusView } from '../atoms/state_status_view';
 import { OrderEntity } from '../../domain/entity/order_entity';
 import type { OrderItemEntity } from '../../domain/entity/order_item_entity';
@@ -18,6 +18,8 @@ import { StringNullExtension } from '../../utilities/extensions/string_extension
 import { tr } from '../../utilities/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { screenStyles } from '../utils/screen_styles';
+import { spokenLabel } from '../utils/spoken_label';
+import { labelOverContent } from '../../platform/label_over_content';
 import { cellPlaceholder } from './cell_placeholder';
 import { screenSizes } from '../utils/screen_sizes';
 
@@ -102,7 +104,7 @@ export const ItemOrderView = memo(function ItemOrderView({
         animation={ContainerAnimation.scale}
         onTap={onTap}
         selectedColor={ColorType.transparent}
-        accessibilityLabel={onTap && orderLineName(first)}
+        accessibilityLabel={labelOverContent(onTap && orderCardLabel(order, first, others))}
         style={styles.summary}
         testID={`${testID}-open`}
       >
@@ -169,6 +171,22 @@ export const ItemOrderView = memo(function ItemOrderView({
     </CustomContainer>
   );
 });
+
+/**
+ * The spoken name of an order card: what its summary shows, in reading order: the date, the first
+ * line with its quantity and the count of the others, the total and the status.
+ */
+function orderCardLabel(order: OrderEntity, first: OrderItemEntity, others: number): string {
+  return spokenLabel([
+    orderDateText(order),
+    orderLineName(first),
+    IntExtension.addItems(first.quantity ?? 0),
+    others > 0 && `${tr('otherProducts')} : +${others}`,
+    tr('totalPrice'),
+    order.amountTotal == null ? null : rupiah(order.amountTotal),
+    order.selectedState?.name,
+  ]);
+}
 
 /** The order cell of a loading orders list. */
 export const itemOrderPlaceholder = cellPlaceholder(

@@ -24,6 +24,7 @@ import { screenSizes } from '../utils/screen_sizes';
 import { screenStyles } from '../utils/screen_styles';
 import { cellPlaceholder } from './cell_placeholder';
 import { ColorSwatches, RatingSoldRow, colorOf, isSoldOut } from './product_cell_parts';
+import { labelOverContent } from '../../platform/label_over_content';
 import { productCardLabel, type CardPrice } from './product_card_label';
 import { ProductHero } from './product_hero';
 
@@ -57,7 +58,7 @@ export const ItemProductView = memo(function ItemProductView(props: ItemProductV
   const styles = sizedStyles();
   const open = onTap && (() => onTap(product));
   const shownPrice = { price: product.price, priceBeforeDiscount: product.discount };
-  const label = open && productCardLabel(product, shownPrice);
+  const label = labelOverContent(open && productCardLabel(product, shownPrice));
   const box: CustomContainerProps = {
     selectedColor: ColorType.accentPrimaryContainer,
     border: { width: 1, color: ColorHelper.setSelectedColor(ColorType.outline) },
@@ -212,6 +213,7 @@ function CardBody({ product, shownPrice, testID }: CardBodyProps) {
             selectedColor={ColorType.textBlack6}
             maxLines={2}
             style={styles.gap6}
+            testID={`${testID}-name`}
           />
         </ProductHero>
         <View style={styles.gap6}>

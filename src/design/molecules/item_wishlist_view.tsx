@@ -8,6 +8,7 @@ import { EdgeInsets } from '../atoms/edge_insets';
 import { FavoriteIconView } from '../atoms/favorite_icon_view';
 import { minimumTarget } from '../atoms/minimum_target';
 import { PriceView } from '../atoms/price_view';
+import { labelOverContent } from '../../platform/label_over_content';
 import { wishlistCardLabel } from './product_card_label';
 import { ProductEntity } from '../../domain/entity/product_entity';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
@@ -56,7 +57,7 @@ export const ItemWishlistView = memo(function ItemWishlistView({
         animation={ContainerAnimation.scale}
         onTap={onTap}
         selectedColor={ColorType.transparent}
-        accessibilityLabel={onTap && wishlistCardLabel(product, shownPrice)}
+        accessibilityLabel={labelOverContent(onTap && wishlistCardLabel(product, shownPrice))}
         testID={`${testID}-open`}
       >
         <View style={styles.row}>
@@ -79,6 +80,7 @@ export const ItemWishlistView = memo(function ItemWishlistView({
               fontWeight={500}
               selectedColor={ColorType.icon}
               style={styles.gap4}
+              testID={`${testID}-name`}
             />
             <View style={styles.gap12}>
               <PriceView

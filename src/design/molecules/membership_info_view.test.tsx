@@ -87,8 +87,11 @@ describe('MembershipInfoView', () => {
       expect(screen.getByTestId('membershipInfo-voucher-value')).toHaveTextContent('0 ');
       expect(screen.getByText('Vouchers')).toBeTruthy();
       // Each tile is named by what it shows: its title and its value.
-      fireEvent.press(screen.getByRole('button', { name: 'Voucher, 0 Vouchers' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Tier Gold, 10 Points' }));
+      const [tier, voucher] = screen.getAllByRole('button');
+      expect(tier).toHaveAccessibleName(/Gold\s*10\s*Points$/);
+      expect(voucher).toHaveAccessibleName(/^Voucher\s*0\s*Vouchers$/);
+      fireEvent.press(voucher);
+      fireEvent.press(tier);
       expect(taps.voucher).toHaveBeenCalledTimes(1);
       expect(taps.membership).toHaveBeenCalledTimes(1);
       expect(screen.queryByRole('button', { name: 'Velantrica Koin' })).toBeNull();

@@ -8,14 +8,13 @@ import { ColorType } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { IntExtension } from '../../utilities/extensions/int_extension';
 import { w } from '../../utilities/extensions/num_extension';
-import { tr, trText } from '../../utilities/languages/translation';
+import { tr } from '../../utilities/languages/translation';
 import { CustomText } from '../atoms/app_text';
 import { CustomContainer } from '../atoms/custom_container';
 import { CustomDivider, CustomDividerType } from '../atoms/custom_divider';
 import { EdgeInsets } from '../atoms/edge_insets';
 import { ColorHelper } from '../utils/color_helper';
 import { imageTable } from '../utils/image_table';
-import { spokenLabel } from '../utils/spoken_label';
 import { screenStyles } from '../utils/screen_styles';
 
 export enum MembershipInfoViewType {
@@ -38,8 +37,6 @@ interface Tile {
   key: string;
   image: ImagePath;
   title: string;
-  /** What a screen reader calls the tile. */
-  label: string;
   /** The number shown above its unit; none shows no value line. */
   value?: string;
   unit?: string;
@@ -67,13 +64,11 @@ function tilesOf({
       key: 'coin',
       image: K.imagesName.velantricaCard,
       title: tr('Velantrica Koin'),
-      label: tr('Velantrica Koin'),
     },
     {
       key: 'tier',
       image: tierBadges[membership?.type ?? MembershipType.silver],
       title: isContainer ? tierName : `${tr('Tier')} ${tierName}`,
-      label: `${tr('Tier')} ${tierName}`.trim(),
       value:
         points != null ? IntExtension.addSeparatorThousand(points) : isContainer ? '0' : undefined,
       unit: 'points',
@@ -83,7 +78,6 @@ function tilesOf({
       key: 'voucher',
       image: K.imagesName.voucher,
       title: tr(isContainer ? 'voucher' : 'Voucher'),
-      label: tr('Voucher'),
       value: String(promotionLoyalty.promotionsCount),
       unit: 'vouchers',
       onTap: onVoucherTap,
@@ -166,7 +160,10 @@ export function MembershipInfoView(props: MembershipInfoViewProps) {
   );
 }
 
-/** A tile; one with a tap reacts over its whole area and is named by its title and value. */
+/**
+ * A tile; one with a tap reacts over its whole area, and a screen reader names it by the texts it
+ * shows: its title and its value.
+ */
 function TileBox({
   tile,
   style,
@@ -187,10 +184,6 @@ function TileBox({
     <CustomContainer
       onTap={tile.onTap}
       selectedColor={ColorType.transparent}
-      accessibilityLabel={spokenLabel([
-        tile.label,
-        tile.value !== undefined && `${tile.value} ${trText(tile.unit ?? '')}`,
-      ])}
       style={style}
       testID={`membershipInfo-${tile.key}`}
     >

@@ -40,6 +40,17 @@ export function TextWithUnderlineTextPressedView(props: TextWithUnderlineTextPre
   const plain = ColorHelper.setSelectedColor(ColorType.disabled);
   const link = ColorHelper.setSelectedColor(ColorType.textBlack2);
   const withTwo = type === TextWithUnderlineTextPressedType.checkboxWith2Pressed;
+  // The box is named by the sentence beside it, whose links stay links of their own.
+  const spokenSentence = [
+    props.text,
+    props.underlineText,
+    withTwo ? props.text2 : null,
+    withTwo ? props.underlineText2 : null,
+    withTwo ? props.text3 : null,
+  ]
+    .filter((part): part is string => part != null && part !== '')
+    .map((part) => trText(part).trim())
+    .join(' ');
   const sentence = (
     <CustomText text={`${trText(props.text)} `} typoGraph={TypoGraph.labelLarge} textColor={plain}>
       <CustomTextSpan
@@ -85,6 +96,7 @@ export function TextWithUnderlineTextPressedView(props: TextWithUnderlineTextPre
       <CustomCheckBox
         value={props.isChecked ?? false}
         onChanged={props.onChanged}
+        accessibilityLabel={spokenSentence}
         testID={`${testID}-check`}
       />
       <View style={styles.fill}>{sentence}</View>

@@ -14,6 +14,7 @@ import { useNativeDriver } from '../atoms/animation_driver';
 import { CustomText } from '../atoms/app_text';
 import { ContainerAnimation, CustomContainer } from '../atoms/custom_container';
 import { CustomSVGPicture } from '../atoms/custom_svg_picture';
+import { WordBreak } from '../atoms/word_break';
 import { ColorHelper } from '../utils/color_helper';
 import { screenSizes } from '../utils/screen_sizes';
 
@@ -115,6 +116,7 @@ export function BottomBarView3({
                       },
                     ]}
                   >
+                    <WordBreak />
                     <CustomText
                       text={String(badge)}
                       typoGraph={TypoGraph.labelSmall}

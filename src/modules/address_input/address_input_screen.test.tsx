@@ -82,8 +82,11 @@ describe('AddressInputScreen', () => {
     dependencies.userV3Repository.updateDeliveryAddress.mockRejectedValueOnce(serverError);
     fireEvent.changeText(field('Name'), 'Rider Two!');
     await press('Save');
-    await press('Save');
-    // One save at a time: the second tap opens no second dialog.
+    // One save at a time: a second tap, which reaches the button under the dialog, opens no
+    // second dialog.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('addressInput-save', { includeHiddenElements: true }));
+    });
     expect(screen.getAllByText('Save the address?')).toHaveLength(1);
     await press('Yes');
     screen.getByText('Server Error');

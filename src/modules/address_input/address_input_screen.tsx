@@ -51,6 +51,15 @@ export const AddressInputScreen = observer(function AddressInputScreen() {
   return (
     <CustomScaffold testID="addressInputScreen">
       <View style={styles.fill}>
+        <View style={styles.appBar}>
+          <CustomAppBarAnimation
+            title={controller.title}
+            hasPopBackNavigation
+            scrollController={controller.scrollController}
+            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
+            testID="addressInput-appBar"
+          />
+        </View>
         <ScrollView
           onScroll={controller.scrollController.onScroll}
           scrollEventThrottle={16}
@@ -184,15 +193,6 @@ export const AddressInputScreen = observer(function AddressInputScreen() {
             testID="addressInput-save"
           />
         </ScrollView>
-        <View style={styles.appBar}>
-          <CustomAppBarAnimation
-            title={controller.title}
-            hasPopBackNavigation
-            scrollController={controller.scrollController}
-            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
-            testID="addressInput-appBar"
-          />
-        </View>
       </View>
     </CustomScaffold>
   );
@@ -200,7 +200,8 @@ export const AddressInputScreen = observer(function AddressInputScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   page: { paddingHorizontal: 16 },
   fields: { gap: 16, marginTop: 16, marginBottom: 24 },
   dialCode: { marginRight: 8 },

@@ -28,7 +28,7 @@ export const AddressListScreen = observer(function AddressListScreen({
 }: AddressListScreenProps) {
   const controller = useScreenController(AddressListController);
   useLocale();
-  const deliveries = controller.deliveries;
+  const deliveries = controller.deliveries.items;
   const list =
     deliveries?.length === 0 ? (
       <View style={[styles.fill, { paddingTop: controller.heightAppBar + 8 }]}>
@@ -46,10 +46,10 @@ export const AddressListScreen = observer(function AddressListScreen({
         dummyBuilder={AddressEntity.dummy}
         keyOf={(address, index) => `${address.id ?? 'new'}-${index}`}
         contentContainerStyle={[styles.list, { paddingTop: controller.heightAppBar + 8 }]}
-        refreshController={controller.refreshController}
+        refreshController={controller.deliveries.refreshController}
         onRefresh={() => void controller.onRefreshDelivery()}
-        onLoading={() => void controller.onLoadDelivery()}
-        enableLoadMore={controller.hasMorePages}
+        onLoading={() => void controller.deliveries.next()}
+        enableLoadMore={controller.deliveries.hasMorePages}
         onScroll={controller.scrollController.onScroll}
         itemBuilder={(address, index) => (
           <View style={styles.cell}>
@@ -72,7 +72,6 @@ export const AddressListScreen = observer(function AddressListScreen({
   return (
     <CustomScaffold testID="addressListScreen">
       <View style={styles.fill}>
-        {list}
         <View style={styles.appBar}>
           <CustomAppBarAnimation
             title="address"
@@ -83,6 +82,7 @@ export const AddressListScreen = observer(function AddressListScreen({
             testID="addressList-appBar"
           />
         </View>
+        {list}
       </View>
       <BottomButtonContainerView
         button={
@@ -110,7 +110,8 @@ export const AddressListScreen = observer(function AddressListScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   cell: { marginBottom: 16 },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -24,22 +24,6 @@ export const BookEventScreen = observer(function BookEventScreen() {
   return (
     <CustomScaffold testID="bookEventScreen">
       <View style={styles.fill}>
-        <ScrollView
-          onScroll={controller.scrollController.onScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={[styles.list, { paddingTop: controller.heightAppBar + 24 }]}
-          testID="bookEvent-list"
-        >
-          {(event.ticketIds ?? []).map((ticket, index) => (
-            <EventTicketView
-              key={`${ticket.id}-${index}`}
-              ticket={ticket}
-              type={EventTicketType.common}
-              onChoose={() => void controller.onTicketBtnPressed(controller.context, ticket)}
-              testID={`bookEvent-ticket-${index}`}
-            />
-          ))}
-        </ScrollView>
         <View style={styles.appBar}>
           <CustomAppBarAnimation
             title={event.name ?? ''}
@@ -65,6 +49,22 @@ export const BookEventScreen = observer(function BookEventScreen() {
             testID="bookEvent-appBar"
           />
         </View>
+        <ScrollView
+          onScroll={controller.scrollController.onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={[styles.list, { paddingTop: controller.heightAppBar + 24 }]}
+          testID="bookEvent-list"
+        >
+          {(event.ticketIds ?? []).map((ticket, index) => (
+            <EventTicketView
+              key={`${ticket.id}-${index}`}
+              ticket={ticket}
+              type={EventTicketType.common}
+              onChoose={() => void controller.onTicketBtnPressed(controller.context, ticket)}
+              testID={`bookEvent-ticket-${index}`}
+            />
+          ))}
+        </ScrollView>
       </View>
     </CustomScaffold>
   );
@@ -73,6 +73,7 @@ export const BookEventScreen = observer(function BookEventScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   list: { paddingHorizontal: 26, paddingBottom: 24, gap: 32 },
 });

@@ -58,6 +58,16 @@ export const CheckOutScreen = observer(function CheckOutScreen() {
 
   return (
     <CustomScaffold testID="checkOutScreen">
+      <View style={styles.appBar}>
+        <CustomAppBarAnimation
+          title="Checkout"
+          hasPopBackNavigation
+          onBackPressed={() => controller.onBackPagePressed()}
+          scrollController={controller.scrollController}
+          onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
+          testID="checkout-appBar"
+        />
+      </View>
       <ScrollView
         ref={controller.scrollViewRef}
         onScroll={controller.scrollController.onScroll}
@@ -123,16 +133,6 @@ export const CheckOutScreen = observer(function CheckOutScreen() {
           onPayPressed={(totalIsZero) => void controller.onPayBtnPressed(context, totalIsZero)}
         />
       </ScrollView>
-      <View style={styles.appBar}>
-        <CustomAppBarAnimation
-          title="Checkout"
-          hasPopBackNavigation
-          onBackPressed={() => controller.onBackPagePressed()}
-          scrollController={controller.scrollController}
-          onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
-          testID="checkout-appBar"
-        />
-      </View>
     </CustomScaffold>
   );
 });
@@ -141,5 +141,6 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 16 },
   column: { gap: 12 },
   divider: { marginVertical: 16, marginHorizontal: -16 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -38,6 +38,7 @@ export const DetailProductPhotoView = observer(function DetailProductPhotoView({
             urlOf={urlOf}
             urlsOf={(items) => items.map(urlOf)}
             height={sized().height}
+            title={product.name}
             testID="detailProduct-photos"
           />
         ) : (

@@ -179,55 +179,6 @@ export const DetailProductScreen = observer(function DetailProductScreen() {
       testID="detailProductScreen"
       backgroundColor={ColorHelper.setSelectedColor(ColorType.accentPrimaryContainer)}
     >
-      <View style={styles.fill}>
-        {hasNothingToShow ? (
-          <View style={[styles.fill, { paddingTop: controller.heightAppBar }]}>
-            <ReloadView
-              isCenter
-              onReload={() => void controller.onFetchDetail()}
-              testID="detailProduct-reload"
-            />
-          </View>
-        ) : (
-          <CustomSkeletonizerListView<Section>
-            items={sections}
-            dummyBuilder={() => 'photo'}
-            keyOf={(section) => section}
-            itemBuilder={(section) => <View>{renderSection(section)}</View>}
-            refreshController={controller.refreshController}
-            onRefresh={() => void controller.onFetchDetail()}
-            onScroll={controller.scrollController.onScroll}
-            contentContainerStyle={{
-              paddingTop: controller.heightAppBar,
-              paddingBottom: insets.bottom + 20,
-            }}
-            testID="detailProduct-list"
-          />
-        )}
-        <CustomContainer
-          role="none"
-          selectedColor={ColorType.accentPrimaryContainer}
-          shadowOpacity={0.5}
-          offsetShadow={{ x: 1, y: 1 }}
-          padding={{ left: 16, right: 16, top: 12, bottom: insets.bottom + 16 }}
-        >
-          {hasFailed && !hasNothingToShow ? (
-            <CustomButtonView
-              type={CustomButtonType.fill}
-              title="reload"
-              onTap={() => void controller.onFetchDetail()}
-              testID="detailProduct-reload"
-            />
-          ) : (
-            <BuyNowButtonView
-              buyNowTitle={hasStores || hasFailed ? undefined : 'outOfStock'}
-              onAddPressed={canBuy ? () => void controller.onAddToCartPressed(context) : undefined}
-              onBuyNowPressed={canBuy ? () => void controller.onBuyNowPressed(context) : undefined}
-              testID="detailProduct-buyNow"
-            />
-          )}
-        </CustomContainer>
-      </View>
       <View style={styles.appBar}>
         <CustomAppBarAnimation
           scrollController={controller.scrollController}
@@ -281,6 +232,55 @@ export const DetailProductScreen = observer(function DetailProductScreen() {
           }
           testID="detailProduct-appBar"
         />
+      </View>
+      <View style={styles.fill}>
+        {hasNothingToShow ? (
+          <View style={[styles.fill, { paddingTop: controller.heightAppBar }]}>
+            <ReloadView
+              isCenter
+              onReload={() => void controller.onFetchDetail()}
+              testID="detailProduct-reload"
+            />
+          </View>
+        ) : (
+          <CustomSkeletonizerListView<Section>
+            items={sections}
+            dummyBuilder={() => 'photo'}
+            keyOf={(section) => section}
+            itemBuilder={(section) => <View>{renderSection(section)}</View>}
+            refreshController={controller.refreshController}
+            onRefresh={() => void controller.onFetchDetail()}
+            onScroll={controller.scrollController.onScroll}
+            contentContainerStyle={{
+              paddingTop: controller.heightAppBar,
+              paddingBottom: insets.bottom + 20,
+            }}
+            testID="detailProduct-list"
+          />
+        )}
+        <CustomContainer
+          role="none"
+          selectedColor={ColorType.accentPrimaryContainer}
+          shadowOpacity={0.5}
+          offsetShadow={{ x: 1, y: 1 }}
+          padding={{ left: 16, right: 16, top: 12, bottom: insets.bottom + 16 }}
+        >
+          {hasFailed && !hasNothingToShow ? (
+            <CustomButtonView
+              type={CustomButtonType.fill}
+              title="reload"
+              onTap={() => void controller.onFetchDetail()}
+              testID="detailProduct-reload"
+            />
+          ) : (
+            <BuyNowButtonView
+              buyNowTitle={hasStores || hasFailed ? undefined : 'outOfStock'}
+              onAddPressed={canBuy ? () => void controller.onAddToCartPressed(context) : undefined}
+              onBuyNowPressed={canBuy ? () => void controller.onBuyNowPressed(context) : undefined}
+              testID="detailProduct-buyNow"
+            />
+          )}
+        </CustomContainer>
       </View>
     </CustomScaffold>
   );
@@ -378,7 +378,8 @@ function Divider() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   heart: { position: 'absolute', top: 12, right: 26 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   divider: { marginVertical: 20 },

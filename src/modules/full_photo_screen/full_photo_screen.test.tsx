@@ -185,8 +185,21 @@ describe('FullPhotoScreen', () => {
     await renderScreenWithOverlays();
     act(() => void openFullPhotoScreen({ type: FullPhotoType.list, images: [], initialIndex: 0 }));
     await act(async () => undefined);
-    expect(screen.queryAllByRole('image', { name: 'Photo' })).toHaveLength(0);
+    expect(screen.queryAllByRole('image', { name: /Photo/ })).toHaveLength(0);
     expect(screen.getByTestId('fullPhoto-counter')).toHaveTextContent('1 / 0');
+  });
+
+  it.each([
+    ['Gravel Trail 8', 'Gravel Trail 8, photo 2 of 3'],
+    [undefined, 'Photo 2 of 3'],
+  ])('the pictures of %p name each photo by what it shows and its place', async (title, name) => {
+    await renderScreenWithOverlays();
+    const images = ['a', 'b', 'c'].map((photo) => `https://example.com/${photo}.jpg`);
+    act(
+      () => void openFullPhotoScreen({ type: FullPhotoType.list, images, initialIndex: 1, title }),
+    );
+    await act(async () => undefined);
+    expect(screen.getByRole('image', { name })).toBeTruthy();
   });
 
   it('a double tap zooms a photo in and out, and a zoomed photo keeps the page', async () => {

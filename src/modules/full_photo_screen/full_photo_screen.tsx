@@ -11,6 +11,7 @@ import { appNavigator } from '../../utilities/routes/app_navigator';
 import { FullPhotoBottomView } from './full_photo_bottom_view';
 import { FullPhotoTopView } from './full_photo_top_view';
 import { FullPhotoType } from './full_photo_type';
+import { photoLabel } from './photo_label';
 import { PhotoPager } from './photo_pager';
 import { useViewerVideoPlayers } from './use_viewer_video_players';
 import { ZoomablePhotoView } from './zoomable_photo_view';
@@ -21,6 +22,8 @@ export type FullPhotoScreenProps =
       type: FullPhotoType.list;
       images: readonly string[];
       initialIndex: number;
+      /** What the photos show, as the product's name; spoken with each photo's place. */
+      title?: string;
       /** Receives the index of each page turned to. */
       onPageChanged?: (index: number) => void;
     }
@@ -93,6 +96,11 @@ export function FullPhotoScreen(props: FullPhotoScreenProps) {
         width={size.width}
         height={size.height}
         onZoomChanged={setIsZoomed}
+        accessibilityLabel={photoLabel(
+          props.type === FullPhotoType.list ? props.title : undefined,
+          page,
+          pages.length,
+        )}
         testID={`fullPhoto-photo-${page}`}
       />
     );

@@ -7,10 +7,10 @@ import { screenSizes } from '../../design/utils/screen_sizes';
 import { useAppFrameSize } from '../../platform/app_frame';
 import { ColorType } from '../../utilities/constants/enums';
 import { w } from '../../utilities/extensions/num_extension';
-import { tr } from '../../utilities/languages/translation';
 import { WormDotIndicator } from '../home/worm_dot_indicator';
 import { FullPhotoType } from './full_photo_type';
 import { openFullPhotoScreen } from './open_full_photo_screen';
+import { photoLabel } from './photo_label';
 import { PhotoPager, type PhotoPagerHandle } from './photo_pager';
 
 export interface ImagesPageViewProps<T> {
@@ -18,6 +18,8 @@ export interface ImagesPageViewProps<T> {
   urlOf: (item: T) => string;
   urlsOf: (items: readonly T[]) => string[];
   height: number;
+  /** What the pictures show, as the product's name; spoken with each picture's place. */
+  title?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function ImagesPageView<T>({
   urlOf,
   urlsOf,
   height,
+  title,
   testID = 'imagesPage',
 }: ImagesPageViewProps<T>) {
   const { width } = useAppFrameSize();
@@ -60,12 +63,10 @@ export function ImagesPageView<T>({
                 images: urlsOf(items),
                 initialIndex: page,
                 onPageChanged: goTo,
+                title,
               })
             }
-            accessibilityLabel={tr('a11yCarouselSlide', {
-              index: String(page + 1),
-              total: String(count),
-            })}
+            accessibilityLabel={photoLabel(title, page, count)}
             selectedColor={ColorType.transparent}
             testID={`${testID}-page-${page}`}
           >

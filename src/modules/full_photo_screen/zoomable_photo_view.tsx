@@ -14,6 +14,8 @@ export interface ZoomablePhotoViewProps {
   height: number;
   /** The photo is zoomed in, so drags move it instead of turning the page. */
   onZoomChanged?: (isZoomed: boolean) => void;
+  /** What the photo shows, for screen readers; "Photo" when none. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ export function ZoomablePhotoView({
   width,
   height,
   onZoomChanged,
+  accessibilityLabel,
   testID = 'zoomablePhoto',
 }: ZoomablePhotoViewProps) {
   const scale = useRef(new Animated.Value(1)).current;
@@ -153,7 +156,7 @@ export function ZoomablePhotoView({
       style={[styles.box, { width, height }]}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={tr('a11yZoomablePhoto')}
+      accessibilityLabel={accessibilityLabel ?? tr('a11yZoomablePhoto')}
       accessibilityActions={[{ name: 'activate', label: tr('a11yZoom') }]}
       onAccessibilityAction={toggleZoom}
       {...handlers}

@@ -59,6 +59,16 @@ export const GiveRatingScreen = observer(function GiveRatingScreen() {
   return (
     <CustomScaffold backgroundColor={background} testID="giveRatingScreen">
       <View style={styles.fill}>
+        <View style={styles.appBar}>
+          <CustomAppBarAnimation
+            title="giveReview"
+            hasPopBackNavigation
+            scrollController={controller.scrollController}
+            backgroundColor={background}
+            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
+            testID="giveRating-appBar"
+          />
+        </View>
         <ScrollView
           ref={scrollView}
           onScroll={controller.scrollController.onScroll}
@@ -91,16 +101,6 @@ export const GiveRatingScreen = observer(function GiveRatingScreen() {
           <CommentAndFilesView controller={controller} />
         </ScrollView>
         <SubmitBarView controller={controller} />
-        <View style={styles.appBar}>
-          <CustomAppBarAnimation
-            title="giveReview"
-            hasPopBackNavigation
-            scrollController={controller.scrollController}
-            backgroundColor={background}
-            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
-            testID="giveRating-appBar"
-          />
-        </View>
       </View>
     </CustomScaffold>
   );
@@ -223,7 +223,8 @@ const SubmitBarView = observer(function SubmitBarView({
 
 const sizedStyles = screenStyles(() => ({
   fill: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   submitBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   submitColumn: { gap: 16 },
   line: { flexDirection: 'row', gap: 12, padding: 16 },

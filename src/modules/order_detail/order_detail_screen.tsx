@@ -230,8 +230,6 @@ export const OrderDetailScreen = observer(function OrderDetailScreen() {
   const background = ColorHelper.setSelectedColor(ColorType.accentPrimaryContainer);
   return (
     <CustomScaffold testID="orderDetailScreen" backgroundColor={background}>
-      <View style={styles.fill}>{page}</View>
-      {isLoading ? null : <BottomBar actions={actions} controller={controller} />}
       <View style={styles.appBar}>
         <CustomAppBarAnimation
           title="orderDetail"
@@ -242,6 +240,8 @@ export const OrderDetailScreen = observer(function OrderDetailScreen() {
           testID="orderDetail-appBar"
         />
       </View>
+      <View style={styles.fill}>{page}</View>
+      {isLoading ? null : <BottomBar actions={actions} controller={controller} />}
     </CustomScaffold>
   );
 });
@@ -253,5 +253,6 @@ const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   section: { padding: 16, gap: 10 },
   verified: { width: 20, height: 20 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

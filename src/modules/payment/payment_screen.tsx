@@ -113,7 +113,6 @@ export const PaymentScreen = observer(function PaymentScreen() {
 
   return (
     <CustomScaffold testID="paymentScreen">
-      {body}
       <View style={styles.appBar}>
         <CustomAppBarAnimation
           title="payment"
@@ -123,6 +122,7 @@ export const PaymentScreen = observer(function PaymentScreen() {
           testID="payment-appBar"
         />
       </View>
+      {body}
     </CustomScaffold>
   );
 });
@@ -132,5 +132,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   thickDivider: { marginHorizontal: -16 },
   payLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

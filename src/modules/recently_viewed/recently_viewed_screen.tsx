@@ -19,6 +19,15 @@ export const RecentlyViewedScreen = observer(function RecentlyViewedScreen() {
   return (
     <CustomScaffold testID="recentlyViewedScreen">
       <View style={styles.fill}>
+        <View style={styles.appBar}>
+          <CustomAppBarAnimation
+            title="recentlyViewed"
+            hasPopBackNavigation
+            scrollController={controller.scrollController}
+            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
+            testID="recentlyViewed-appBar"
+          />
+        </View>
         <CustomSkeletonizerListView
           items={entries}
           dummyBuilder={ProductRecentReviewEntity.dummy}
@@ -46,15 +55,6 @@ export const RecentlyViewedScreen = observer(function RecentlyViewedScreen() {
           )}
           testID="recentlyViewed-list"
         />
-        <View style={styles.appBar}>
-          <CustomAppBarAnimation
-            title="recentlyViewed"
-            hasPopBackNavigation
-            scrollController={controller.scrollController}
-            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
-            testID="recentlyViewed-appBar"
-          />
-        </View>
       </View>
     </CustomScaffold>
   );
@@ -62,7 +62,8 @@ export const RecentlyViewedScreen = observer(function RecentlyViewedScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   grid: { paddingHorizontal: 26 - cellInset, paddingBottom: 16 },
   cell: { padding: cellInset },
 });

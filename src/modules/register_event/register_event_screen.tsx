@@ -49,6 +49,16 @@ export const RegisterEventScreen = observer(function RegisterEventScreen() {
       backgroundColor={ColorHelper.setSelectedColor(ColorType.accentPrimaryContainer)}
     >
       <View style={styles.fill}>
+        <View style={styles.appBar}>
+          <CustomAppBarAnimation
+            title="registerEvent"
+            hasPopBackNavigation
+            onBackPressed={() => void controller.onWillPopScope(context)}
+            scrollController={controller.scrollController}
+            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
+            testID="registerEvent-appBar"
+          />
+        </View>
         <ScrollView
           onScroll={controller.scrollController.onScroll}
           scrollEventThrottle={16}
@@ -98,16 +108,6 @@ export const RegisterEventScreen = observer(function RegisterEventScreen() {
             </View>
           }
         />
-        <View style={styles.appBar}>
-          <CustomAppBarAnimation
-            title="registerEvent"
-            hasPopBackNavigation
-            onBackPressed={() => void controller.onWillPopScope(context)}
-            scrollController={controller.scrollController}
-            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
-            testID="registerEvent-appBar"
-          />
-        </View>
       </View>
     </CustomScaffold>
   );
@@ -181,5 +181,6 @@ const styles = StyleSheet.create({
   bottom: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   confirm: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

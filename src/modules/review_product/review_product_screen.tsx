@@ -40,23 +40,6 @@ export const ReviewProductScreen = observer(function ReviewProductScreen() {
   return (
     <CustomScaffold backgroundColor={background} testID="reviewProductScreen">
       <View style={styles.fill}>
-        <CustomSkeletonizerListView
-          items={controller.reviews.items ?? []}
-          dummyBuilder={ReviewEntity.dummy}
-          header={header}
-          contentContainerStyle={{ paddingTop: controller.heightAppBar }}
-          refreshController={controller.reviews.refreshController}
-          onRefresh={() => void controller.reviews.reload()}
-          onLoading={() => void controller.reviews.next()}
-          enableLoadMore={controller.reviews.hasMorePages}
-          onScroll={controller.scrollController.onScroll}
-          itemBuilder={(review, index) => (
-            <View style={styles.cell}>
-              <ItemReviewView review={review} testID={`reviewProduct-item-${index}`} />
-            </View>
-          )}
-          testID="reviewProduct-list"
-        />
         <View style={styles.appBar}>
           <CustomAppBarAnimation
             title="reviews"
@@ -82,6 +65,23 @@ export const ReviewProductScreen = observer(function ReviewProductScreen() {
             testID="reviewProduct-appBar"
           />
         </View>
+        <CustomSkeletonizerListView
+          items={controller.reviews.items ?? []}
+          dummyBuilder={ReviewEntity.dummy}
+          header={header}
+          contentContainerStyle={{ paddingTop: controller.heightAppBar }}
+          refreshController={controller.reviews.refreshController}
+          onRefresh={() => void controller.reviews.reload()}
+          onLoading={() => void controller.reviews.next()}
+          enableLoadMore={controller.reviews.hasMorePages}
+          onScroll={controller.scrollController.onScroll}
+          itemBuilder={(review, index) => (
+            <View style={styles.cell}>
+              <ItemReviewView review={review} testID={`reviewProduct-item-${index}`} />
+            </View>
+          )}
+          testID="reviewProduct-list"
+        />
       </View>
     </CustomScaffold>
   );
@@ -91,7 +91,8 @@ const sized = screenSizes(() => ({ filterIcon: w(4.4) }));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   header: { paddingTop: 16 },
   cell: { paddingLeft: 26, paddingRight: 12, paddingBottom: 20 },
   center: { alignItems: 'center', justifyContent: 'center' },

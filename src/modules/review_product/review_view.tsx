@@ -18,6 +18,8 @@ export function ReviewView({ reviews, width, testID = 'reviewView' }: ReviewView
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      // The keyboard scrolls the row as a thumb swipes it.
+      tabIndex={0}
       testID={testID}
     >
       {reviews.slice(0, shownReviews).map((review, index) => (

@@ -68,7 +68,6 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
   return (
     <CustomScaffold testID="searchProductScreen">
       <View style={styles.fill}>
-        {list}
         <View style={styles.appBar}>
           <CustomAppBarAnimation
             hasPopBackNavigation
@@ -108,6 +107,7 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
             testID="searchProduct-appBar"
           />
         </View>
+        {list}
       </View>
     </CustomScaffold>
   );
@@ -115,7 +115,8 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   filterBar: { paddingTop: 16, paddingHorizontal: 16 },
   grid: { paddingHorizontal: cellInset, paddingBottom: cellInset },

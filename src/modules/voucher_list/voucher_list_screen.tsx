@@ -62,6 +62,14 @@ export const VoucherListScreen = observer(function VoucherListScreen() {
   return (
     <CustomScaffold testID="voucherListScreen">
       <View style={styles.fill}>
+        <View style={styles.appBar}>
+          <CustomAppBarAnimation
+            title="Voucher"
+            hasPopBackNavigation
+            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
+            testID="voucherList-appBar"
+          />
+        </View>
         <View style={[styles.fill, { paddingTop: controller.heightAppBar + 26 }]}>
           <View style={styles.searchRow}>
             <ScannerIconButtonView
@@ -85,14 +93,6 @@ export const VoucherListScreen = observer(function VoucherListScreen() {
             />
           ) : null}
         </View>
-        <View style={styles.appBar}>
-          <CustomAppBarAnimation
-            title="Voucher"
-            hasPopBackNavigation
-            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
-            testID="voucherList-appBar"
-          />
-        </View>
       </View>
     </CustomScaffold>
   );
@@ -100,7 +100,8 @@ export const VoucherListScreen = observer(function VoucherListScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',

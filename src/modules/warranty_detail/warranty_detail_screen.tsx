@@ -30,6 +30,15 @@ export const WarrantyDetailScreen = observer(function WarrantyDetailScreen() {
   return (
     <CustomScaffold testID="warrantyDetailScreen">
       <View style={styles.fill}>
+        <View style={styles.appBar}>
+          <CustomAppBarAnimation
+            title={detail.name ?? ''}
+            hasPopBackNavigation
+            scrollController={controller.scrollController}
+            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
+            testID="warrantyDetail-appBar"
+          />
+        </View>
         <ScrollView
           onScroll={controller.scrollController.onScroll}
           scrollEventThrottle={16}
@@ -86,15 +95,6 @@ export const WarrantyDetailScreen = observer(function WarrantyDetailScreen() {
             }
           />
         ) : null}
-        <View style={styles.appBar}>
-          <CustomAppBarAnimation
-            title={detail.name ?? ''}
-            hasPopBackNavigation
-            scrollController={controller.scrollController}
-            onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
-            testID="warrantyDetail-appBar"
-          />
-        </View>
       </View>
     </CustomScaffold>
   );
@@ -102,7 +102,8 @@ export const WarrantyDetailScreen = observer(function WarrantyDetailScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   page: { paddingBottom: 24 },
   section: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
 });

@@ -257,7 +257,8 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   messageCloseAccount: 'Akun tidak akan bisa dikembalikan setelah ditutup.',
   messageEnter6DigitsCode: 'Masukkan kode 6 digit yang Anda terima di email @email.',
   messageEnter6DigitsCodeFromPhone: 'Masukkan kode 6 digit yang Anda terima di @phone.',
-  messageForgotPass: 'Masukkan email akun Anda dan kami akan mengirimkan kode verifikasi.',
+  messageForgotPass:
+    'Masukkan email Anda untuk proses verifikasi. Kami akan mengirimkan 6 digit kode ke email Anda.',
   messageResetPass: 'Masukkan kata sandi baru Anda di bawah ini.',
   minimumTransaction: 'Minimal Transaksi',
   minRead: 'Waktu baca @time menit',
@@ -607,6 +608,8 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   a11yFilterReviews: 'Saring menurut rating',
   a11yReviewAttachment: 'Lampiran @index dari @total',
   a11yZoomablePhoto: 'Foto',
+  a11yPhotoOf: '@name, foto @index dari @total',
+  a11yPhotoIndex: 'Foto @index dari @total',
   a11yZoom: 'Perbesar',
   // Catalog: the store choice of add to cart and buy now
   a11yTakeFromStore: 'Ambil dari @name',
@@ -627,6 +630,8 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   a11yEditVisitor: 'Ubah pengunjung @number',
   // The QR scanner
   'No Permission': 'Tidak Ada Izin',
+  // Point redemption at checkout
+  Redeem: 'Tukar',
   // Words a screen reader adds to what a card shows, to tell its figures apart.
   a11yPriceBeforeDiscount: 'harga sebelum diskon',
   a11yDiscountOff: 'diskon',

@@ -39,7 +39,7 @@ afterAll(() => backend.stop());
 function uploadAttachment(): Promise<unknown> {
   const uploads = new UploadBaseProvider(handlers.context, 'api/', appendNodeFormFile);
   return uploads.callUpload(
-    'portal/product/review/attachment/add',
+    'warranty/attachment/add',
     UploadRequestType.postFormData,
     {
       product_id: 3,
