@@ -1,13 +1,18 @@
 /**
- * Answer parsing benchmark: a 100-product page answer and a 50-line cart answer, each turned into
- * entities by its model (JSON.parse included), against plain JSON.parse of the same text.
+ * Answer parsing benchmark: a 100-product page answer of the test backend (fetched from a seeded
+ * in-memory backend at the start) and a 50-line cart answer, each turned into entities by its
+ * model (JSON.parse included), against plain JSON.parse of the same text; the goal beside them.
  */
 import { performance } from 'node:perf_hooks';
+import { buildServer } from '../server/app';
 import { CartDataModel } from '../src/data/model/cart_data_model';
 import { DataWithTotalPageModel } from '../src/data/model/data_with_total_page_model';
 
 const runs = 15;
 const iterationsPerRun = 200;
+const pageSize = 100;
+/** Parse and model at most this many times plain JSON.parse of the same answer. */
+const modelGoal = 2;
 
 const region = (id: number, name: string) => ({ id, name });
 
@@ -87,10 +92,31 @@ function product(id: number) {
   };
 }
 
-const productPageText = JSON.stringify({
-  data: Array.from({ length: 100 }, (_, index) => product(index + 1)),
-  total_pages: 12,
-});
+/**
+ * The test backend's answer to the product search with its largest page. The seeded shop holds
+ * fewer products than a page takes, so its products follow each other again until the page is
+ * full: every entry is one the backend wrote.
+ */
+async function backendProductPage(): Promise<{ text: string; distinct: number }> {
+  const backend = await buildServer();
+  try {
+    const answer = await backend.inject({
+      method: 'GET',
+      url: `/api/v3/product/?page=1&count_ppg=${pageSize}`,
+    });
+    if (answer.statusCode !== 200)
+      throw new Error(`The product search answered ${answer.statusCode}`);
+    const page = answer.json() as { data: unknown[]; total_pages: number };
+    if (page.data.length === 0) throw new Error('The product search found nothing');
+    const data = Array.from(
+      { length: pageSize },
+      (_, index) => page.data[index % page.data.length],
+    );
+    return { text: JSON.stringify({ ...page, data }), distinct: page.data.length };
+  } finally {
+    await backend.close();
+  }
+}
 
 const cartText = JSON.stringify({
   total_pages: 1,
@@ -131,7 +157,8 @@ function compare(first: () => unknown, second: () => unknown): [number, number] 
   return best;
 }
 
-function main(): void {
+async function main(): Promise<void> {
+  const { text: productPageText, distinct } = await backendProductPage();
   const page = DataWithTotalPageModel.fromJsonProductsSearch(JSON.parse(productPageText));
   const cart = CartDataModel.fromJson(JSON.parse(cartText));
   const lines = cart.data?.reduce((count, group) => count + (group.carts?.length ?? 0), 0);
@@ -139,7 +166,7 @@ function main(): void {
 
   const rows = [
     {
-      name: '100-product page',
+      name: `${pageSize}-product page`,
       text: productPageText,
       model: () => DataWithTotalPageModel.fromJsonProductsSearch(JSON.parse(productPageText)),
     },
@@ -165,9 +192,14 @@ function main(): void {
           .padStart(4)}x |`,
     ),
     '',
+    `goal: parse + model at most ${modelGoal.toFixed(2)}x JSON.parse`,
+    `the product page is the test backend's answer (its ${distinct} products, repeated to ${pageSize})`,
     `fastest of ${runs} alternating runs of ${iterationsPerRun} calls each, after a warm-up`,
   ];
   process.stdout.write(`${table.join('\n')}\n`);
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,7 +1,10 @@
 /**
  * Record store benchmark over node:fs: opening a box of 10 000 records, 1 000 adds of one call
  * each, 1 000 replacements in a box of 1 000 records (so that they trigger compactions), and, for
- * comparison, plain AES-256-CBC decryption of the same value fields as the opened box file holds.
+ * comparison, plain AES-256-CBC decryption of the same value fields as the opened box file holds,
+ * and the same box kept the plain way: all its records as one encrypted JSON text, written whole
+ * (to a side file moved over the old one) on every change. Each measured run follows warm-up
+ * runs; the goals are printed beside the ratios.
  */
 import { cbc } from '@noble/ciphers/aes.js';
 import { webcrypto } from 'node:crypto';
@@ -20,6 +23,14 @@ const recordCount = 10_000;
 const addCount = 1_000;
 const replaceCount = 1_000;
 const runs = 7;
+const warmUpRuns = 2;
+/** One acknowledged add and one whole write of the encrypted JSON text, each timed this often. */
+const changeRuns = 200;
+const blobRuns = 30;
+/** Opening at most this many times the plain decryption of the same bytes. */
+const openGoal = 1.5;
+/** One add at least this many times cheaper than writing the whole box as encrypted JSON. */
+const addGoal = 300;
 
 const random = (count: number) => webcrypto.getRandomValues(new Uint8Array(count));
 
@@ -35,6 +46,23 @@ function brand(id: number): FilterBrandEntity {
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** The box as one encrypted JSON text, replaced whole on every change, as a plain store keeps it. */
+async function writeBlob(
+  path: string,
+  records: readonly FilterBrandEntity[],
+  key: Uint8Array,
+): Promise<void> {
+  const plain = new TextEncoder().encode(JSON.stringify(records));
+  const vector = random(16);
+  const sealed = cbc(key, vector).encrypt(plain);
+  const file = await nodeBoxFileSystem.open(`${path}.new`);
+  await file.truncate(0);
+  await file.write(0, vector);
+  await file.write(vector.length, sealed);
+  await file.close();
+  await nodeBoxFileSystem.move(`${path}.new`, path);
 }
 
 async function timed(work: () => Promise<void> | void): Promise<number> {
@@ -74,23 +102,39 @@ async function main(): Promise<void> {
 
     const openTimes: number[] = [];
     const decryptTimes: number[] = [];
-    for (let run = 0; run < runs; run++) {
+    for (let run = -warmUpRuns; run < runs; run++) {
       let box = seeded;
-      openTimes.push(await timed(async () => void (box = await open())));
+      const openTime = await timed(async () => void (box = await open()));
       if (box.length !== recordCount) throw new Error('The box did not open whole');
       await box.close();
-      decryptTimes.push(
-        await timed(() => {
-          for (const field of fields) cbc(key, field.subarray(0, 16)).decrypt(field.subarray(16));
-        }),
-      );
+      const decryptTime = await timed(() => {
+        for (const field of fields) cbc(key, field.subarray(0, 16)).decrypt(field.subarray(16));
+      });
+      if (run < 0) continue;
+      openTimes.push(openTime);
+      decryptTimes.push(decryptTime);
     }
 
     const box = await open();
     const addTime = await timed(async () => {
       for (let i = 0; i < addCount; i++) await box.add(brand(recordCount + i));
     });
+    const addTimes: number[] = [];
+    for (let i = -warmUpRuns; i < changeRuns; i++) {
+      const added = await timed(
+        async () => void (await box.add(brand(recordCount + addCount + i))),
+      );
+      if (i >= 0) addTimes.push(added);
+    }
+    const boxRecords = [...box.values];
     await box.close();
+
+    const blobPath = join(directory, 'bench.json.enc');
+    const blobTimes: number[] = [];
+    for (let i = -warmUpRuns; i < blobRuns; i++) {
+      const written = await timed(() => writeBlob(blobPath, boxRecords, key));
+      if (i >= 0) blobTimes.push(written);
+    }
 
     const replaced = await store.openBox('replace', FilterBrandEntity, new BoxCipher(key, random));
     await replaced.addAll(Array.from({ length: replaceCount }, (_, i) => brand(i)));
@@ -106,6 +150,8 @@ async function main(): Promise<void> {
 
     const openMs = median(openTimes);
     const decryptMs = median(decryptTimes);
+    const oneAddMs = median(addTimes);
+    const oneBlobMs = median(blobTimes);
     const rows: [string, number, number][] = [
       [`open a box of ${recordCount} records`, openMs, recordCount],
       [
@@ -119,6 +165,12 @@ async function main(): Promise<void> {
         replaceTime,
         replaceCount,
       ],
+      [`one add to the box of ${boxRecords.length} (median of ${changeRuns})`, oneAddMs, 1],
+      [
+        `the same box written whole as encrypted JSON (median of ${blobRuns})`,
+        oneBlobMs,
+        boxRecords.length,
+      ],
     ];
     const width = Math.max(...rows.map(([name]) => name.length));
     const lines = [
@@ -131,7 +183,10 @@ async function main(): Promise<void> {
       }),
       '',
       `opening / plain decryption: ${(openMs / decryptMs).toFixed(2)}x ` +
-        `(median of ${runs} runs; box file ${(fileBytes.length / 1024).toFixed(0)} KiB)`,
+        `(goal: at most ${openGoal}x; median of ${runs} runs after ${warmUpRuns} warm-up runs; ` +
+        `box file ${(fileBytes.length / 1024).toFixed(0)} KiB)`,
+      `whole encrypted JSON write / one add: ${(oneBlobMs / oneAddMs).toFixed(0)}x ` +
+        `(goal: at least ${addGoal}x)`,
     ];
     process.stdout.write(`${lines.join('\n')}\n`);
   } finally {

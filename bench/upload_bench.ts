@@ -1,8 +1,9 @@
 /**
  * Upload memory benchmark: one multipart form of twelve 90 MB files sent to the test backend,
- * which streams each part to disk. Prints the backend's peak resident memory before and after.
+ * which streams each part to disk. The backend's peak is reset once it has seeded its shop, so
+ * the figure is what the upload adds over the backend's own resident memory.
  */
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { Readable } from 'node:stream';
 import { startBackendProcess } from '../server/testing/backend_process';
@@ -13,11 +14,17 @@ const partBytes = 90 * 1024 * 1024;
 const chunk = Buffer.alloc(1024 * 1024, 7);
 const boundary = 'upload-bench-boundary';
 
-function peakMegabytes(pid: number): number {
+/** A memory figure of the process in MB: "VmRSS" now, "VmHWM" its peak. */
+function megabytes(pid: number, key: 'VmRSS' | 'VmHWM'): number {
   const line = readFileSync(`/proc/${pid}/status`, 'utf8')
     .split('\n')
-    .find((l) => l.startsWith('VmHWM:'));
+    .find((l) => l.startsWith(`${key}:`));
   return Math.round(Number(line?.replace(/\D/g, '') ?? 0) / 1024);
+}
+
+/** Starts the process's peak over from its resident memory now. */
+function resetPeak(pid: number): void {
+  writeFileSync(`/proc/${pid}/clear_refs`, '5');
 }
 
 function* formBody(): Generator<Buffer> {
@@ -39,7 +46,9 @@ async function main(): Promise<void> {
       'rider@velantrica.test',
       'Sepeda#2026',
     );
-    const before = peakMegabytes(backend.pid);
+    const seedPeak = megabytes(backend.pid, 'VmHWM');
+    resetPeak(backend.pid);
+    const baseline = megabytes(backend.pid, 'VmRSS');
     const started = Date.now();
     const status = await new Promise<number>((resolve, reject) => {
       const request = http.request(
@@ -60,8 +69,10 @@ async function main(): Promise<void> {
     process.stdout.write(
       `form of ${parts} x ${partBytes / 1024 / 1024} MB answered ${status} in ${seconds.toFixed(1)} s\n`,
     );
+    const uploadPeak = megabytes(backend.pid, 'VmHWM');
     process.stdout.write(
-      `backend peak memory: ${before} MB before, ${peakMegabytes(backend.pid)} MB after\n`,
+      `backend memory: ${baseline} MB resident before the upload (seeding peaked at ${seedPeak} MB), ` +
+        `${uploadPeak} MB peak during it: the upload added ${uploadPeak - baseline} MB\n`,
     );
   } finally {
     await backend.stop();

@@ -54,10 +54,15 @@ async function pickToday(page: Page): Promise<void> {
   await page.getByTestId('picker-dialog').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
+/** Picks a picture through the file chooser, one of the sources the picker offers. */
 async function pickFile(page: Page, button: Locator, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
   await button.click();
+  const sources = page.getByTestId('mediaSourceSheet');
+  await sources.waitFor({ timeout: 5_000 });
+  const chooser = page.waitForEvent('filechooser');
+  await sources.getByRole('button', { name: 'File', exact: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
+  await sources.waitFor({ state: 'detached', timeout: 5_000 });
 }
 
 /** Fills one slot through the fixed form; the guardian is the signed-in customer already. */
@@ -73,7 +78,7 @@ async function fillFixedSlot(page: Page, index: number, name: string): Promise<v
   await form.getByTestId('fixedForm-birth-tap').click();
   await pickToday(page);
   await pickFile(page, form.getByTestId('fixedForm-upload'), `certificate-${index}.png`);
-  await form.getByTestId('fixedForm-certificate').waitFor();
+  await form.getByTestId('fixedForm-certificate').getByText(`certificate-${index}.png`).waitFor();
   await form.getByTestId('fixedForm-save').click();
   await form.waitFor({ state: 'detached', timeout: 5_000 });
   const card = register(page).getByTestId(`registerEvent-visitor-${index}`);
@@ -94,6 +99,7 @@ test('two free tickets through the fixed form: a refused registration keeps both
   const { page } = session;
   const choice = await openTicketChoice(page, 'This month', 'Sunday community ride');
   await choice.getByText('Free entry').waitFor();
+  assert.equal(await choice.getByTestId('bookEvent-ticket-0-price').innerText(), 'Rp 0');
   await bookTickets(page, choice, 2, 'Rp 0');
   assert.equal(
     await register(page).getByTestId('registerEvent-ticket-visitors').innerText(),
@@ -135,6 +141,7 @@ test('a paid ticket through the event’s own form ends in the cart with its lin
   await closeBannerOfTheDay(page, { ifShown: true });
   const choice = await openTicketChoice(page, 'Next month', 'Gravel festival Bandung');
   await choice.getByText('Gravel 40 km').waitFor();
+  assert.equal(await choice.getByTestId('bookEvent-ticket-0-price').innerText(), 'Rp 250,000');
   await bookTickets(page, choice, 1, 'Rp 250,000');
 
   await register(page).getByTestId('registerEvent-add-0').click();
@@ -152,7 +159,7 @@ test('a paid ticket through the event’s own form ends in the cart with its lin
   await page.getByTestId('picker-confirm').click();
   await field('x_jersey_size').getByText('M', { exact: true }).click();
   await pickFile(page, form.getByTestId('customForm-field-x_id_card-upload'), 'id-card.png');
-  await form.getByTestId('customForm-field-x_id_card').waitFor();
+  await form.getByTestId('customForm-field-x_id_card').getByText('id-card.png').waitFor();
   await form.getByTestId('customForm-field-x_riding_time-tap').click();
   await page.getByTestId('duration-hours-05').click();
   await page.getByTestId('duration-minutes-30').click();
@@ -188,6 +195,7 @@ test('a paid ticket through the event’s own form ends in the cart with its lin
   );
   await cart.getByRole('button', { name: 'Checkout (1)' }).click();
   const checkout = page.getByTestId('checkOutScreen');
+  await checkout.getByText('Rp 250,000').first().waitFor({ timeout: 15_000 });
   await checkout.getByRole('button', { name: 'Choose Payment Method' }).click({ timeout: 15_000 });
   const payment = page.getByTestId('paymentScreen');
   await payment.getByRole('radio', { name: 'Bank Sentosa VA' }).click({ timeout: 10_000 });

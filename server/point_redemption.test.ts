@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import axios from 'axios';
 import { startBackendProcess, type BackendProcess } from './testing/backend_process';
 import { signIn, wireClient, type WireSend } from './testing/wire_client';
 
@@ -8,6 +9,8 @@ let backend: BackendProcess;
 let send: WireSend;
 const pointValue = 1000;
 const riderBalance = 1250;
+// The points a rupiah paid earns, as the app is told and shows before paying.
+const earnRate = 0.001;
 
 beforeAll(async () => {
   backend = await startBackendProcess();
@@ -123,5 +126,20 @@ describe('points redeemed at checkout', () => {
     const pay = await send('POST', '/api/order/cart/paynow', { session, json: null });
     expect(pay.status).toBe(200);
     expect(await balanceOf(session)).toBe(riderBalance - usable);
+  });
+
+  it('earns the points the app promises once the payment settles', async () => {
+    const session = await signIn(send, 'rider@velantrica.test', 'Sepeda#2026');
+    const total = await checkoutOfOneKickstand(session);
+    const rate = await send('GET', '/api/v3/order/loyalty_point_rate', { session });
+    expect(rate.body).toEqual({ point_rate: earnRate });
+    await redeem(session, 30);
+    const pay = (await send('POST', '/api/v3/order/cart/paynow/1', { session, json: null }))
+      .body as { redirect_url: string };
+    const page = await axios.get<string>(pay.redirect_url);
+    const link = /href="([^"]*\/pay\?token=[^"]*)"/.exec(page.data)?.[1] ?? '';
+    await axios.get(backend.origin + link, { maxRedirects: 0, validateStatus: () => true });
+    const paid = total - 30 * pointValue;
+    expect(await balanceOf(session)).toBe(riderBalance - 30 + Math.floor(paid * earnRate));
   });
 });

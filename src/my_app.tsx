@@ -3,6 +3,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
+import { RouteLoadingView } from './design/organisms/route_loading_view';
 import { MyThemes } from './design/utils/my_themes';
 import { SizeHelper } from './platform/size_helper';
 import { fontAssets } from './design/utils/text_helper';
@@ -45,7 +46,7 @@ export function MyApp({ locale }: MyAppProps) {
         <TouchableWithoutFeedback onPress={dismissKeyboardAfterTap} accessible={false}>
           <View style={styles.fill}>
             <OverlayHost>
-              <AppStack initialRoute="/splash" title="Velantrica" />
+              <AppStack initialRoute="/splash" title="Velantrica" loadingView={RouteLoadingView} />
             </OverlayHost>
           </View>
         </TouchableWithoutFeedback>

@@ -1,13 +1,8 @@
 import type { Queryable } from '../db/database';
 import type { Language } from '../http/request_values';
 import { money } from './format';
-import { productAnswers } from './product_answers';
-import {
-  addressAnswer,
-  loadRegionNames,
-  warehouseAddressColumns,
-  type AddressColumns,
-} from './region_items';
+import { pickedProductAnswers } from './product_answers';
+import { addressAnswer, warehouseAddress } from './region_items';
 
 export interface CartLineRow {
   id: number;
@@ -41,62 +36,74 @@ export async function cartLines(
   return rows;
 }
 
-/** An event ticket shown where the app reads a product: its event's picture and the ticket price. */
-export async function ticketProductAnswer(
+/** Event tickets shown where the app reads a product: their event's picture and the ticket price. */
+async function ticketProductAnswers(
   db: Queryable,
   lang: Language,
-  ticketId: number,
-): Promise<Record<string, unknown>> {
-  const { rows } = await db.query<{ event_id: number; name: string; price: string }>(
-    `SELECT e.id AS event_id, tr(e.name, $2) || ' - ' || tr(t.name, $2) AS name, t.price
-     FROM event_ticket t JOIN event e ON e.id = t.event_id WHERE t.id = $1`,
-    [ticketId, lang],
+  ticketIds: readonly number[],
+): Promise<Map<number, Record<string, unknown>>> {
+  if (ticketIds.length === 0) return new Map();
+  const { rows } = await db.query<{ id: number; event_id: number; name: string; price: string }>(
+    `SELECT t.id, e.id AS event_id, tr(e.name, $2) || ' - ' || tr(t.name, $2) AS name, t.price
+     FROM event_ticket t JOIN event e ON e.id = t.event_id WHERE t.id = ANY($1)`,
+    [[...new Set(ticketIds)], lang],
   );
-  const ticket = rows[0];
-  return {
-    id: ticket.event_id,
-    variant_id: ticketId,
-    name: ticket.name,
-    price: money(ticket.price),
-    image_medium_url: `/images/event/${ticket.event_id}.svg`,
-    attribute_value_ids: '',
-    qty_available: 1,
-  };
+  return new Map(
+    rows.map((ticket) => [
+      ticket.id,
+      {
+        id: ticket.event_id,
+        variant_id: ticket.id,
+        name: ticket.name,
+        price: money(ticket.price),
+        image_medium_url: `/images/event/${ticket.event_id}.svg`,
+        attribute_value_ids: '',
+        qty_available: 1,
+      },
+    ]),
+  );
 }
 
-export async function lineProductAnswer(
+/** The product (or event ticket) of each line, line for line, read in at most two statements. */
+export async function lineProductAnswers(
   db: Queryable,
   lang: Language,
-  line: { variant_id: number | null; product_id: number | null; ticket_id: number | null },
+  lines: readonly {
+    variant_id: number | null;
+    product_id: number | null;
+    ticket_id: number | null;
+  }[],
   customerId: number,
-): Promise<Record<string, unknown>> {
-  if (line.ticket_id !== null) return ticketProductAnswer(db, lang, line.ticket_id);
-  const productId = line.product_id ?? 0;
-  const [product] = await productAnswers(db, lang, [productId], {
+): Promise<(Record<string, unknown> | undefined)[]> {
+  const goods = lines.filter((line) => line.ticket_id === null);
+  const products = await pickedProductAnswers(
+    db,
+    lang,
+    goods.map((line) => ({ productId: line.product_id ?? 0, variantId: line.variant_id ?? 0 })),
     customerId,
-    variantOf: new Map([[productId, line.variant_id ?? 0]]),
-  });
-  return product;
+  );
+  const tickets = await ticketProductAnswers(
+    db,
+    lang,
+    lines.flatMap((line) => (line.ticket_id === null ? [] : [line.ticket_id])),
+  );
+  let good = 0;
+  return lines.map((line) =>
+    line.ticket_id === null ? products[good++] : tickets.get(line.ticket_id),
+  );
 }
 
 /** A store as a cart group's head. */
-export async function warehouseAnswer(
-  db: Queryable,
-  warehouseId: number,
-): Promise<Record<string, unknown>> {
-  const names = await loadRegionNames(db);
-  const { rows } = await db.query<AddressColumns & { only_services: boolean }>(
-    `SELECT ${warehouseAddressColumns}, w.only_services FROM warehouse w WHERE w.id = $1`,
-    [warehouseId],
-  );
-  const row = rows[0];
+export function warehouseAnswer(db: Queryable, warehouseId: number): Record<string, unknown> {
+  const store = db.tables.warehouse(warehouseId);
+  if (!store) throw new Error(`store ${warehouseId} is missing from the seed`);
   return {
-    id: row.id,
-    name: row.name,
+    id: store.id,
+    name: store.name,
     quantity: 0,
-    distance: row.id * 3,
-    only_services: row.only_services,
-    address: addressAnswer(row, names),
+    distance: store.id * 3,
+    only_services: store.only_services,
+    address: addressAnswer(warehouseAddress(store), db.tables.regionNames),
   };
 }
 
@@ -107,23 +114,24 @@ export async function cartGroups(
   customerId: number,
   lines: CartLineRow[],
 ): Promise<Record<string, unknown>[]> {
-  const groups: Record<string, unknown>[] = [];
-  for (const warehouseId of [...new Set(lines.map((line) => line.warehouse_id))]) {
-    const carts = [];
-    for (const line of lines.filter((l) => l.warehouse_id === warehouseId)) {
-      const unit = money(line.price_unit);
-      carts.push({
-        id: line.id,
-        name: line.name,
-        quantity: line.quantity,
-        price_unit: unit,
-        price_total: unit * line.quantity,
-        variant_id: line.variant_id ?? line.ticket_id,
-        event_ok: line.ticket_id !== null,
-        product: await lineProductAnswer(db, lang, line, customerId),
-      });
-    }
-    groups.push({ warehouse: await warehouseAnswer(db, warehouseId), carts });
-  }
-  return groups;
+  const products = await lineProductAnswers(db, lang, lines, customerId);
+  const productOf = new Map(lines.map((line, index) => [line.id, products[index]]));
+  return [...new Set(lines.map((line) => line.warehouse_id))].map((warehouseId) => ({
+    warehouse: warehouseAnswer(db, warehouseId),
+    carts: lines
+      .filter((line) => line.warehouse_id === warehouseId)
+      .map((line) => {
+        const unit = money(line.price_unit);
+        return {
+          id: line.id,
+          name: line.name,
+          quantity: line.quantity,
+          price_unit: unit,
+          price_total: unit * line.quantity,
+          variant_id: line.variant_id ?? line.ticket_id,
+          event_ok: line.ticket_id !== null,
+          product: productOf.get(line.id),
+        };
+      }),
+  }));
 }

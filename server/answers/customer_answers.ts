@@ -42,7 +42,7 @@ export async function profileAnswer(
   db: Queryable,
   customer: CustomerRow,
 ): Promise<Record<string, unknown>> {
-  const names = await loadRegionNames(db);
+  const names = loadRegionNames(db);
   const image = `/images/customer/${customer.id}.svg`;
   return {
     id: customer.id,

@@ -1,12 +1,16 @@
 import type { Queryable } from '../db/database';
+import { translated, type StoredAttributeValue } from '../db/static_tables';
 import type { Language } from '../http/request_values';
 import { money } from './format';
-import {
-  addressAnswer,
-  loadRegionNames,
-  warehouseAddressColumns,
-  type AddressColumns,
-} from './region_items';
+import { addressAnswer, warehouseAddress } from './region_items';
+
+interface VariantRow {
+  id: number;
+  attribute_value_ids: number[];
+  quantity: number;
+  cart_qty: number;
+  in_wishlist: boolean;
+}
 
 interface ProductRow {
   id: number;
@@ -19,25 +23,13 @@ interface ProductRow {
   size_guide: string | null;
   tag_ids: number[];
   sale_count: number;
-  category_id: number;
   rating: string | null;
   reviews: number;
-}
-
-interface VariantRow {
-  id: number;
-  product_id: number;
-  attribute_value_ids: number[];
-  quantity: number;
-}
-
-interface ValueRow {
-  id: number;
-  attribute_id: number;
-  attribute_name: string;
-  display_type: string;
-  name: string;
-  color: string;
+  /** In id order; with the customer's cart quantity and wishlist mark of each. */
+  variants: VariantRow[];
+  /** Only when the product page is answered. */
+  accessory_ids?: number[];
+  alternative_ids?: number[];
 }
 
 /** How much of a product answer to build: lists carry less than the product page. */
@@ -45,8 +37,16 @@ export interface ProductAnswerOptions {
   customerId?: number;
   /** The chosen variant per product; otherwise the first variant is shown. */
   variantOf?: ReadonlyMap<number, number>;
+  /** Without a chosen variant, the first variant that has all these attribute values. */
+  valueIds?: readonly number[];
   /** The product page: descriptions, carousel, stock per store and related products. */
   full?: boolean;
+}
+
+/** One product to answer, with the variant to show; the first variant when none is named. */
+export interface ProductPick {
+  productId: number;
+  variantId?: number;
 }
 
 export function productImagePath(productId: number, variantId?: number): string {
@@ -63,6 +63,95 @@ export function chooseVariant<T extends { attribute_value_ids: number[] }>(
   );
 }
 
+/**
+ * The products with their variants, read in one statement whatever their number. Related
+ * products of the product page are chosen in the same statement: accessories come from the other
+ * kinds of goods, alternatives from the same category.
+ */
+async function loadProducts(
+  db: Queryable,
+  lang: Language,
+  productIds: readonly number[],
+  customerId: number | undefined,
+  related: boolean,
+): Promise<Map<number, ProductRow>> {
+  const { rows } = await db.query<ProductRow>(
+    `SELECT p.id, p.kind, p.name, b.name AS brand, p.price, p.discount_price,
+       tr(p.description, $2) AS description, p.size_guide, p.tag_ids, p.sale_count,
+       (SELECT avg(r.rating)::numeric(3, 1) FROM review r WHERE r.product_id = p.id) AS rating,
+       (SELECT count(*)::int FROM review r WHERE r.product_id = p.id) AS reviews,
+       (SELECT json_agg(json_build_object(
+           'id', v.id, 'attribute_value_ids', v.attribute_value_ids,
+           'quantity', (SELECT coalesce(sum(s.quantity), 0) FROM stock s WHERE s.variant_id = v.id),
+           'cart_qty', (SELECT coalesce(sum(c.quantity), 0) FROM cart_line c WHERE c.customer_id = $3 AND c.variant_id = v.id),
+           'in_wishlist', EXISTS (SELECT 1 FROM wishlist w WHERE w.customer_id = $3 AND w.variant_id = v.id)
+         ) ORDER BY v.id) FROM variant v WHERE v.product_id = p.id) AS variants,
+       CASE WHEN $4 THEN ARRAY(SELECT a.id FROM product a WHERE a.kind IN ('accessory', 'part') AND a.id <> p.id
+         ORDER BY (a.id * 7 + p.id) % 13, a.id LIMIT 4) END AS accessory_ids,
+       CASE WHEN $4 THEN ARRAY(SELECT a.id FROM product a WHERE a.category_id = p.category_id AND a.id <> p.id
+         ORDER BY a.id LIMIT 4) END AS alternative_ids
+     FROM product p JOIN brand b ON b.id = p.brand_id WHERE p.id = ANY($1)`,
+    [[...new Set(productIds)], lang, customerId ?? null, related],
+  );
+  return new Map(rows.map((row) => [row.id, { ...row, variants: row.variants ?? [] }]));
+}
+
+function productAnswer(
+  db: Queryable,
+  lang: Language,
+  product: ProductRow,
+  variantId: number | undefined,
+  valueIds: readonly number[] = [],
+): Record<string, unknown> | undefined {
+  const variant =
+    product.variants.find((v) => v.id === variantId) ?? chooseVariant(product.variants, valueIds);
+  if (!variant) return undefined;
+  return {
+    id: product.id,
+    variant_id: variant.id,
+    name: product.name,
+    price: money(product.price),
+    discount_price: product.discount_price === null ? null : money(product.discount_price),
+    qty_available: variant.quantity,
+    image_medium_url: productImagePath(product.id, variant.id),
+    attribute_value_ids: variant.attribute_value_ids.join(','),
+    attributes: attributesOf(product.variants, variant, db.tables.attributeValues, lang),
+    brand: product.brand,
+    cart_qty: variant.cart_qty,
+    in_wishlist: variant.in_wishlist,
+    rating: product.rating === null ? 0 : money(product.rating),
+    reviews: product.reviews,
+    sale_count: product.sale_count,
+    tag_ids: db.tables.tags
+      .filter((tag) => product.tag_ids.includes(tag.id))
+      .map((tag) => ({ ...tag, name: translated(tag.name, lang) })),
+  };
+}
+
+/**
+ * The picked products, answer for answer in the order picked (an unknown product or one without
+ * variants is left out). A product may be picked more than once with different variants.
+ */
+export async function pickedProductAnswers(
+  db: Queryable,
+  lang: Language,
+  picks: readonly ProductPick[],
+  customerId?: number,
+): Promise<(Record<string, unknown> | undefined)[]> {
+  if (picks.length === 0) return [];
+  const products = await loadProducts(
+    db,
+    lang,
+    picks.map((pick) => pick.productId),
+    customerId,
+    false,
+  );
+  return picks.map((pick) => {
+    const product = products.get(pick.productId);
+    return product && productAnswer(db, lang, product, pick.variantId);
+  });
+}
+
 /** The products with the given ids, in that order, as the app reads them. */
 export async function productAnswers(
   db: Queryable,
@@ -71,79 +160,45 @@ export async function productAnswers(
   options: ProductAnswerOptions = {},
 ): Promise<Record<string, unknown>[]> {
   if (productIds.length === 0) return [];
-  const { rows: products } = await db.query<ProductRow>(
-    `SELECT p.id, p.kind, p.name, b.name AS brand, p.price, p.discount_price, tr(p.description, $2) AS description,
-       p.size_guide, p.tag_ids, p.sale_count, p.category_id,
-       (SELECT avg(r.rating)::numeric(3, 1) FROM review r WHERE r.product_id = p.id) AS rating,
-       (SELECT count(*)::int FROM review r WHERE r.product_id = p.id) AS reviews
-     FROM product p JOIN brand b ON b.id = p.brand_id WHERE p.id = ANY($1)`,
-    [productIds, lang],
-  );
-  const { rows: variants } = await db.query<VariantRow>(
-    `SELECT v.id, v.product_id, v.attribute_value_ids, coalesce(sum(s.quantity), 0)::int AS quantity
-     FROM variant v LEFT JOIN stock s ON s.variant_id = v.id
-     WHERE v.product_id = ANY($1) GROUP BY v.id ORDER BY v.id`,
-    [productIds],
-  );
-  const { rows: values } = await db.query<ValueRow>(
-    `SELECT v.id, v.attribute_id, tr(a.name, $1) AS attribute_name, a.display_type, tr(v.name, $1) AS name, v.color
-     FROM attribute_value v JOIN attribute a ON a.id = v.attribute_id ORDER BY a.id, v.sequence`,
-    [lang],
-  );
-  const { rows: tags } = await db.query<{
-    id: number;
-    name: string;
-    bg_color: string;
-    text_color: string;
-  }>('SELECT id, tr(name, $1) AS name, bg_color, text_color FROM tag', [lang]);
-  const personal = await personalState(db, options.customerId);
-  const byId = new Map(products.map((p) => [p.id, p]));
+  const products = await loadProducts(db, lang, productIds, options.customerId, !!options.full);
+  let relatedProducts = new Map<number, ProductRow>();
+  if (options.full) {
+    const relatedIds = [...products.values()].flatMap((p) => [
+      ...(p.accessory_ids ?? []),
+      ...(p.alternative_ids ?? []),
+    ]);
+    if (relatedIds.length > 0)
+      relatedProducts = await loadProducts(db, lang, relatedIds, options.customerId, false);
+  }
   const answers: Record<string, unknown>[] = [];
   for (const productId of productIds) {
-    const product = byId.get(productId);
+    const product = products.get(productId);
     if (!product) continue;
-    const own = variants.filter((v) => v.product_id === productId);
-    const chosenId = options.variantOf?.get(productId);
-    const variant = own.find((v) => v.id === chosenId) ?? own[0];
-    if (!variant) continue;
-    const answer: Record<string, unknown> = {
-      id: product.id,
-      variant_id: variant.id,
-      name: product.name,
-      price: money(product.price),
-      discount_price: product.discount_price === null ? null : money(product.discount_price),
-      qty_available: variant.quantity,
-      image_medium_url: productImagePath(product.id, variant.id),
-      attribute_value_ids: variant.attribute_value_ids.join(','),
-      attributes: attributesOf(own, variant, values),
-      brand: product.brand,
-      cart_qty: personal.cart.get(variant.id) ?? 0,
-      in_wishlist: personal.wishlist.has(variant.id),
-      rating: product.rating === null ? 0 : money(product.rating),
-      reviews: product.reviews,
-      sale_count: product.sale_count,
-      tag_ids: tags.filter((tag) => product.tag_ids.includes(tag.id)),
-    };
+    const answer = productAnswer(
+      db,
+      lang,
+      product,
+      options.variantOf?.get(productId),
+      options.valueIds,
+    );
+    if (!answer) continue;
     if (options.full) {
+      const variantId = answer.variant_id as number;
+      const relatedOf = (ids: number[] | undefined) =>
+        (ids ?? []).flatMap((id) => {
+          const row = relatedProducts.get(id);
+          const related = row && productAnswer(db, lang, row, undefined);
+          return related ? [related] : [];
+        });
       answer.html_description = product.description;
       answer.html_size_guide = product.size_guide ?? '';
       answer.carousel_images = [0, 1, 2].map((view) => ({
-        image_medium_url: `${productImagePath(product.id, variant.id)}?view=${view}`,
+        image_medium_url: `${productImagePath(product.id, variantId)}?view=${view}`,
         name: `${product.name} ${view + 1}`,
       }));
-      answer.warehouses = await stockPerStore(db, variant.id);
-      answer.accessory_product_ids = await productAnswers(
-        db,
-        lang,
-        await relatedIds(db, product, 'accessory'),
-        options.customerId === undefined ? {} : { customerId: options.customerId },
-      );
-      answer.alternative_product_ids = await productAnswers(
-        db,
-        lang,
-        await relatedIds(db, product, 'alternative'),
-        options.customerId === undefined ? {} : { customerId: options.customerId },
-      );
+      answer.warehouses = await stockPerStore(db, variantId);
+      answer.accessory_product_ids = relatedOf(product.accessory_ids);
+      answer.alternative_product_ids = relatedOf(product.alternative_ids);
     }
     answers.push(answer);
   }
@@ -154,10 +209,11 @@ export async function productAnswers(
 function attributesOf(
   variants: VariantRow[],
   chosen: VariantRow,
-  values: ValueRow[],
+  values: readonly StoredAttributeValue[],
+  lang: Language,
 ): Record<string, unknown>[] {
   const used = new Set(variants.flatMap((v) => v.attribute_value_ids));
-  const groups = new Map<number, ValueRow[]>();
+  const groups = new Map<number, StoredAttributeValue[]>();
   for (const value of values.filter((v) => used.has(v.id))) {
     groups.set(value.attribute_id, [...(groups.get(value.attribute_id) ?? []), value]);
   }
@@ -167,11 +223,11 @@ function attributesOf(
     );
     return {
       id: group[0].attribute_id,
-      name: group[0].attribute_name,
+      name: translated(group[0].attribute_name, lang),
       display_type: group[0].display_type,
       values: group.map((value) => ({
         id: value.id,
-        name: value.name,
+        name: translated(value.name, lang),
         color: value.color,
         selected: chosen.attribute_value_ids.includes(value.id),
         enabled: variants.some(
@@ -185,57 +241,25 @@ function attributesOf(
   });
 }
 
-async function personalState(db: Queryable, customerId: number | undefined) {
-  if (customerId === undefined)
-    return { cart: new Map<number, number>(), wishlist: new Set<number>() };
-  const { rows: cart } = await db.query<{ variant_id: number; quantity: number }>(
-    'SELECT variant_id, sum(quantity)::int AS quantity FROM cart_line WHERE customer_id = $1 AND variant_id IS NOT NULL GROUP BY variant_id',
-    [customerId],
-  );
-  const { rows: wishlist } = await db.query<{ variant_id: number }>(
-    'SELECT variant_id FROM wishlist WHERE customer_id = $1',
-    [customerId],
-  );
-  return {
-    cart: new Map(cart.map((line) => [line.variant_id, line.quantity])),
-    wishlist: new Set(wishlist.map((item) => item.variant_id)),
-  };
-}
-
 /** The stores with their stock of one variant; the services-only store shows with none. */
 export async function stockPerStore(
   db: Queryable,
   variantId: number,
   minimum = 0,
 ): Promise<Record<string, unknown>[]> {
-  const names = await loadRegionNames(db);
-  const { rows } = await db.query<AddressColumns & { only_services: boolean; quantity: number }>(
-    `SELECT ${warehouseAddressColumns}, w.only_services, coalesce(s.quantity, 0) AS quantity
-     FROM warehouse w LEFT JOIN stock s ON s.warehouse_id = w.id AND s.variant_id = $1
-     WHERE coalesce(s.quantity, 0) >= $2 OR w.only_services ORDER BY w.id`,
-    [variantId, minimum],
+  const { rows } = await db.query<{ warehouse_id: number; quantity: number }>(
+    'SELECT warehouse_id, quantity FROM stock WHERE variant_id = $1',
+    [variantId],
   );
-  return rows.map((row) => ({
-    id: row.id,
-    name: row.name,
-    quantity: row.quantity,
-    distance: row.id * 3,
-    only_services: row.only_services,
-    address: addressAnswer(row, names),
-  }));
-}
-
-/** Accessories come from the other kinds of goods, alternatives from the same category. */
-async function relatedIds(
-  db: Queryable,
-  product: ProductRow,
-  relation: 'accessory' | 'alternative',
-): Promise<number[]> {
-  const { rows } = await db.query<{ id: number }>(
-    relation === 'accessory'
-      ? "SELECT id FROM product WHERE kind IN ('accessory', 'part') AND id <> $1 AND $2::int >= 0 ORDER BY (id * 7 + $1) % 13 LIMIT 4"
-      : 'SELECT id FROM product WHERE category_id = $2 AND id <> $1 ORDER BY id LIMIT 4',
-    [product.id, product.category_id],
-  );
-  return rows.map((row) => row.id);
+  const stock = new Map(rows.map((row) => [row.warehouse_id, row.quantity]));
+  return db.tables.warehouses
+    .filter((store) => (stock.get(store.id) ?? 0) >= minimum || store.only_services)
+    .map((store) => ({
+      id: store.id,
+      name: store.name,
+      quantity: stock.get(store.id) ?? 0,
+      distance: store.id * 3,
+      only_services: store.only_services,
+      address: addressAnswer(warehouseAddress(store), db.tables.regionNames),
+    }));
 }

@@ -1,10 +1,11 @@
 import type { Queryable } from '../db/database';
+import type { StoredWarehouse } from '../db/static_tables';
 
 export type RegionNames = ReadonlyMap<number, string>;
 
-export async function loadRegionNames(db: Queryable): Promise<RegionNames> {
-  const { rows } = await db.query<{ id: number; name: string }>('SELECT id, name FROM region');
-  return new Map(rows.map((row) => [row.id, row.name]));
+/** The region names, from the seeded tables the store has read already. */
+export function loadRegionNames(db: Queryable): RegionNames {
+  return db.tables.regionNames;
 }
 
 /** A region object {id, name}; an unset region is {id: 0, name: ""}. */
@@ -62,3 +63,25 @@ export function addressAnswer(row: AddressColumns, names: RegionNames): Record<s
 export const warehouseAddressColumns = `w.id, w.name, '' AS email, w.phone, w.phone AS mobile, w.street, '' AS street2,
   w.name AS label, false AS is_main, w.country_id, w.state_id, w.city_id, w.subdistrict_id, w.zip,
   w.latitude, w.longitude`;
+
+/** A store's address under the names an address answer reads, as the columns above give it. */
+export function warehouseAddress(store: StoredWarehouse): AddressColumns {
+  return {
+    id: store.id,
+    name: store.name,
+    email: '',
+    phone: store.phone,
+    mobile: store.phone,
+    street: store.street,
+    street2: '',
+    label: store.name,
+    is_main: false,
+    country_id: store.country_id,
+    state_id: store.state_id,
+    city_id: store.city_id,
+    subdistrict_id: store.subdistrict_id,
+    zip: store.zip,
+    latitude: store.latitude,
+    longitude: store.longitude,
+  };
+}

@@ -2,6 +2,7 @@ import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
 import { hashSeedPasswords } from './seed_passwords';
+import { StaticTables } from './static_tables';
 
 const migrationsDir = path.join(__dirname, 'migrations');
 
@@ -11,11 +12,22 @@ const migrationsDir = path.join(__dirname, 'migrations');
  */
 export interface Queryable {
   query<T>(sql: string, params?: unknown[]): Promise<{ rows: T[] }>;
+  /** The seeded tables that never change at runtime, already read. */
+  readonly tables: StaticTables;
 }
 
 /** The backend's embedded Postgres; every statement takes its values as parameters. */
 export class Database {
+  readonly tables = new StaticTables();
+
+  /** Statements run so far, through the database or its transactions; the test controls tell it. */
+  private statements = 0;
+
   private constructor(private readonly pg: PGlite) {}
+
+  get statementCount(): number {
+    return this.statements;
+  }
 
   /** Opens the store in `dataDir` (kept across runs) or in memory, and seeds it on first use. */
   static async open(dataDir?: string): Promise<Database> {
@@ -26,20 +38,29 @@ export class Database {
   }
 
   query<T>(sql: string, params: unknown[] = []): Promise<{ rows: T[] }> {
+    this.statements += 1;
     return this.pg.query<T>(sql, params);
   }
 
   async rows<T>(sql: string, params: unknown[] = []): Promise<T[]> {
-    return (await this.pg.query<T>(sql, params)).rows;
+    return (await this.query<T>(sql, params)).rows;
   }
 
   async row<T>(sql: string, params: unknown[] = []): Promise<T | undefined> {
-    return (await this.pg.query<T>(sql, params)).rows[0];
+    return (await this.query<T>(sql, params)).rows[0];
   }
 
   /** Runs `work` in one transaction: all of it is kept, or none of it when it throws. */
   transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T> {
-    return this.pg.transaction(work);
+    return this.pg.transaction((tx) =>
+      work({
+        query: <R>(sql: string, params: unknown[] = []) => {
+          this.statements += 1;
+          return tx.query<R>(sql, params);
+        },
+        tables: this.tables,
+      }),
+    );
   }
 
   /** Drops every record and seeds the shop again. */
@@ -70,5 +91,6 @@ export class Database {
       });
     }
     await hashSeedPasswords(this);
+    await this.tables.load(this);
   }
 }

@@ -90,14 +90,10 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
   app.get('/api/v3/product/', async (request) => {
     const query = queryOf(request);
     const found = await searchProducts(db, query);
-    const valueIds = idList(query, 'attribute_value_ids');
-    const variantOf = new Map<number, number>();
-    if (valueIds.length > 0)
-      for (const id of found.ids) variantOf.set(id, await chosenVariant(db, id, query));
     const customerId = await optionalCustomerIdOf(request);
     const data = await productAnswers(db, languageOf(request), found.ids, {
       customerId,
-      variantOf,
+      valueIds: idList(query, 'attribute_value_ids'),
     });
     return pageAnswer(data, found.total, found.count);
   });
@@ -105,20 +101,22 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
   app.get('/api/product/:id', async (request) => {
     const productId = pathId(request);
     const query = queryOf(request);
-    const variantId = await chosenVariant(db, productId, query);
+    const variantId = optionalInt(query, 'variant_id');
     const customerId = await optionalCustomerIdOf(request);
+    const [product] = await productAnswers(db, languageOf(request), [productId], {
+      customerId,
+      variantOf: variantId === undefined ? undefined : new Map([[productId, variantId]]),
+      valueIds: idList(query, 'attribute_value_ids'),
+      full: true,
+    });
+    if (!product) throw notFound('Product');
     if (customerId !== undefined) {
       await db.rows(
         `INSERT INTO recently_viewed (customer_id, variant_id) VALUES ($1, $2)
          ON CONFLICT (customer_id, variant_id) DO UPDATE SET viewed_at = utc_now()`,
-        [customerId, variantId],
+        [customerId, product.variant_id],
       );
     }
-    const [product] = await productAnswers(db, languageOf(request), [productId], {
-      customerId,
-      variantOf: new Map([[productId, variantId]]),
-      full: true,
-    });
     return product;
   });
 

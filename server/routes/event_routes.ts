@@ -105,7 +105,7 @@ async function eventAnswer(
   customerId: number | undefined,
   full: boolean,
 ) {
-  const names = await loadRegionNames(db);
+  const names = loadRegionNames(db);
   const { rows: venue } = await db.query<AddressColumns>(
     `SELECT ${warehouseAddressColumns} FROM warehouse w WHERE w.id = $1`,
     [event.warehouse_id],

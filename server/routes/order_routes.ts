@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { lineProductAnswer } from '../answers/cart_answers';
+import { lineProductAnswers } from '../answers/cart_answers';
 import { money } from '../answers/format';
 import {
   addressAnswer,
@@ -64,21 +64,20 @@ async function orderLines(db: Queryable, lang: Language, customerId: number, ord
      FROM sale_order_line l LEFT JOIN variant v ON v.id = l.variant_id WHERE l.order_id = $1 ORDER BY l.id`,
     [order.id],
   );
-  return Promise.all(
-    rows.map(async (line) => ({
-      id: line.id,
-      variant_id: line.variant_id ?? line.ticket_id,
-      quantity: line.quantity,
-      price_unit: money(line.price_unit),
-      price_total: money(line.price_unit) * line.quantity,
-      name: line.name,
-      to_review: order.state === 'done' && line.variant_id !== null && !line.reviewed,
-      event_ok: line.ticket_id !== null,
-      event_ticket_ok:
-        line.ticket_id !== null && order.state !== 'waiting_payment' && order.state !== 'cancelled',
-      product: await lineProductAnswer(db, lang, line, customerId),
-    })),
-  );
+  const products = await lineProductAnswers(db, lang, rows, customerId);
+  return rows.map((line, index) => ({
+    id: line.id,
+    variant_id: line.variant_id ?? line.ticket_id,
+    quantity: line.quantity,
+    price_unit: money(line.price_unit),
+    price_total: money(line.price_unit) * line.quantity,
+    name: line.name,
+    to_review: order.state === 'done' && line.variant_id !== null && !line.reviewed,
+    event_ok: line.ticket_id !== null,
+    event_ticket_ok:
+      line.ticket_id !== null && order.state !== 'waiting_payment' && order.state !== 'cancelled',
+    product: products[index],
+  }));
 }
 
 async function orderAnswer(db: Queryable, lang: Language, customerId: number, order: OrderRow) {
@@ -167,7 +166,7 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     const customerId = await customerIdOf(request);
     const lang = languageOf(request);
     const order = await ownOrder(customerId, pathId(request));
-    const names = await loadRegionNames(db);
+    const names = loadRegionNames(db);
     const delivery =
       order.address_id === null
         ? await db.row<AddressColumns>(

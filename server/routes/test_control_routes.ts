@@ -38,6 +38,8 @@ export function testControlRoutes(faults: FaultTable) {
       return last;
     });
 
+    app.get('/__test/statements', async () => ({ count: db.statementCount }));
+
     app.put('/__test/faults', async (request) => {
       const body = jsonBody(request);
       const status = optionalInt(body, 'status');

@@ -118,7 +118,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
        ORDER BY is_main DESC, id LIMIT $3 OFFSET $4`,
       [customerId, search, count, offset],
     );
-    const names = await loadRegionNames(db);
+    const names = loadRegionNames(db);
     return pageAnswer(
       rows.map((row) => addressAnswer(row, names)),
       rows[0]?.total ?? 0,
@@ -133,7 +133,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
       [pathId(request), customerId],
     );
     if (!address) throw notFound('Address');
-    return addressAnswer(address, await loadRegionNames(db));
+    return addressAnswer(address, loadRegionNames(db));
   });
 
   app.delete('/api/user/address/delivery/:id', async (request) => {

@@ -123,7 +123,10 @@ export async function placeCheckout(
   return { orderIds, total: totals.total };
 }
 
-/** A paid payment: its orders are processed and earn points, one for every Rp 100,000. */
+/**
+ * A paid payment: its orders are processed and earn points at the rate the app shows before
+ * paying ("point_rate" points a rupiah, cut to whole points).
+ */
 export async function settleOrders(tx: Queryable, orderIds: number[]): Promise<void> {
   const { rows } = await tx.query<{
     id: number;
@@ -131,14 +134,16 @@ export async function settleOrders(tx: Queryable, orderIds: number[]): Promise<v
     amount_total: string;
     name: string;
     warehouse: string;
+    earned: number;
   }>(
     `UPDATE sale_order o SET state = 'processed', date_state = utc_now() FROM warehouse w
      WHERE o.id = ANY($1) AND o.state = 'waiting_payment' AND w.id = o.warehouse_id
-     RETURNING o.id, o.customer_id, o.amount_total, o.name, w.name AS warehouse`,
+     RETURNING o.id, o.customer_id, o.amount_total, o.name, w.name AS warehouse,
+       floor(o.amount_total * (SELECT (value #>> '{}')::numeric FROM setting WHERE key = 'point_rate'))::int AS earned`,
     [orderIds],
   );
   for (const order of rows) {
-    const earned = Math.floor(Number(order.amount_total) / 100000);
+    const earned = Math.max(0, order.earned);
     await tx.query('UPDATE customer SET loyalty_points = loyalty_points + $2 WHERE id = $1', [
       order.customer_id,
       earned,

@@ -18,6 +18,8 @@ export interface BackendControls {
     times?: number;
   }): Promise<void>;
   clearFaults(): Promise<void>;
+  /** SQL statements the backend has run since it started. */
+  statementCount(): Promise<number>;
 }
 
 export interface BackendProcess {
@@ -62,6 +64,8 @@ export function controlsOf(origin: string): BackendControls {
       },
     fault: async (fault) => void (await control(origin, 'PUT', '/__test/faults', fault)),
     clearFaults: async () => void (await control(origin, 'DELETE', '/__test/faults')),
+    statementCount: async () =>
+      ((await control(origin, 'GET', '/__test/statements')) as { count: number }).count,
   };
 }
 

@@ -39,8 +39,13 @@ export const fileDownloader = {
   download: async (request, onProgress) => {
     const folder = new Directory(Paths.document, 'downloads');
     if (!folder.exists) folder.create({ intermediates: true });
-    const target = new File(folder, safeFileName(request.fileName));
+    // Without a name the task takes the answer's; a folder of its own keeps it from an older one.
+    const target =
+      request.fileName === undefined
+        ? new Directory(folder, String(Date.now()))
+        : new File(folder, safeFileName(request.fileName));
     if (target.exists) target.delete();
+    if (target instanceof Directory) target.create();
     const task = new DownloadTask(request.url, target, {
       headers: request.headers ? { ...request.headers } : undefined,
       onProgress: ({ bytesWritten, totalBytes }) =>

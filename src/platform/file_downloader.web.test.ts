@@ -53,5 +53,7 @@ describe('the browser downloader', () => {
       downloader.download({ url, fileName: '../invoice 42.pdf', notificationTitle: 'Invoice' }),
     ).resolves.toBe(url);
     expect(clicked).toEqual([{ href: url, download: 'invoice 42.pdf', attached: true }]);
+    await downloader.download({ url, notificationTitle: 'Invoice' });
+    expect(clicked[1]).toEqual({ href: url, download: '', attached: true });
   });
 });

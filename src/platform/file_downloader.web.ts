@@ -10,7 +10,8 @@ export function createBrowserFileDownloader(document: Document): FileDownloader 
     download: async (request) => {
       const link = document.createElement('a');
       link.href = request.url;
-      link.download = safeFileName(request.fileName);
+      // An empty name lets the browser take the one the server's answer gives.
+      link.download = request.fileName === undefined ? '' : safeFileName(request.fileName);
       link.rel = 'noopener';
       document.body.appendChild(link);
       link.click();

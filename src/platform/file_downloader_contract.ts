@@ -2,8 +2,11 @@
 export interface FileDownloadRequest {
   /** An HTTPS address (plain HTTP only on loopback); the platform checks the certificate. */
   url: string;
-  /** The name the file is saved under; a path is reduced to its last part. */
-  fileName: string;
+  /**
+   * The name the file is saved under; a path is reduced to its last part. None: the name the
+   * server's answer gives it, with its extension, else the address's last part.
+   */
+  fileName?: string;
   headers?: Readonly<Record<string, string>>;
   /** The title of the notification that opens the file once it is saved. */
   notificationTitle: string;

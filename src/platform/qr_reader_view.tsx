@@ -20,9 +20,12 @@ export function QrReaderView({
   const [permission, requestPermission] = useCameraPermissions();
   const camera = useRef<CameraView>(null);
   const created = useRef(false);
+  // The customer is asked once: the answer changes the hook's state, which must not ask again.
+  const settled = useRef(false);
 
   useEffect(() => {
-    if (permission === null) return;
+    if (permission === null || settled.current) return;
+    settled.current = true;
     if (permission.granted || !permission.canAskAgain) {
       onPermissionSet(permission.granted);
       return;

@@ -72,6 +72,9 @@ export function fakeCheckoutRepositories() {
       updateDeliveryAddress: jest.fn(async () => summary(120000)),
       applyPromo: jest.fn(async (_code: string) => summary(108000, 12000)),
       deletePromo: jest.fn(async () => summary(120000, 0)),
+      redeemPointSendApprovalByWA: jest.fn(async (_points: number) => undefined),
+      redeemPointVerifyByWA: jest.fn(async (_code: string) => summary(108000)),
+      deleteRedeemPoint: jest.fn(async () => summary(120000)),
     },
     user: {
       detailAddress: jest.fn(

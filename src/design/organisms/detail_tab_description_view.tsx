@@ -21,12 +21,25 @@ export interface DetailTabDescriptionViewProps {
   testID?: string;
 }
 
-/** The tabbed HTML descriptions of a product, event or voucher page; the pages can be swiped. */
+/**
+ * The tabbed HTML descriptions of a product, event or voucher page; the pages can be swiped. The
+ * pages stand in a box of at most half the screen's height, no taller than the page shown, so
+ * a short description leaves no blank space under it.
+ */
 export function DetailTabDescriptionView({
   tabs,
   testID = 'descriptionTabs',
 }: DetailTabDescriptionViewProps) {
   const [selected, setSelected] = useState(0);
+  const [contentHeights, setContentHeights] = useState<readonly number[]>([]);
+  const onPageSized = (index: number, height: number) =>
+    setContentHeights((heights) => {
+      if (heights[index] === height) return heights;
+      const next = [...heights];
+      next[index] = height;
+      return next;
+    });
+  const pagesHeight = Math.min(sized().pagesHeight, contentHeights[selected] ?? Infinity);
   const pages = useRef<ScrollView>(null);
   const pageWidth = rw(100);
   const choose = (index: number) => {
@@ -78,7 +91,8 @@ export function DetailTabDescriptionView({
         onMomentumScrollEnd={onSwiped}
         // The keyboard scrolls the pages as a thumb swipes them.
         tabIndex={0}
-        style={{ width: pageWidth, height: sized().pagesHeight }}
+        style={{ width: pageWidth, height: pagesHeight }}
+        testID={`${testID}-pages`}
       >
         {tabs.map((tab, index) => (
           <ScrollView
@@ -87,6 +101,7 @@ export function DetailTabDescriptionView({
             role="tabpanel"
             style={{ width: pageWidth }}
             contentContainerStyle={styles.page}
+            onContentSizeChange={(_width, height) => onPageSized(index, height)}
           >
             <CustomHTMLView data={tab.htmlDescription ?? ''} shrinkWrap />
           </ScrollView>

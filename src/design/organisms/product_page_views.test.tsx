@@ -88,4 +88,18 @@ describe('DetailTabDescriptionView', () => {
     expect(screen.getByRole('tab', { name: 'Description', selected: false })).toBeTruthy();
     expect(screen.getByText('Light frame')).toBeTruthy();
   });
+
+  it.each([
+    ['a short page', 120, 120],
+    ['a long page, at most half the screen', 5000, 422],
+  ])('fits its box to %s', (_case, contentHeight, boxHeight) => {
+    render(
+      <DetailTabDescriptionView
+        tabs={[new TabHtmlEntity({ name: 'description', htmlDescription: '<p>Light frame</p>' })]}
+      />,
+    );
+    const page = screen.getByTestId('descriptionTabs-page-0');
+    fireEvent(page, 'contentSizeChange', 390, contentHeight);
+    expect(screen.getByTestId('descriptionTabs-pages')).toHaveStyle({ height: boxHeight });
+  });
 });

@@ -17,6 +17,8 @@ export const Palette = {
   skeletonHighlight: '#F5F5F5',
   /** Behind the "No Image" text of a picture that failed (the toolkit's grey 350). */
   failedPicture: argb(0xffd6d6d6),
+  /** The profile photo's camera badge. */
+  cameraBadge: argb(0xffe0e0e0),
   /** Behind pictures and brand logos, whatever the theme. */
   pictureBackground: argb(0xffffffff),
   /** The count badge of a selection item. */

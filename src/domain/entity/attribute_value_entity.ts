@@ -14,10 +14,27 @@ export interface AttributeValueFields {
 
 export interface AttributeValueEntity extends AttributeValueFields {}
 
+/** The fields the constructor copies; a field added above and not copied fails the typecheck. */
+type CopiedField = 'id' | 'name' | 'colorImage' | 'color' | 'selected' | 'enabled';
+const everyFieldCopied: [Exclude<keyof AttributeValueFields, CopiedField>] extends [never]
+  ? true
+  : never = true;
+void everyFieldCopied;
+
 /** One value of a product option group, such as a size or a colour. */
 export class AttributeValueEntity {
   constructor(fields: AttributeValueFields) {
-    Object.assign(this, fields);
+    // Field by field, not Object.assign: a product page makes thousands of these, and each one
+    // keeps only the fields it was given.
+    const self = this as {
+      -readonly [Key in keyof AttributeValueFields]: AttributeValueFields[Key];
+    };
+    if (fields.id !== undefined) self.id = fields.id;
+    if (fields.name !== undefined) self.name = fields.name;
+    if (fields.colorImage !== undefined) self.colorImage = fields.colorImage;
+    if (fields.color !== undefined) self.color = fields.color;
+    if (fields.selected !== undefined) self.selected = fields.selected;
+    if (fields.enabled !== undefined) self.enabled = fields.enabled;
   }
 
   /** The same value, selected: the one the customer has just picked. */

@@ -23,7 +23,10 @@ export function localFileName(file: LocalFile): string {
   return file.name ?? lastSegment(file.path);
 }
 
-/** Whether the file is a video, told by its ".mp4" name as the upload forms tell it. */
+/**
+ * Whether the file is a video, told by ".mp4" in its path as the upload forms tell it. A
+ * browser's blob address carries no extension, so there a picked video counts as a file.
+ */
 export function isVideoFile(file: LocalFile): boolean {
-  return file.path.includes('.mp4') || (file.name?.includes('.mp4') ?? false);
+  return file.path.includes('.mp4');
 }

@@ -12,6 +12,7 @@ import type { BuildContext } from '../../utilities/mixins/build_context';
 import { tr } from '../../utilities/languages/translation';
 import { appNavigator } from '../../utilities/routes/app_navigator';
 import { Validator } from '../../utilities/validators/validator';
+import { PasswordPair } from '../sign_up/password_pair';
 
 /**
  * The password change: the current password and the new one twice. A change that went through
@@ -21,17 +22,11 @@ import { Validator } from '../../utilities/validators/validator';
 export class ChangePasswordController extends MainController {
   readonly scrollController = new ScrollController();
   readonly isObscureCurrentPass = rx(true);
-  readonly isObscureNewPass = rx(true);
-  readonly isObscureConfirmNewPass = rx(true);
   readonly currentPasswordController = new TextEditingController();
-  readonly newPasswordController = new TextEditingController();
-  readonly confirmNewPasswordController = new TextEditingController();
   readonly currentPasswordFocus = new FocusNode();
-  readonly newPasswordFocus = new FocusNode();
-  readonly confirmNewPasswordFocus = new FocusNode();
   readonly currentPasswordFormKey = new FormKey();
-  readonly newPasswordFormKey = new FormKey();
-  readonly confirmNewPasswordFormKey = new FormKey();
+  /** The new password and its confirmation. */
+  readonly newPasswords = new PasswordPair();
   private isSaving = false;
 
   event(request: AuthRequest, context: BuildContext | null): Promise<boolean> {
@@ -45,26 +40,22 @@ export class ChangePasswordController extends MainController {
     });
   }
 
-  validateConfirmNewPassword(text: string): string | null {
-    return text === this.newPasswordController.text ? null : tr('confirmNewPasswordNotSame');
-  }
-
   async onSaveBtnPressed(context: BuildContext | null): Promise<void> {
     if (this.isSaving) return;
     Keyboard.dismiss();
     // Every form is checked, so each field shows its own message.
     const results = [
       this.currentPasswordFormKey.validate(),
-      this.newPasswordFormKey.validate(),
-      this.confirmNewPasswordFormKey.validate(),
+      this.newPasswords.passwordFormKey.validate(),
+      this.newPasswords.confirmFormKey.validate(),
     ];
     if (results.includes(false)) return;
     this.isSaving = true;
     try {
       const request = new AuthRequest({
         oldPassword: this.currentPasswordController.text,
-        newPassword: this.newPasswordController.text,
-        confirmPassword: this.confirmNewPasswordController.text,
+        newPassword: this.newPasswords.password,
+        confirmPassword: this.newPasswords.confirmation,
       });
       if (!(await this.event(request, context))) return;
       await this.onAutoLogoutCondition();
@@ -81,13 +72,5 @@ export class ChangePasswordController extends MainController {
 
   setIsObscureCurrentPass(value: boolean): void {
     this.isObscureCurrentPass.value = value;
-  }
-
-  setIsObscureNewPass(value: boolean): void {
-    this.isObscureNewPass.value = value;
-  }
-
-  setIsObscureConfirmNewPass(value: boolean): void {
-    this.isObscureConfirmNewPass.value = value;
   }
 }

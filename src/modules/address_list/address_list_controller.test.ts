@@ -50,41 +50,43 @@ describe('AddressListController paging', () => {
   it('asks ten a page and stops offering more after the last page', async () => {
     const { controller, repository } = setUp();
     await controller.onInit();
-    expect(controller.deliveries).toHaveLength(10);
-    expect(controller.hasMorePages).toBe(true);
+    expect(controller.deliveries.items).toHaveLength(10);
+    expect(controller.deliveries.hasMorePages).toBe(true);
     expect(repository.fetchListDelivery.mock.calls[0][0].toJson()).toEqual({
       count_ppg: '10',
       page: '1',
       name: '',
     });
 
-    await controller.onLoadDelivery();
-    expect(controller.deliveries?.map((address) => address.id)).toEqual(saved.map((a) => a.id));
-    expect(controller.page).toBe(2);
-    expect(controller.hasMorePages).toBe(false);
+    await controller.deliveries.next();
+    expect(controller.deliveries.items?.map((address) => address.id)).toEqual(
+      saved.map((a) => a.id),
+    );
+    expect(controller.deliveries.page).toBe(2);
+    expect(controller.deliveries.hasMorePages).toBe(false);
   });
 
   it('steps the page back after a failed next page, so the next pull-up asks for it again', async () => {
     const { controller, repository } = setUp();
     await controller.onInit();
     repository.fetchListDelivery.mockRejectedValueOnce(serverError);
-    await controller.onLoadDelivery();
-    expect(controller.page).toBe(1);
-    expect(controller.deliveries).toHaveLength(10);
-    await controller.onLoadDelivery();
+    await controller.deliveries.next();
+    expect(controller.deliveries.page).toBe(1);
+    expect(controller.deliveries.items).toHaveLength(10);
+    await controller.deliveries.next();
     expect(repository.fetchListDelivery.mock.calls.map(([params]) => params.page)).toEqual([
       1, 2, 2,
     ]);
-    expect(controller.deliveries).toHaveLength(11);
+    expect(controller.deliveries.items).toHaveLength(11);
   });
 
   it('leaves the placeholders for the reload view when the first page fails', async () => {
     const { controller, repository } = setUp();
     repository.fetchListDelivery.mockRejectedValueOnce(serverError);
     await controller.onInit();
-    expect(controller.deliveries).toEqual([]);
+    expect(controller.deliveries.items).toEqual([]);
     await controller.onRefreshDelivery();
-    expect(controller.deliveries).toHaveLength(10);
+    expect(controller.deliveries.items).toHaveLength(10);
   });
 
   it('keeps the answer of the newest refresh when an older page arrives after it', async () => {
@@ -97,14 +99,14 @@ describe('AddressListController paging', () => {
           releaseOld = () => resolve(pageOf(params));
         }),
     );
-    const olderPage = controller.onLoadDelivery();
+    const olderPage = controller.deliveries.next();
     repository.fetchListDelivery.mockImplementationOnce(async (params) =>
       pageOf(params, [addressOf(1)]),
     );
     await controller.onRefreshDelivery();
     releaseOld();
     await olderPage;
-    expect(controller.deliveries?.map((address) => address.id)).toEqual([1]);
+    expect(controller.deliveries.items?.map((address) => address.id)).toEqual([1]);
   });
 });
 

@@ -1,10 +1,9 @@
 import { AddressParams } from '../../data/model/request/address_params';
 import { CommonDialog } from '../../design/molecules/common_dialog';
-import { RefreshController } from '../../design/organisms/refresh_controller';
 import type { AddressEntity } from '../../domain/entity/address_entity';
 import { MainController } from '../../main_controller';
-import { rx } from '../../platform/rx';
 import { ToastView } from '../../utilities/constants/enums';
+import { PagedList } from '../../utilities/controllers/paged_list';
 import type { BuildContext } from '../../utilities/mixins/build_context';
 import { ScrollController } from '../../utilities/helpers/scroll_controller';
 import { appNavigator } from '../../utilities/routes/app_navigator';
@@ -16,10 +15,23 @@ import { AddressListEvent } from './address_list_event';
  * it also chooses one: a tapped card closes the list with that address.
  */
 export class AddressListController extends MainController {
-  private readonly deliveriesValue = rx<AddressEntity[] | null>(null);
-  private readonly pageValue = rx(1);
-  private readonly totalPagesValue = rx(1);
   readonly countPerPage = 10;
+  /**
+   * None while the first page loads. A failed page is shown as the data layer's error (a lost
+   * connection offers the reload), and a first page that fails leaves the reload view rather than
+   * placeholders.
+   */
+  readonly deliveries = new PagedList<AddressEntity>(
+    (page, isCurrent) =>
+      this.requestPage(
+        () =>
+          this.userRepository.fetchListDelivery(
+            new AddressParams({ page, countPpg: this.countPerPage, name: '' }),
+          ),
+        isCurrent,
+      ),
+    { onFailure: 'emptyIfNone' },
+  );
   /** Checkout's delivery address when it opened the list; none from the profile. */
   readonly currentAddress: AddressEntity | undefined;
   /**
@@ -27,10 +39,7 @@ export class AddressListController extends MainController {
    * must take over even when the same address is chosen again.
    */
   isCurrentAddressEdited: boolean | undefined;
-  readonly refreshController = new RefreshController();
   readonly scrollController = new ScrollController();
-  // A refresh started while an older page was on its way makes that page's answer stale.
-  private generation = 0;
   private isRemoving = false;
 
   constructor(private readonly route: AppOpenedRoute<'/addressList'>) {
@@ -38,65 +47,19 @@ export class AddressListController extends MainController {
     this.currentAddress = route.arguments;
   }
 
-  /** None while the first page loads; observable. */
-  get deliveries(): readonly AddressEntity[] | null {
-    return this.deliveriesValue.value;
-  }
-
-  get page(): number {
-    return this.pageValue.value;
-  }
-
-  get totalPages(): number {
-    return this.totalPagesValue.value;
-  }
-
-  /** Pull-up is offered while pages remain; observable. */
-  get hasMorePages(): boolean {
-    return this.pageValue.value < this.totalPagesValue.value;
-  }
-
   override async onInit(): Promise<void> {
     await super.onInit();
-    this.onRetry = () => void this.onRefreshDelivery();
+    this.onRetry = this.deliveries.retry;
     await this.onRefreshDelivery();
   }
 
   async onRefreshDelivery(): Promise<void> {
-    if (this.deliveries?.length === 0) this.deliveriesValue.value = null;
-    this.pageValue.value = 1;
-    await this.onFetchDelivery(true);
-    this.refreshController.refreshCompleted();
+    await this.deliveries.reload();
   }
 
-  /** The next page; a failure steps back so the next pull-up asks for the same page. */
-  async onLoadDelivery(): Promise<void> {
-    this.pageValue.value += 1;
-    if (!(await this.onFetchDelivery(false))) this.pageValue.value -= 1;
-    this.refreshController.loadComplete();
-  }
-
-  private onFetchDelivery(isRefresh: boolean): Promise<boolean> {
-    const addressParams = new AddressParams({
-      page: this.pageValue.value,
-      countPpg: this.countPerPage,
-      name: '',
-    });
-    return this.event(AddressListEvent.fetchList, { addressParams, isRefresh });
-  }
-
-  /**
-   * Runs one server action without covering the screen; true on success. A failed page is shown
-   * as the data layer's error (a lost connection offers the reload), and a first page that fails
-   * leaves the reload view rather than placeholders. A failed delete shows nothing.
-   */
-  event(
-    event: AddressListEvent,
-    options: { addressParams?: AddressParams; id?: number; isRefresh?: boolean } = {},
-  ): Promise<boolean> {
+  /** Deletes without covering the screen; true on success, and a failure shows nothing. */
+  event(event: AddressListEvent, options: { id?: number } = {}): Promise<boolean> {
     switch (event) {
-      case AddressListEvent.fetchList:
-        return this.fetchList(options.addressParams, options.isRefresh ?? true);
       case AddressListEvent.remove:
         return this.processApi(
           async () => {
@@ -106,32 +69,6 @@ export class AddressListController extends MainController {
           { context: null, onError: () => undefined },
         );
     }
-  }
-
-  private async fetchList(params: AddressParams | undefined, isRefresh: boolean): Promise<boolean> {
-    if (isRefresh) this.generation += 1;
-    const generation = this.generation;
-    const isStale = () => generation !== this.generation;
-    const done = await this.processApi(
-      async () => {
-        if (!params) throw new Error('No page to fetch.');
-        const answer = await this.userRepository.fetchListDelivery(params);
-        if (isStale()) return;
-        this.totalPagesValue.value = answer.totalPages;
-        const shown = this.deliveries;
-        if (isRefresh) this.deliveriesValue.value = answer.data;
-        else if (shown !== null) this.deliveriesValue.value = [...shown, ...answer.data];
-      },
-      {
-        context: null,
-        onError: (error) => {
-          if (isStale()) return;
-          if (this.deliveries === null) this.deliveriesValue.value = [];
-          this.toastError(error);
-        },
-      },
-    );
-    return done || isStale();
   }
 
   async onAddAddressPressed(): Promise<void> {
@@ -200,7 +137,9 @@ export class AddressListController extends MainController {
       this.route.back();
       return;
     }
-    const current = this.deliveries?.find((address) => address.id === this.currentAddress?.id);
+    const current = this.deliveries.items?.find(
+      (address) => address.id === this.currentAddress?.id,
+    );
     this.route.back(current);
   }
 }

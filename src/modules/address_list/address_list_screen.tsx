@@ -28,7 +28,7 @@ export const AddressListScreen = observer(function AddressListScreen({
 }: AddressListScreenProps) {
   const controller = useScreenController(AddressListController);
   useLocale();
-  const deliveries = controller.deliveries;
+  const deliveries = controller.deliveries.items;
   const list =
     deliveries?.length === 0 ? (
       <View style={[styles.fill, { paddingTop: controller.heightAppBar + 8 }]}>
@@ -46,10 +46,10 @@ export const AddressListScreen = observer(function AddressListScreen({
         dummyBuilder={AddressEntity.dummy}
         keyOf={(address, index) => `${address.id ?? 'new'}-${index}`}
         contentContainerStyle={[styles.list, { paddingTop: controller.heightAppBar + 8 }]}
-        refreshController={controller.refreshController}
+        refreshController={controller.deliveries.refreshController}
         onRefresh={() => void controller.onRefreshDelivery()}
-        onLoading={() => void controller.onLoadDelivery()}
-        enableLoadMore={controller.hasMorePages}
+        onLoading={() => void controller.deliveries.next()}
+        enableLoadMore={controller.deliveries.hasMorePages}
         onScroll={controller.scrollController.onScroll}
         itemBuilder={(address, index) => (
           <View style={styles.cell}>

@@ -2,6 +2,7 @@ import { registry } from '../../platform/registry';
 import { DatePeriodController } from '../../utilities/controllers/date_period_controller';
 import { FilterController } from '../../utilities/controllers/filter_controller';
 import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
+import { PickerController } from '../../utilities/controllers/picker_controller';
 import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
 import { EventController } from '../event/event_controller';
 import { HomeController } from '../home/home_controller';
@@ -18,6 +19,7 @@ export class AppHomeBinding implements AppBinding<'/appHome'>, AppBinding<'/appH
     registry.lazyPut(HomeController, () => new HomeController(), { tag: appHomeTag });
     registry.lazyPut(FilterController, () => new FilterController(), { tag: appHomeTag });
     registry.lazyPut(LoyaltyController, () => new LoyaltyController(), { tag: appHomeTag });
+    registry.lazyPut(PickerController, () => new PickerController(), { tag: appHomeTag });
     registry.lazyPut(ProfileController, () => new ProfileController(), { tag: appHomeTag });
     registry.lazyPut(EventController, () => new EventController(), { tag: appHomeTag });
     registry.lazyPut(DatePeriodController, () => new DatePeriodController(), {

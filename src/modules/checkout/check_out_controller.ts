@@ -1,10 +1,18 @@
 import { createElement, createRef } from 'react';
-import type { ScrollView } from 'react-native';
+import { Keyboard, type ScrollView } from 'react-native';
 import { OrderRequest } from '../../data/model/request/order_request';
 import type { AnimatedShakeViewHandle } from '../../design/atoms/animated_shake_view';
 import { ItemCarrierPriceView } from '../../design/molecules/item_carrier_price_view';
 import { countLines } from '../../design/molecules/shopping_summary_view';
 import { HtmlBottomSheetView } from '../../design/organisms/bottom_sheet_dialog/html_bottom_sheet_view';
+import {
+  RedeemPointPathBottomSheetView,
+  RedeemPointType,
+} from '../../design/organisms/bottom_sheet_dialog/redeem_point_path_bottom_sheet_view';
+import {
+  pointsToSend,
+  wholePoints,
+} from '../../design/organisms/bottom_sheet_dialog/redeem_point_rules';
 import {
   SelectItemBottomSheetDialog,
   SelectItemBottomSheetDialogType,
@@ -80,6 +88,8 @@ export class CheckOutController extends MainController {
   private readonly carriersValue = rx<CarrierEntity[]>([]);
   // Starts empty on every checkout, whatever voucher the backend's cart still holds.
   private readonly selectedPromoValue = rx<PromoEntity | null>(null);
+  // Starts at 0 on every checkout, whatever points the backend's cart still holds.
+  private readonly totalPointUsedValue = rx(0);
   /** The answer of the direct payment of a total of 0 or less. */
   payNowResult: PayNowEntity | null = null;
   /** HTML of the shipping insurance perks last fetched. */
@@ -124,6 +134,11 @@ export class CheckOutController extends MainController {
   /** The applied voucher. Observable. */
   get selectedPromo(): PromoEntity | null {
     return this.selectedPromoValue.value;
+  }
+
+  /** The loyalty points redeemed in this checkout. Observable. */
+  get totalPointUsed(): number {
+    return this.totalPointUsedValue.value;
   }
 
   /** Every carrier fetched so far, each carrying its warehouse id. Observable. */
@@ -400,6 +415,75 @@ export class CheckOutController extends MainController {
   async onRemoveVoucherPressed(context: BuildContext | null): Promise<void> {
     const done = await this.event(CheckoutEvent.deletePromo, { context });
     if (done) this.selectedPromoValue.value = null;
+  }
+
+  /**
+   * The redemption sheet: the amount first; once the backend has sent its code, the code. Only
+   * a verified code changes the points used, and the totals come from the backend's answer.
+   */
+  async onRedeemPointPressed(context: BuildContext | null): Promise<void> {
+    const balance = this.loyaltyController.promoLoyalty.value.loyaltyPoints;
+    await ModalBottomSheetHelper.show(
+      context,
+      createElement(RedeemPointPathBottomSheetView, {
+        type: RedeemPointType.fill,
+        point: balance,
+        currentPoint: this.totalPointUsed,
+        onButtonFillPressed: (amount, sheetContext) =>
+          void this.onRedeemAmountChosen(balance, amount, sheetContext),
+      }),
+      { title: 'redeemPoints' },
+    );
+  }
+
+  private async onRedeemAmountChosen(
+    balance: number,
+    amount: number,
+    sheetContext: BuildContext | null,
+  ): Promise<void> {
+    Keyboard.dismiss();
+    // The slider reaches 0, which redeems nothing: it takes back the points redeemed before.
+    if (wholePoints(amount) === 0 && this.totalPointUsed > 0) {
+      ModalBottomSheetHelper.close();
+      await this.onDeleteRedeemPoints(this.context);
+      return;
+    }
+    const point = pointsToSend(amount, balance);
+    if (point === null) return;
+    const sent = await this.event(CheckoutEvent.redeem, { point, context: sheetContext });
+    if (!sent) return;
+    ModalBottomSheetHelper.close();
+    await ModalBottomSheetHelper.show(
+      this.context,
+      createElement(RedeemPointPathBottomSheetView, {
+        type: RedeemPointType.verify,
+        user: this.user,
+        onResendPressed: () => this.event(CheckoutEvent.redeem, { point, context: this.context }),
+        onButtonVerifyPressed: (code, codeContext) =>
+          void this.onRedeemCodeEntered(balance, point, code, codeContext),
+      }),
+    );
+  }
+
+  private async onRedeemCodeEntered(
+    balance: number,
+    point: number,
+    code: string,
+    codeContext: BuildContext | null,
+  ): Promise<void> {
+    const verified = await this.event(CheckoutEvent.verify, {
+      otpRedeemCode: code,
+      context: codeContext,
+    });
+    if (!verified) return;
+    ModalBottomSheetHelper.close();
+    void this.analytics.logAddRedeemPoint(balance, point);
+    this.totalPointUsedValue.value = point;
+  }
+
+  async onDeleteRedeemPoints(context: BuildContext | null): Promise<void> {
+    const done = await this.event(CheckoutEvent.deleteRedeem, { context });
+    if (done) this.totalPointUsedValue.value = 0;
   }
 
   /** Shakes the first group still without a way to the customer and scrolls the page to it. */

@@ -117,6 +117,58 @@ describe('CheckOutScreen', () => {
   });
 });
 
+describe('CheckOutScreen points', () => {
+  setUpOverlayTests();
+
+  const total = () => screen.getByTestId('checkout-summary-total');
+
+  /** Redeems points through both sheets; the code step is reached only when the amount is sent. */
+  async function redeem(repositories: CheckoutRepositories, typed: string): Promise<void> {
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem 40 pts' }));
+    await settle();
+    screen.getByText('The maximum redeem point that can be exchanged is 40.');
+    fireEvent.changeText(screen.getByTestId('redeemPoint-amount-input'), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem Points' }));
+    await settle();
+    expect(repositories.order.redeemPointSendApprovalByWA).toHaveBeenLastCalledWith(Number(typed));
+    fireEvent.changeText(screen.getByTestId('redeemPoint-code-box-0'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+  }
+
+  it('redeems points with the code, shows the backend’s total, and takes them back', async () => {
+    const { repositories } = await openCheckout();
+    await redeem(repositories, '12');
+    expect(repositories.order.redeemPointVerifyByWA).toHaveBeenCalledWith('123456');
+    expect(screen.queryByTestId('redeemPointSheet')).toBeNull();
+    expect(total()).toHaveTextContent('Rp 108,000.0');
+    screen.getByText('Points used 12');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await settle();
+    expect(repositories.order.deleteRedeemPoint).toHaveBeenCalled();
+    expect(total()).toHaveTextContent('Rp 120,000.0');
+    expect(screen.queryByText('Points used 12')).toBeNull();
+  });
+
+  it('keeps the code sheet, the total and the points when the backend refuses the code', async () => {
+    const { repositories } = await openCheckout();
+    repositories.order.redeemPointVerifyByWA.mockRejectedValueOnce({
+      code: 400,
+      message: 'refused',
+      data: null,
+      error: { code: 400, message: 'the code is wrong or has expired' },
+    });
+    await redeem(repositories, '12');
+    screen.getByText('the code is wrong or has expired');
+    screen.getByTestId('redeemPointSheet');
+    // The page under the open sheet is hidden from screen readers, not gone.
+    const under = { includeHiddenElements: true };
+    expect(screen.getByTestId('checkout-summary-total', under)).toHaveTextContent('Rp 120,000.0');
+    expect(screen.queryByText(/Points used/, under)).toBeNull();
+  });
+});
+
 describe('CheckoutPayView', () => {
   setUpOverlayTests();
 

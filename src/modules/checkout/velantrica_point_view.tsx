@@ -5,21 +5,30 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppPressable } from '../../design/atoms/app_pressable';
 import { CustomText } from '../../design/atoms/app_text';
 import { CustomContainer } from '../../design/atoms/custom_container';
+import { CustomSVGPicture } from '../../design/atoms/custom_svg_picture';
 import { EdgeInsets } from '../../design/atoms/edge_insets';
 import { ColorHelper } from '../../design/utils/color_helper';
+import { wholePoints } from '../../design/organisms/bottom_sheet_dialog/redeem_point_rules';
 import { imageTable } from '../../design/utils/image_table';
+import { useLocale } from '../../platform/translation';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
+import { tr } from '../../utilities/languages/translation';
 import { CheckOutController } from './check_out_controller';
 
 const padding = EdgeInsets.symmetric({ horizontal: 16, vertical: 12 });
 
-/** The customer's loyalty point balance at checkout, with how points are redeemed. */
+/**
+ * The customer's loyalty point balance at checkout, with how points are redeemed: a tap opens the
+ * redemption; once points are redeemed they show with a close icon that takes them back.
+ */
 export const VelantricaPointView = observer(function VelantricaPointView() {
   const controller = useScreenController(CheckOutController);
   const loyalty = controller.loyaltyController;
   const balance = loyalty.promoLoyalty.value.loyaltyPoints;
+  const used = wholePoints(controller.totalPointUsed);
+  useLocale();
   const iconColor = ColorHelper.setSelectedColor(ColorType.icon);
   return (
     <View style={styles.column} testID="checkout-points">
@@ -42,11 +51,39 @@ export const VelantricaPointView = observer(function VelantricaPointView() {
         padding={padding}
       >
         <View style={styles.row}>
-          <Image source={imageTable[K.imagesName.point]} style={styles.point} />
-          <View style={styles.fill}>
-            <CustomText text={`Redeem ${balance} pts`} testID="checkout-points-balance" />
-          </View>
-          <ChevronRight size={K.iconSize.medium} color={iconColor} />
+          <AppPressable
+            style={[styles.row, styles.fill]}
+            onPress={() => void controller.onRedeemPointPressed(controller.context)}
+            accessibilityLabel={`Redeem ${balance} pts`}
+            testID="checkout-points-redeem"
+          >
+            <Image source={imageTable[K.imagesName.point]} style={styles.point} />
+            <View style={styles.fill}>
+              <CustomText
+                text={`Redeem ${balance} pts`}
+                isBold={used >= 1}
+                testID="checkout-points-balance"
+              />
+              {used >= 1 ? (
+                <CustomText
+                  text={`${tr('pointUsed')} ${used}`}
+                  typoGraph={TypoGraph.bodySmall}
+                  testID="checkout-points-used"
+                />
+              ) : null}
+            </View>
+          </AppPressable>
+          {used >= 1 ? (
+            <AppPressable
+              onPress={() => void controller.onDeleteRedeemPoints(controller.context)}
+              accessibilityLabel={tr('remove')}
+              testID="checkout-points-remove"
+            >
+              <CustomSVGPicture assetName={K.iconsName.closeCircle} size={K.iconSize.medium} />
+            </AppPressable>
+          ) : (
+            <ChevronRight size={K.iconSize.medium} color={iconColor} />
+          )}
         </View>
       </CustomContainer>
     </View>

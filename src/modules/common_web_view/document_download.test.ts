@@ -58,11 +58,8 @@ describe('downloadDocument', () => {
     expect(permissions.requestNotifications).toHaveBeenCalledTimes(1);
     expect(downloader.download).toHaveBeenCalledTimes(queued ? 1 : 0);
     if (queued) {
-      expect(downloader.download.mock.calls[0]?.[0]).toEqual({
-        url,
-        fileName: '12',
-        notificationTitle: 'Invoice',
-      });
+      // No name of its own: the server's answer names the file, with its extension.
+      expect(downloader.download.mock.calls[0]?.[0]).toEqual({ url, notificationTitle: 'Invoice' });
     }
   });
 

@@ -24,15 +24,6 @@ export interface DocumentDownload {
   downloader: FileDownloader;
 }
 
-/** The file's name: the last part of the address's path. */
-function fileNameOf(url: string): string {
-  try {
-    return new URL(url).pathname.split('/').filter(Boolean).pop() ?? '';
-  } catch {
-    return '';
-  }
-}
-
 /**
  * Asks for what the download needs and queues it; a refused permission or a failing download
  * ends it silently, as the customer has already seen the system's own answer.
@@ -52,11 +43,8 @@ export async function downloadDocument(download: DocumentDownload): Promise<void
     if (!canGoOn) return;
     const taskId = `${Date.now()}`;
     await download.downloader.download(
-      {
-        url: download.url,
-        fileName: fileNameOf(download.url),
-        notificationTitle: download.notificationTitle,
-      },
+      // No name: the downloader takes the server's, with its extension.
+      { url: download.url, notificationTitle: download.notificationTitle },
       (percent) => downloadCallback(taskId, percent >= 100 ? 'complete' : 'running', percent),
     );
   } catch {

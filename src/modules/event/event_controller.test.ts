@@ -97,6 +97,20 @@ describe('EventController date filter', () => {
   });
 });
 
+describe('EventController filter choice', () => {
+  it('lists another filter from its first page and asks nothing for the one already chosen', async () => {
+    const events = fakeEvents();
+    const controller = await opened(events);
+    events.fetchAll.mockResolvedValue(pageOf([7], 1));
+    await controller.onFilterSelected(monthly);
+    await controller.onFilterSelected(monthly);
+    expect(askedQueries(events.fetchAll).slice(1)).toEqual([
+      { count_ppg: '10', page: '1', date_filter: 'this_month' },
+    ]);
+    expect([controller.selectedFilter, shownIds(controller)]).toEqual([monthly, [7]]);
+  });
+});
+
 describe('EventController paging', () => {
   it('appends the next page and stops offering more at the last one', async () => {
     const events = fakeEvents({

@@ -12,8 +12,9 @@ export const EventFilterRow = observer(function EventFilterRow({
 }) {
   const filters = controller.filters ?? [];
   if (filters.length === 0) return null;
-  const isChosen = (filter: EventAvailableDateFilterEntity) =>
-    filter.value === controller.selectedFilter?.value;
+  // Read here, so that this row redraws when the choice changes.
+  const chosen = controller.selectedFilter?.value;
+  const isChosen = (filter: EventAvailableDateFilterEntity) => filter.value === chosen;
   return (
     <ScrollView
       horizontal

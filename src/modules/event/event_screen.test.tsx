@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { DataWithTotalPageEntity } from '../../domain/entity/data_with_total_page_entity';
+import { EventAvailableDateFilterEntity } from '../../domain/entity/event_available_date_filter_entity';
 import { EventEntity } from '../../domain/entity/event_entity';
 import { EventV3Repository } from '../../domain/repository/v3/event_v3_repository';
 import { registry } from '../../platform/registry';
@@ -20,11 +21,15 @@ const event = (id: number, isRegistered?: boolean) =>
     organizer: { name: 'Velantrica Community' },
   });
 
-async function showTab(fetchAll: jest.Mock, myTickets = jest.fn().mockResolvedValue([])) {
+async function showTab(
+  fetchAll: jest.Mock,
+  myTickets = jest.fn().mockResolvedValue([]),
+  filters: EventAvailableDateFilterEntity[] = [],
+) {
   registerControllerDependencies();
   registry.put(EventV3Repository, {
     fetchAll,
-    fetchAvailableDateFilters: jest.fn().mockResolvedValue([]),
+    fetchAvailableDateFilters: jest.fn().mockResolvedValue(filters),
     myTickets,
   } as unknown as EventV3Repository);
   registry.put(ShareLinkController, {} as ShareLinkController);
@@ -55,6 +60,24 @@ describe('EventScreen', () => {
     expect(myTickets).toHaveBeenCalledWith(1, expect.anything());
     expect(toNamed).toHaveBeenCalledWith('/eventTicketView', { arguments: [] });
     toNamed.mockRestore();
+  });
+
+  it('offers every date filter as a chip and lists the one tapped', async () => {
+    const filters = [
+      new EventAvailableDateFilterEntity({ value: 'this_week', name: 'This week' }),
+      new EventAvailableDateFilterEntity({ value: 'next_month', name: 'Next month' }),
+    ];
+    const fetchAll = jest
+      .fn()
+      .mockResolvedValueOnce(page([event(1)]))
+      .mockResolvedValue(page([event(4)]));
+    await showTab(fetchAll, undefined, filters);
+    const chip = (name: string) => screen.getByRole('button', { name });
+    expect(chip('This week')).toBeSelected();
+    await act(async () => fireEvent.press(chip('Next month')));
+    expect(chip('Next month')).toBeSelected();
+    expect(screen.getByText('Ride 4')).toBeTruthy();
+    expect(fetchAll.mock.calls[1][0].toJsonAll()).toMatchObject({ date_filter: 'next_month' });
   });
 
   it('opens the detail from anywhere on the card, the share badge included', async () => {

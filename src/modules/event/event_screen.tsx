@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import Share2 from 'lucide-react-native/icons/share-2';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BoxShape, ContainerAnimation, CustomContainer } from '../../design/atoms/custom_container';
+import { BarIconButtonView } from '../../design/atoms/bar_icon_button_view';
 import {
   InformationScreenView,
   InformationViewType,
@@ -10,11 +10,9 @@ import {
 import { ReloadView, ReloadViewType } from '../../design/molecules/reload_view';
 import { AppBarListLayout } from '../../design/organisms/app_bar_list_layout';
 import { CustomSkeletonizerListView } from '../../design/organisms/custom_skeletonizer_list_view';
-import { ColorHelper } from '../../design/utils/color_helper';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import { EventEntity } from '../../domain/entity/event_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { w } from '../../utilities/extensions/num_extension';
 import { ScrollController } from '../../utilities/helpers/scroll_controller';
@@ -96,25 +94,16 @@ export const EventScreen = observer(function EventScreen() {
       scrollController={scrollController}
       onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
       rightWidget={
-        <CustomContainer
-          animation={ContainerAnimation.scale}
-          shape={BoxShape.circle}
-          width={shareButtonSize}
-          height={shareButtonSize}
+        <BarIconButtonView
+          icon={Share2}
           accessibilityLabel={tr('a11yShare')}
           onTap={() => {
             if (controller.context !== null) {
               void controller.shareLinkController.onShareEventList(controller.context);
             }
           }}
-          style={styles.center}
           testID="event-share"
-        >
-          <Share2
-            size={K.iconSize.small}
-            color={ColorHelper.setSelectedColor(ColorType.textBlack3)}
-          />
-        </CustomContainer>
+        />
       }
       bottomWidget={<EventFilterRow controller={controller} />}
       list={body}

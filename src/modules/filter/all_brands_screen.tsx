@@ -1,7 +1,8 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { CustomText } from '../../design/atoms/app_text';
-import { CustomAppBar } from '../../design/atoms/custom_app_bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
 import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
 import { CustomContainer } from '../../design/atoms/custom_container';
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
@@ -18,13 +19,20 @@ import { AllBrandsController } from './all_brands_controller';
 export const AllBrandsScreen = observer(function AllBrandsScreen() {
   const controller = useScreenController(AllBrandsController);
   const background = ColorHelper.setSelectedColor(ColorType.accentPrimaryContainer);
+  const insets = useSafeAreaInsets();
   const sections = controller.groups.map((group) => ({ letter: group.letter, data: group.brands }));
   return (
     <CustomScaffold
       testID="allBrandsScreen"
       backgroundColor={background}
       appBar={
-        <CustomAppBar title="allBrands" hasBackBtn onBackBtnPressed={() => appNavigator.back()} />
+        <CustomAppBarAnimation
+          title="allBrands"
+          hasPopBackNavigation
+          onBackPressed={() => appNavigator.back()}
+          backgroundColor={background}
+          testID="allBrands-appBar"
+        />
       }
     >
       <View style={styles.search}>
@@ -71,7 +79,7 @@ export const AllBrandsScreen = observer(function AllBrandsScreen() {
         hasShadow
         shadowOpacity={0.5}
         offsetShadow={{ x: 1, y: 1 }}
-        padding={{ left: 16, right: 16, top: 24, bottom: 24 }}
+        padding={{ left: 16, right: 16, top: 24, bottom: insets.bottom + 24 }}
       >
         <CustomButtonView
           type={CustomButtonType.fill}

@@ -15,6 +15,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { useNativeDriver } from '../../design/atoms/animation_driver';
+import { useMouseDrag } from '../../platform/native_drag';
 
 /** What the owner reaches of the pager through its handle. */
 export interface PhotoPagerHandle {
@@ -67,6 +68,10 @@ export function PhotoPager({
   const [, setPage] = useState(start);
   const pageChanged = useRef(onPageChanged);
   pageChanged.current = onPageChanged;
+  const frame = useRef<View>(null);
+  // A drag that turned the row (or tried to) is no tap on the page under the pointer.
+  const hasDragged = useRef(false);
+  useMouseDrag(frame, hasDragged);
 
   const settle = useCallback(
     (target: number, durationMs: number, easing?: EasingFunction) => {
@@ -114,9 +119,13 @@ export function PhotoPager({
             lastTime: timestamp,
             speed: 0,
           };
+          hasDragged.current = false;
           return false;
         },
-        onResponderGrant: () => offset.stopAnimation(),
+        onResponderGrant: () => {
+          hasDragged.current = true;
+          offset.stopAnimation();
+        },
         onResponderMove: (event: GestureResponderEvent) => {
           const { pageX, timestamp } = event.nativeEvent;
           const elapsed = timestamp - drag.current.lastTime;
@@ -147,7 +156,7 @@ export function PhotoPager({
     : {};
 
   return (
-    <View testID={testID} style={[styles.clip, { width, height }]} {...handlers}>
+    <View ref={frame} testID={testID} style={[styles.clip, { width, height }]} {...handlers}>
       <Animated.View
         style={[
           styles.row,

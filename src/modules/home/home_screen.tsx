@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { AnimatedJingleView } from '../../design/atoms/animated_jingle_view';
+import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
 import { CustomContainer, BoxShape } from '../../design/atoms/custom_container';
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { CustomSVGPicture } from '../../design/atoms/custom_svg_picture';
@@ -16,6 +18,7 @@ import { ColorType } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { w } from '../../utilities/extensions/num_extension';
 import { GoogleAnalyticsHandler } from '../../utilities/handlers/google_analytics_handler';
+import { ScrollController } from '../../utilities/helpers/scroll_controller';
 import { tr } from '../../utilities/languages/translation';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { HomeCarouselView } from './home_carousel_view';
@@ -64,6 +67,8 @@ const sections: readonly SectionKey[] = [
 export const HomeScreen = observer(function HomeScreen() {
   const controller = useScreenController(HomeController, appHomeTag);
   const [refreshController] = useState(() => new RefreshController());
+  // The bar's own: the section list does not drive it, so the bar keeps its resting look.
+  const [scrollController] = useState(() => new ScrollController());
   const sizes = sized();
 
   useEffect(() => {
@@ -125,35 +130,37 @@ export const HomeScreen = observer(function HomeScreen() {
     <CustomScaffold
       testID="homeScreen"
       appBar={
-        <View
-          style={[
-            styles.appBar,
-            { backgroundColor: ColorHelper.setSelectedColor(ColorType.accentPrimaryContainer) },
-          ]}
-        >
-          <Image
-            source={
-              imageTable[controller.isDarkMode.value ? K.imagesName.logoWhite : K.imagesName.logo]
-            }
-            resizeMode="contain"
-            style={sizes.logo}
-            testID="home-logo"
-          />
-          <View style={styles.actions}>
-            <CustomContainer
-              onTap={() => controller.onBarMenuPressed()}
-              accessibilityLabel={tr('notification')}
-            >
-              <CustomSVGPicture assetName={K.iconsName.ringBellOutline} size={K.iconSize.medium} />
-            </CustomContainer>
-            <CustomContainer
-              onTap={() => void controller.onSearchTapped()}
-              accessibilityLabel={tr('search')}
-            >
-              <CustomSVGPicture assetName={K.iconsName.magnifyingGlass} size={K.iconSize.medium} />
-            </CustomContainer>
-          </View>
-        </View>
+        <CustomAppBarAnimation
+          backgroundColor={ColorHelper.setSelectedColor(ColorType.accentPrimaryContainer)}
+          scrollController={scrollController}
+          isLeftWidgetExpanded
+          leftWidget={
+            <Image
+              source={
+                imageTable[controller.isDarkMode.value ? K.imagesName.logoWhite : K.imagesName.logo]
+              }
+              resizeMode="contain"
+              style={sizes.logo}
+              testID="home-logo"
+            />
+          }
+          rightWidget={
+            <View style={styles.actions}>
+              <HomeBell controller={controller} />
+              <CustomContainer
+                onTap={() => void controller.onSearchTapped()}
+                accessibilityLabel={tr('search')}
+                selectedColor={ColorType.transparent}
+              >
+                <CustomSVGPicture
+                  assetName={K.iconsName.magnifyingGlass}
+                  size={K.iconSize.medium}
+                />
+              </CustomContainer>
+            </View>
+          }
+          testID="home-appBar"
+        />
       }
       floatingActionButton={
         <CustomContainer
@@ -192,6 +199,20 @@ export const HomeScreen = observer(function HomeScreen() {
   );
 });
 
+/** The notification bell, drawn anew whenever the counts change; it shows no count itself. */
+const HomeBell = observer(function HomeBell({ controller }: { controller: HomeController }) {
+  void controller.countInfo.value;
+  return (
+    <AnimatedJingleView
+      icon={K.iconsName.ringBellOutline}
+      size={K.iconSize.medium}
+      onTap={() => controller.onBarMenuPressed()}
+      accessibilityLabel={tr('notification')}
+      testID="home-bell"
+    />
+  );
+});
+
 const sized = screenSizes(() => ({
   logo: { width: w(39), height: w(10) },
   careIcon: { width: K.iconSize.xxLarge, height: K.iconSize.xxLarge },
@@ -202,12 +223,5 @@ const sized = screenSizes(() => ({
 }));
 
 const styles = StyleSheet.create({
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  actions: { flexDirection: 'row', gap: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

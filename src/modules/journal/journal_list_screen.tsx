@@ -1,21 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import Share2 from 'lucide-react-native/icons/share-2';
-import { BoxShape, ContainerAnimation, CustomContainer } from '../../design/atoms/custom_container';
+import { BarIconButtonView } from '../../design/atoms/bar_icon_button_view';
 import { ItemJournalView } from '../../design/molecules/item_journal_view';
 import { ReloadView, ReloadViewType } from '../../design/molecules/reload_view';
 import { AppBarListLayout } from '../../design/organisms/app_bar_list_layout';
 import { CustomSkeletonizerListView } from '../../design/organisms/custom_skeletonizer_list_view';
-import { ColorHelper } from '../../design/utils/color_helper';
 import { JournalEntity } from '../../domain/entity/journal_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
 import { tr } from '../../utilities/languages/translation';
 import { JournalListController } from './journal_list_controller';
-
-// A finger-sized round button around the small icon.
-const shareButtonSize = 44;
 
 /** All journal articles under the journal's app bar, with the whole journal to share. */
 export const JournalListScreen = observer(function JournalListScreen() {
@@ -58,24 +52,15 @@ export const JournalListScreen = observer(function JournalListScreen() {
       scrollController={controller.scrollController}
       onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
       rightWidget={
-        <CustomContainer
-          animation={ContainerAnimation.scale}
-          shape={BoxShape.circle}
-          width={shareButtonSize}
-          height={shareButtonSize}
+        <BarIconButtonView
+          icon={Share2}
           accessibilityLabel={tr('a11yShare')}
           onTap={() => {
             if (controller.context !== null) {
               void controller.shareController.onShareJournalList(controller.context);
             }
           }}
-          style={styles.center}
-        >
-          <Share2
-            size={K.iconSize.small}
-            color={ColorHelper.setSelectedColor(ColorType.textBlack3)}
-          />
-        </CustomContainer>
+        />
       }
       list={list}
       testID="journalListScreen"
@@ -87,5 +72,4 @@ export const JournalListScreen = observer(function JournalListScreen() {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   cell: { marginBottom: 32 },
-  center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -224,6 +224,41 @@ describe('OrderDetailScreen', () => {
     toNamed.mockRestore();
   });
 
+  const ratable = (toReview: boolean) =>
+    new OrderItemEntity({
+      id: 5,
+      quantity: 1,
+      name: 'Road helmet',
+      product: new ProductEntity({ id: 3, name: 'Road helmet' }),
+      toReview,
+    });
+
+  it.each([
+    ['a done line still to rate', 'done', true, true],
+    ['a done line already rated', 'done', false, false],
+    ['a line of a shipped order', 'shipment', true, false],
+  ])('offers a review for %s', async (_case, status, toReview, offered) => {
+    await openOrder(orderIn(status, { lineIds: [ratable(toReview)] }));
+    expect(screen.queryByRole('button', { name: 'Give Review' }) !== null).toBe(offered);
+  });
+
+  it.each([
+    ['a sent rating drops the button without a reload', true, 0],
+    ['leaving the rating keeps it', undefined, 1],
+  ])('%s', async (_case, result, buttons) => {
+    const { repositories } = await openOrder(orderIn('done', { lineIds: [ratable(true)] }));
+    const toNamed = jest.spyOn(appNavigator, 'toNamed').mockResolvedValue(result);
+    fireEvent.press(screen.getByRole('button', { name: 'Give Review' }));
+    await settle();
+    expect(toNamed).toHaveBeenCalledWith('/orderDetail/giveRating', {
+      arguments: expect.objectContaining({ id: 5 }),
+    });
+    expect(screen.queryAllByRole('button', { name: 'Give Review' })).toHaveLength(buttons);
+    expect(repositories.v3.fetchOrderDetail).toHaveBeenCalledTimes(1);
+    screen.getByText('Road helmet');
+    toNamed.mockRestore();
+  });
+
   it('an order without a status or payment method shows neither their blocks nor any action', async () => {
     await openOrder(orderIn('pending', { state: [], paymentMethod: undefined }));
     screen.getByText('SO/0012');

@@ -24,6 +24,7 @@ import {
   setUpOverlayTests,
 } from '../../testing/overlay_screen';
 import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
+import { PickerController } from '../../utilities/controllers/picker_controller';
 import { PhoneRegionController } from '../../utilities/controllers/phone_region_controller';
 import type { AppHandler } from '../../utilities/handlers/app_handler';
 import { AuthHandler } from '../../utilities/handlers/auth_handler';
@@ -35,6 +36,10 @@ import { appHomeTag } from '../app_home/app_home_tags';
 import { ProfileController } from './profile_controller';
 
 jest.mock('../../platform/url_launcher', () => ({ launchUrl: jest.fn() }));
+
+jest.mock('../../platform/image_cache', () => ({
+  clearImageCache: jest.fn(async () => undefined),
+}));
 
 setUpOverlayTests();
 
@@ -51,6 +56,7 @@ const repositories = {
   info: jest.fn(),
   profile: jest.fn(),
   fetchCustomerCareList: jest.fn(),
+  updateProfilePhoto: jest.fn(),
 };
 
 beforeEach(async () => {
@@ -101,6 +107,7 @@ async function startedController(): Promise<ProfileController> {
   const loyalty = new LoyaltyController();
   await loyalty.onInit();
   registry.put(LoyaltyController, loyalty, { tag: appHomeTag });
+  registry.put(PickerController, new PickerController(), { tag: appHomeTag });
   const controller = new ProfileController();
   await controller.onInit();
   controller.context = context;
@@ -218,6 +225,32 @@ describe('ProfileController account reads', () => {
     repositories.profile.mockRejectedValueOnce(serverError);
     await controller.onCheckUserPhoneIsVerified();
     expect(stored().customers).toEqual(['Rider Renamed']);
+  });
+});
+
+describe('ProfileController profile photo', () => {
+  it.each([
+    ['an uploaded photo is shown at once', 'UEhPVE8=', undefined, 1, 'UEhPVE8='],
+    ['a refused upload keeps the photo shown', 'UEhPVE8=', serverError, 1, null],
+    ['a cancelled pick sends nothing', null, undefined, 0, null],
+  ])('%s', async (_case, picked, failure, uploads, shown) => {
+    const controller = await startedController();
+    if (failure) repositories.updateProfilePhoto.mockRejectedValueOnce(failure);
+    const select = jest
+      .spyOn(controller.pickerController, 'onSelectPressed')
+      .mockImplementation(async ({ listenImageString }) => {
+        await listenImageString?.(picked);
+      });
+    await controller.onCameraPressed(null);
+    // The sheet offers the camera and the gallery, for a photo sent as text.
+    expect(Object.keys(select.mock.calls[0][0])).toEqual(['context', 'listenImageString']);
+    expect(repositories.updateProfilePhoto).toHaveBeenCalledTimes(uploads);
+    if (uploads > 0) {
+      expect(repositories.updateProfilePhoto.mock.calls[0][0].toJson()).toEqual({
+        image_1920: picked,
+      });
+    }
+    expect(controller.pickedPhoto.value).toBe(shown);
   });
 });
 

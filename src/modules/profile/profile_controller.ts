@@ -4,13 +4,16 @@ import { CustomerCareBottomSheetView } from '../../design/organisms/bottom_sheet
 import { LanguageBottomSheetView } from '../../design/organisms/bottom_sheet_dialog/language_bottom_sheet_view';
 import { ShowQRBottomSheetView } from '../../design/organisms/bottom_sheet_dialog/show_qr_bottom_sheet_view';
 import { CustomerCareEntity } from '../../domain/entity/customer_care_entity';
+import { AddressRequest } from '../../data/model/request/address_request';
 import { MainController } from '../../main_controller';
+import { clearImageCache } from '../../platform/image_cache';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
 import { setLocale } from '../../platform/translation';
 import { launchUrl } from '../../platform/url_launcher';
 import { ToastView } from '../../utilities/constants/enums';
 import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
+import { PickerController } from '../../utilities/controllers/picker_controller';
 import { BoxName } from '../../utilities/handlers/box_names';
 import { localeName, type AppLocale } from '../../utilities/handlers/secure_storage_handler';
 import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
@@ -30,6 +33,9 @@ import { ProfileEvent } from './profile_event';
  */
 export class ProfileController extends MainController {
   readonly loyaltyController: LoyaltyController = registry.find(LoyaltyController, appHomeTag);
+  readonly pickerController: PickerController = registry.find(PickerController, appHomeTag);
+  /** The photo last uploaded from this tab, as Base64; shown over the photo's address. */
+  readonly pickedPhoto = rx<string | null>(null);
   /** The member QR code's text; "" until read from the secure store or fetched. */
   qrCode = '';
   /** The customer the QR code was fetched for: a code is shown only to its own customer. */
@@ -50,6 +56,21 @@ export class ProfileController extends MainController {
     }
   }
 
+  /** Changes the photo; a refused or failed upload keeps the one shown. */
+  async onCameraPressed(context: BuildContext | null): Promise<void> {
+    await this.pickerController.onSelectPressed({
+      context,
+      listenImageString: async (photo) => {
+        if (photo === null) return;
+        const request = new AddressRequest({ image1920: photo });
+        if (!(await this.event(ProfileEvent.updateProfile, { context, addressRequest: request })))
+          return;
+        await clearImageCache();
+        this.pickedPhoto.value = photo;
+      },
+    });
+  }
+
   /** The id of the signed-in customer as the QR code's owner is kept; "" when none. */
   private get customerKey(): string {
     return this.user?.id === undefined ? '' : String(this.user.id);
@@ -60,12 +81,20 @@ export class ProfileController extends MainController {
   }
 
   /** Runs one server action; the overlay covers the screen only when a context is given. */
-  event(event: ProfileEvent, options: { context?: BuildContext | null } = {}): Promise<boolean> {
-    return this.processApi(() => this.run(event), { context: options.context ?? null });
+  event(
+    event: ProfileEvent,
+    options: { context?: BuildContext | null; addressRequest?: AddressRequest } = {},
+  ): Promise<boolean> {
+    return this.processApi(() => this.run(event, options.addressRequest), {
+      context: options.context ?? null,
+    });
   }
 
-  private async run(event: ProfileEvent): Promise<void> {
+  private async run(event: ProfileEvent, addressRequest?: AddressRequest): Promise<void> {
     switch (event) {
+      case ProfileEvent.updateProfile:
+        await this.userV3Repository.updateProfilePhoto(addressRequest ?? new AddressRequest());
+        return;
       case ProfileEvent.logout:
         await this.authRepository.logout();
         return;

@@ -3,6 +3,7 @@ export enum ProfileEvent {
   logout = 0,
   qrcode = 1,
   fetchCustomerCare = 2,
+  updateProfile = 3,
   currentMembership = 4,
   fetchUser = 5,
 }

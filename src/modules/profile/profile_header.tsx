@@ -10,7 +10,7 @@ import {
   MembershipInfoView,
   MembershipInfoViewType,
 } from '../../design/molecules/membership_info_view';
-import { ProfileImageView } from '../../design/molecules/profile_image_view';
+import { ProfileImageView, ProfileImageViewType } from '../../design/molecules/profile_image_view';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { imageTable } from '../../design/utils/image_table';
 import { Palette } from '../../design/utils/palette';
@@ -85,7 +85,13 @@ export const ProfileHeader = observer(function ProfileHeader({
           style={[styles.block, { top: sizes.bandTop }]}
           onLayout={({ nativeEvent }) => controller.setDataHeight(nativeEvent.layout.height)}
         >
-          <ProfileImageView imageUrl={controller.userImage} customerName={user?.name} />
+          <ProfileImageView
+            type={ProfileImageViewType.camera}
+            imageUrl={controller.userImage}
+            imageBase64={controller.pickedPhoto.value}
+            customerName={user?.name}
+            onCameraPressed={() => void controller.onCameraPressed(controller.context)}
+          />
           <View style={styles.name}>
             <CustomText text={user?.name} isBold typoGraph={TypoGraph.titleMedium} />
           </View>

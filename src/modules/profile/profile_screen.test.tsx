@@ -13,6 +13,7 @@ import {
 } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
 import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
+import { PickerController } from '../../utilities/controllers/picker_controller';
 import { AppHandler } from '../../utilities/handlers/app_handler';
 import { AuthHandler } from '../../utilities/handlers/auth_handler';
 import { BoxHandler } from '../../utilities/handlers/box_handler';
@@ -49,6 +50,7 @@ beforeEach(async () => {
   const loyalty = new LoyaltyController();
   await loyalty.onInit();
   registry.put(LoyaltyController, loyalty, { tag: appHomeTag });
+  registry.put(PickerController, new PickerController(), { tag: appHomeTag });
   controller = new ProfileController();
   await controller.onInit();
   registry.put(ProfileController, controller, { tag: appHomeTag });

@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import type { EventRequest } from '../../data/model/request/event_request';
 import { AvailableFieldEntity } from '../../domain/entity/available_field_entity';
+import { EventAgreementEntity } from '../../domain/entity/event_agreement_entity';
 import { EventEntity } from '../../domain/entity/event_entity';
 import { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
 import { RegisterEventEntity } from '../../domain/entity/register_event_entity';
@@ -184,17 +185,22 @@ const registerCustomize = jest.fn<
   [EventRequest, readonly AvailableFieldEntity[], number | undefined]
 >();
 
-async function openRegistration(definition: AvailableFieldEntity): Promise<void> {
+async function openRegistration(
+  definition: AvailableFieldEntity,
+  registrationAgreement?: EventAgreementEntity,
+): Promise<void> {
   registerControllerDependencies();
   registerCustomize.mockReset();
   registerCustomize.mockResolvedValue(new RegisterEventEntity({ freeEvent: false, cartIds: '9' }));
   registry.put(EventV3Repository, { registerCustomize } as unknown as EventV3Repository);
-  registry.put(PickerController, {
-    onSelectPressed: async ({ listenFile }: Parameters<PickerController['onSelectPressed']>[0]) => {
-      await listenFile?.({ path: pickedPath });
-      await listenFile?.(null);
-    },
-  } as PickerController);
+  jest
+    .spyOn(PickerController.prototype, 'onSelectPressed')
+    .mockImplementation(
+      async ({ listenFile }: Parameters<PickerController['onSelectPressed']>[0]) => {
+        await listenFile?.({ path: pickedPath });
+        await listenFile?.(null);
+      },
+    );
   await renderScreenWithOverlays([
     {
       name: '/eventDetail/registerEvent',
@@ -207,6 +213,7 @@ async function openRegistration(definition: AvailableFieldEntity): Promise<void>
     ticketIds: [new EventTicketEntity({ id: ticketId, name: 'Gravel 40 km', price: 250000 })],
     ticketQuantity: 1,
     availableFields: [definition],
+    registrationAgreement,
   });
   act(() => void routes.toNamed('/eventDetail/registerEvent', { arguments: event }));
   await act(async () => undefined);
@@ -249,5 +256,40 @@ describe('the event’s own form, field by field', () => {
     expect(request.toJsonFileCustomize(fields)).toEqual(
       outcome.file ? { '1-x_value': { path: pickedPath } } : {},
     );
+  });
+
+  it('asks for the agreement once: an edited participant shows its values and saves over its slot', async () => {
+    const agreement = new EventAgreementEntity({
+      label: 'I accept the race rules',
+      html: '<p>Rules</p>',
+    });
+    await openRegistration(field({ fieldType: 'char' }), agreement);
+    const agreed = jest.spyOn(navigator, 'toNamed').mockResolvedValue(true);
+    await run(press('registerEvent-add-0'));
+    await run(type('Rider'));
+    expect(screen.getByTestId('customForm-save')).toBeDisabled();
+    await run(press('customForm-agreementCheck'));
+    expect(agreed).toHaveBeenCalledWith('/htmlView', {
+      arguments: '<p>Rules</p>',
+      parameters: { htmlBtnText: 'iAgree', isAlreadyAgree: 'false' },
+    });
+    await run(press('customForm-save'));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.getByTestId('registerEvent-visitor-0-row-0-value')).toHaveTextContent('Rider');
+
+    await run(press('registerEvent-visitor-0-edit'));
+    expect(input().props.value).toBe('Rider');
+    expect(screen.getByTestId('customForm-save')).toBeEnabled();
+    await run(type('Rider Two'));
+    await run(press('customForm-save'));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.getByTestId('registerEvent-visitor-0-row-0-value')).toHaveTextContent(
+      'Rider Two',
+    );
+    expect(screen.queryByTestId('registerEvent-add-0')).toBeNull();
   });
 });

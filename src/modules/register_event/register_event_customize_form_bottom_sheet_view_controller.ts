@@ -9,7 +9,7 @@ import { AvailableFieldType } from '../../domain/entity/available_field_type';
 import type { EventAgreementEntity } from '../../domain/entity/event_agreement_entity';
 import type { EventEntity } from '../../domain/entity/event_entity';
 import { SelectionOptionEntity } from '../../domain/entity/selection_option_entity';
-import type { LocalFile } from '../../domain/entity/local_file';
+import { localFileName, type LocalFile } from '../../domain/entity/local_file';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
@@ -26,7 +26,7 @@ import { appNavigator } from '../../utilities/routes/app_navigator';
 import { durationOf, durationText } from './duration_text';
 import { enteredDate, enteredDateTime, pickedDay } from './entered_dates';
 import { SelectTimeDurationBottomSheetView } from './select_time_duration_bottom_sheet_view';
-import { fileNameOf, isTextField } from './text_field_types';
+import { isTextField } from './text_field_types';
 
 const durationFormat = 'time_duration';
 
@@ -153,16 +153,18 @@ export class RegisterEventCustomizeFormBottomSheetViewController extends MainCon
     this.booleans.value = booleans;
   }
 
-  async onUploadPressed(_context: BuildContext | null, field: AvailableFieldEntity): Promise<void> {
+  async onUploadPressed(context: BuildContext | null, field: AvailableFieldEntity): Promise<void> {
     await this.pickerController.onSelectPressed({
+      context,
       allowedExtension: ['jpeg', 'png'],
+      listenImageFile: (file) => this.onCheckFileUpload(file, field),
       listenFile: (file) => this.onCheckFileUpload(file, field),
     });
   }
 
   private onCheckFileUpload(file: LocalFile | null, field: AvailableFieldEntity): void {
     if (file === null) return;
-    const attachment = new AttachmentEntity({ name: fileNameOf(file.path), file });
+    const attachment = new AttachmentEntity({ name: localFileName(file), file });
     this.attachments.value = new Map(this.attachments.value).set(field.fieldName ?? '', attachment);
   }
 

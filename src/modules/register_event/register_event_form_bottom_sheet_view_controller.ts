@@ -1,5 +1,5 @@
 import { AttachmentEntity } from '../../domain/entity/attachment_entity';
-import type { LocalFile } from '../../domain/entity/local_file';
+import { localFileName, type LocalFile } from '../../domain/entity/local_file';
 import { ParticipantEventEntity } from '../../domain/entity/participant_event_entity';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
@@ -14,7 +14,6 @@ import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_she
 import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
 import type { BuildContext } from '../../utilities/mixins/build_context';
 import { enteredDate, pickedDay } from './entered_dates';
-import { fileNameOf } from './text_field_types';
 
 /** One participant of the fixed form: seven fields and the birth certificate's picture. */
 export class RegisterEventFormBottomSheetViewController extends MainController {
@@ -52,16 +51,18 @@ export class RegisterEventFormBottomSheetViewController extends MainController {
     this.birthFormKey.validate();
   }
 
-  async onUploadPressed(_context: BuildContext | null): Promise<void> {
+  async onUploadPressed(context: BuildContext | null): Promise<void> {
     await this.pickerController.onSelectPressed({
+      context,
       allowedExtension: ['jpeg', 'png'],
+      listenImageFile: (file) => this.onCheckFileUpload(file),
       listenFile: (file) => this.onCheckFileUpload(file),
     });
   }
 
   private onCheckFileUpload(file: LocalFile | null): void {
     if (file === null) return;
-    this.pobCertificateValue.value = new AttachmentEntity({ name: fileNameOf(file.path), file });
+    this.pobCertificateValue.value = new AttachmentEntity({ name: localFileName(file), file });
   }
 
   onRemovePobCertificatePressed(): void {

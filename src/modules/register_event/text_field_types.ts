@@ -19,9 +19,3 @@ export function isTextField(field: AvailableFieldEntity): boolean {
 export function isRequiredField(field: AvailableFieldEntity): boolean {
   return field.required !== false;
 }
-
-/** The last segment of a picked file's path, its name in the form. */
-export function fileNameOf(path: string): string {
-  const segments = path.split('/');
-  return segments[segments.length - 1] ?? path;
-}

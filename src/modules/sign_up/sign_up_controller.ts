@@ -8,7 +8,6 @@ import { FocusNode } from '../../utilities/helpers/focus_node';
 import { FormKey } from '../../utilities/helpers/form_key';
 import { ScrollController } from '../../utilities/helpers/scroll_controller';
 import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
-import { tr } from '../../utilities/languages/translation';
 import {
   VerificationNavigationData,
   VerificationType,
@@ -16,6 +15,7 @@ import {
 import { appNavigator } from '../../utilities/routes/app_navigator';
 import { Validator } from '../../utilities/validators/validator';
 import { showPrivacyPolicySheet, showTermConditionSheet } from '../policy/show_policy_sheet';
+import { PasswordPair } from './password_pair';
 import { SignUpEvent } from './sign_up_event';
 
 /**
@@ -26,24 +26,17 @@ export class SignUpController extends MainController {
   readonly phoneRegionController: PhoneRegionController = registry.find(PhoneRegionController);
   /** The terms are accepted; the only condition on "apply". */
   readonly isChecked = rx(false);
-  readonly isObscurePassword = rx(true);
-  readonly isObscureConfirmPassword = rx(true);
   readonly scrollController = new ScrollController();
   readonly nameController = new TextEditingController();
   readonly emailController = new TextEditingController();
   readonly phoneController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
-  readonly confirmPasswordController = new TextEditingController();
   readonly nameFormKey = new FormKey();
   readonly emailFormKey = new FormKey();
   readonly phoneFormKey = new FormKey();
-  readonly passwordFormKey = new FormKey();
-  readonly confirmPasswordFormKey = new FormKey();
   readonly nameFocus = new FocusNode();
   readonly emailFocus = new FocusNode();
   readonly phoneFocus = new FocusNode();
-  readonly passwordFocus = new FocusNode();
-  readonly confirmPasswordFocus = new FocusNode();
+  readonly passwords = new PasswordPair();
   /** The one-time-code key of the last key request. */
   totpKey = '';
   // The loading layer appears only once the forms are checked; a second press before that must
@@ -75,10 +68,6 @@ export class SignUpController extends MainController {
     return this.phoneRegionController.isIndonesian ? Validator.mobile(text) : null;
   }
 
-  validateConfirmPassword(text: string): string | null {
-    return text === this.passwordController.text ? null : tr('confirmNewPasswordNotSame');
-  }
-
   async onRegisterBtnPressed(): Promise<void> {
     if (this.isRegistering) return;
     Keyboard.dismiss();
@@ -87,8 +76,8 @@ export class SignUpController extends MainController {
       this.nameFormKey,
       this.emailFormKey,
       this.phoneFormKey,
-      this.passwordFormKey,
-      this.confirmPasswordFormKey,
+      this.passwords.passwordFormKey,
+      this.passwords.confirmFormKey,
     ].map((formKey) => formKey.validate());
     if (checks.includes(false)) return;
     this.isRegistering = true;
@@ -96,10 +85,10 @@ export class SignUpController extends MainController {
       if (!(await this.event(SignUpEvent.getTotpKey))) return;
       const request = new AuthRequest({
         login: this.emailController.text,
-        password: this.passwordController.text,
+        password: this.passwords.password,
         name: this.nameController.text,
         mobile: this.phoneRegionController.setPhoneNumber(this.phoneController.text),
-        confirmPassword: this.confirmPasswordController.text,
+        confirmPassword: this.passwords.confirmation,
         totpKey: this.totpKey,
       });
       if (!(await this.event(SignUpEvent.register, request))) return;
@@ -125,13 +114,5 @@ export class SignUpController extends MainController {
 
   setIsChecked(value: boolean | null | undefined): void {
     this.isChecked.value = value ?? false;
-  }
-
-  setIsObscurePassword(value: boolean): void {
-    this.isObscurePassword.value = value;
-  }
-
-  setIsObscureConfirmPassword(value: boolean): void {
-    this.isObscureConfirmPassword.value = value;
   }
 }

@@ -12,7 +12,7 @@ import type { FormKey } from '../../utilities/helpers/form_key';
 import { DigitsOnlyInputFormatter } from '../../utilities/helpers/text_input_formatter';
 import { tr } from '../../utilities/languages/translation';
 import { Validator } from '../../utilities/validators/validator';
-import { PasswordFieldView } from './password_field_view';
+import { PasswordPairView } from './password_pair_view';
 import { SignUpController } from './sign_up_controller';
 
 const digitsOnly = [new DigitsOnlyInputFormatter()];
@@ -90,33 +90,19 @@ export const SignUpScreen = observer(function SignUpScreen() {
             inputFormatters={digitsOnly}
             textInputAction="next"
             currentFocusNode={controller.phoneFocus}
-            nextFocusNode={controller.passwordFocus}
+            nextFocusNode={controller.passwords.passwordFocus}
             leftWidgetNextField={<PhoneRegionCodeView isEnabled testID="signUp-dialCode" />}
             validator={(text) => controller.validatePhone(text)}
             onChanged={validateWhenTyped(controller.phoneFormKey)}
           />
-          <PasswordFieldView
-            testID="signUp-password"
-            controller={controller.passwordController}
-            formKey={controller.passwordFormKey}
-            labelText="password"
-            isObscure={controller.isObscurePassword.value}
-            onObscureChanged={(value) => controller.setIsObscurePassword(value)}
-            validator={(text) => Validator.password(text)}
-            textInputAction="next"
-            currentFocusNode={controller.passwordFocus}
-            nextFocusNode={controller.confirmPasswordFocus}
-          />
-          <PasswordFieldView
-            testID="signUp-confirmPassword"
-            controller={controller.confirmPasswordController}
-            formKey={controller.confirmPasswordFormKey}
-            labelText="confirmPassword"
-            isObscure={controller.isObscureConfirmPassword.value}
-            onObscureChanged={(value) => controller.setIsObscureConfirmPassword(value)}
-            validator={(text) => controller.validateConfirmPassword(text)}
-            textInputAction="done"
-            currentFocusNode={controller.confirmPasswordFocus}
+          <PasswordPairView
+            pair={controller.passwords}
+            password={{
+              labelText: 'password',
+              validator: (text) => Validator.password(text),
+              testID: 'signUp-password',
+            }}
+            confirmation={{ labelText: 'confirmPassword', testID: 'signUp-confirmPassword' }}
           />
         </View>
         <TextWithUnderlineTextPressedView.checkboxWith2Pressed

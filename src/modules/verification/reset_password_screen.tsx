@@ -1,76 +1,34 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
-import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
-import { CustomScaffold } from '../../design/atoms/custom_scaffold';
+import { ScrollFormLayout } from '../../design/organisms/scroll_form_layout';
 import { useLocale } from '../../platform/translation';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { Validator } from '../../utilities/validators/validator';
-import { PasswordFieldView } from '../sign_up/password_field_view';
+import { PasswordPairView } from '../sign_up/password_pair_view';
 import { ResetPasswordController } from './reset_password_controller';
 
 /** The new password and its confirmation, and "save", which is always offered. */
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const controller = useScreenController(ResetPasswordController);
   useLocale();
-  const insets = useSafeAreaInsets();
   return (
-    <CustomScaffold
+    <ScrollFormLayout
+      title="resetPassword"
+      scrollController={controller.scrollController}
+      sideInset={26}
+      buttonTitle="save"
+      onButtonTap={() => void controller.onSavePressed()}
+      buttonTestID="resetPassword-save"
       testID="resetPassword-screen"
-      appBar={
-        <CustomAppBarAnimation
-          title="resetPassword"
-          hasPopBackNavigation
-          scrollController={controller.scrollController}
-        />
-      }
     >
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.page}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={16}
-        onScroll={controller.scrollController.onScroll}
-      >
-        <PasswordFieldView
-          testID="resetPassword-password"
-          controller={controller.passwordController}
-          formKey={controller.passwordFormKey}
-          labelText="password"
-          isObscure={controller.isObscurePassword.value}
-          onObscureChanged={(value) => controller.setIsObscurePassword(value)}
-          validator={(text) => Validator.password(text)}
-          textInputAction="next"
-          currentFocusNode={controller.passwordFocus}
-          nextFocusNode={controller.confirmPasswordFocus}
-        />
-        <PasswordFieldView
-          testID="resetPassword-confirmPassword"
-          controller={controller.confirmPasswordController}
-          formKey={controller.confirmPasswordFormKey}
-          labelText="confirmPassword"
-          isObscure={controller.isObscureConfirmPassword.value}
-          onObscureChanged={(value) => controller.setIsObscureConfirmPassword(value)}
-          validator={(text) => controller.validateConfirmPassword(text)}
-          textInputAction="done"
-          currentFocusNode={controller.confirmPasswordFocus}
-        />
-      </ScrollView>
-      <View style={[styles.button, { paddingBottom: insets.bottom + 24 }]}>
-        <CustomButtonView
-          type={CustomButtonType.fill}
-          title="save"
-          onTap={() => void controller.onSavePressed()}
-          testID="resetPassword-save"
-        />
-      </View>
-    </CustomScaffold>
+      <PasswordPairView
+        pair={controller.passwords}
+        password={{
+          labelText: 'password',
+          validator: (text) => Validator.password(text),
+          testID: 'resetPassword-password',
+        }}
+        confirmation={{ labelText: 'confirmPassword', testID: 'resetPassword-confirmPassword' }}
+      />
+    </ScrollFormLayout>
   );
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { paddingHorizontal: 26, paddingTop: 32, paddingBottom: 32, gap: 16 },
-  button: { paddingHorizontal: 16 },
 });

@@ -2,19 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Share2 from 'lucide-react-native/icons/share-2';
+import { BarIconButtonView } from '../../design/atoms/bar_icon_button_view';
 import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
 import { CustomCachedNetworkImage } from '../../design/atoms/custom_cached_network_image';
-import { BoxShape, ContainerAnimation, CustomContainer } from '../../design/atoms/custom_container';
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { CustomSearchBarView } from '../../design/atoms/custom_search_bar_view';
 import { CustomSkeletonizerView } from '../../design/molecules/custom_skeletonizer_view';
 import { ItemProductType, ItemProductView } from '../../design/molecules/item_product_view';
 import { ReloadView } from '../../design/molecules/reload_view';
 import { CustomSkeletonizerListView } from '../../design/organisms/custom_skeletonizer_list_view';
-import { ColorHelper } from '../../design/utils/color_helper';
 import { ProductEntity } from '../../domain/entity/product_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { rw } from '../../utilities/extensions/num_extension';
 import { screenSizes } from '../../design/utils/screen_sizes';
@@ -29,8 +27,6 @@ interface GridCell {
 }
 
 const placeholderCount = 5;
-// A finger-sized round button around the small icon.
-const shareButtonSize = 44;
 // Half of the 16 between cells, around each cell.
 const cellGap = 8;
 // The grid's side inset less the cells' own half gap; the banner and bars reach past it.
@@ -98,21 +94,12 @@ export const ViewMoreProductsScreen = observer(function ViewMoreProductsScreen()
         hasPopBackNavigation
         scrollController={controller.scrollController}
         rightWidget={
-          <CustomContainer
-            animation={ContainerAnimation.scale}
-            shape={BoxShape.circle}
-            width={shareButtonSize}
-            height={shareButtonSize}
+          <BarIconButtonView
+            icon={Share2}
             accessibilityLabel={tr('a11yShare')}
             onTap={() => void controller.onSharePressed(controller.context)}
-            style={styles.center}
             testID="viewMoreProducts-share"
-          >
-            <Share2
-              size={K.iconSize.small}
-              color={ColorHelper.setSelectedColor(ColorType.textBlack3)}
-            />
-          </CustomContainer>
+          />
         }
         testID="viewMoreProducts-appBar"
       />
@@ -160,7 +147,6 @@ export const ViewMoreProductsScreen = observer(function ViewMoreProductsScreen()
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { alignItems: 'center', justifyContent: 'center' },
   header: { marginHorizontal: -gridInset },
   searchBar: { paddingHorizontal: 26, paddingVertical: 20 },
   filterBar: { paddingHorizontal: 26, paddingBottom: 20 + 12 - cellGap },

@@ -2,25 +2,20 @@ import History from 'lucide-react-native/icons/history';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { BarIconButtonView } from '../../design/atoms/bar_icon_button_view';
 import { BackHandler } from '../../platform/back_handler';
 import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
 import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
-import { BoxShape, ContainerAnimation, CustomContainer } from '../../design/atoms/custom_container';
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { CustomTextFormFieldView } from '../../design/atoms/custom_text_form_field_view';
 import { BottomButtonContainerView } from '../../design/molecules/bottom_button_container_view';
-import { ColorHelper } from '../../design/utils/color_helper';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
 import { tr } from '../../utilities/languages/translation';
 import { QuantityInputFormatter } from './quantity_input_formatter';
 import { WarrantyController } from './warranty_controller';
 import { WarrantySlotView } from './warranty_slot_view';
 
-// A finger-sized round button around the small icon.
-const historyButtonSize = 44;
 const quantityFormatters = [new QuantityInputFormatter()];
 
 /** The warranty claim form; it grows as the store and then the product are chosen. */
@@ -51,21 +46,12 @@ export const WarrantyScreen = observer(function WarrantyScreen() {
             scrollController={controller.scrollController}
             onGetAppBarHeight={(height) => controller.setHeightAppBar(height)}
             rightWidget={
-              <CustomContainer
-                animation={ContainerAnimation.scale}
-                shape={BoxShape.circle}
-                width={historyButtonSize}
-                height={historyButtonSize}
+              <BarIconButtonView
+                icon={History}
                 accessibilityLabel={tr('warrantyHistory')}
                 onTap={() => controller.onHistoryPressed()}
-                style={styles.center}
                 testID="warranty-history"
-              >
-                <History
-                  size={K.iconSize.small}
-                  color={ColorHelper.setSelectedColor(ColorType.textBlack3)}
-                />
-              </CustomContainer>
+              />
             }
             testID="warranty-appBar"
           />
@@ -160,5 +146,4 @@ const styles = StyleSheet.create({
   // First in reading and focus order, drawn over the content that scrolls under it.
   appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   form: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
-  center: { alignItems: 'center', justifyContent: 'center' },
 });

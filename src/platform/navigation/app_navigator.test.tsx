@@ -269,4 +269,81 @@ describe('AppNavigator', () => {
       expect(registry.find(SharedController).home).toBe(registry.find(HomeTabController, 'home'));
     });
   });
+
+  describe('a route whose code is loaded when it first opens', () => {
+    let loads: { resolve: () => void; reject: (error: Error) => void }[];
+    const lazyDetail: RouteDefinition = {
+      name: '/detail',
+      load: () =>
+        new Promise((resolve, reject) =>
+          loads.push({
+            resolve: () => resolve({ screen: DetailScreen, binding: detailBinding }),
+            reject,
+          }),
+        ),
+    };
+
+    function renderLazyStack() {
+      loads = [];
+      navigator.reset();
+      navigator.setRoutes([routes[1], lazyDetail]);
+      render(
+        <AppStack initialRoute="/home" title="test" loadingView={() => <Text>loading</Text>} />,
+      );
+    }
+
+    function pushDetail(id: number): Promise<string | undefined> {
+      let result: Promise<string | undefined> = Promise.resolve(undefined);
+      act(() => {
+        result = typed.toNamed('/detail', { arguments: { id }, parameters: { source: 'link' } });
+      });
+      return result;
+    }
+
+    it('shows the loading view, then runs the binding with the route and draws its screen; later openings draw at once', async () => {
+      renderLazyStack();
+      const result = pushDetail(7);
+      expect(await screen.findByText('loading')).toBeTruthy();
+      expect(registry.isRegistered(DetailController)).toBe(false);
+      await act(async () => loads[0].resolve());
+      expect(await screen.findByText('detail 7 from link')).toBeTruthy();
+      act(() => registry.find(DetailController).route.back('seen'));
+      await expect(result).resolves.toBe('seen');
+
+      void pushDetail(8);
+      expect(screen.getByText('detail 8 from link')).toBeTruthy();
+      expect(loads).toHaveLength(1);
+    });
+
+    it('runs no binding for an opening that left before its code arrived', async () => {
+      renderLazyStack();
+      const result = pushDetail(7);
+      await screen.findByText('loading');
+      act(() => navigator.back());
+      await expect(result).resolves.toBeUndefined();
+      await act(async () => loads[0].resolve());
+      expect(registry.isRegistered(DetailController)).toBe(false);
+      expect(screen.getByText('home')).toBeTruthy();
+    });
+
+    it('leaves again when the code cannot be loaded, and loads it anew at the next opening', async () => {
+      renderLazyStack();
+      crashReporting.clear();
+      const result = pushDetail(7);
+      await screen.findByText('loading');
+      await act(async () => loads[0].reject(new Error('offline')));
+      await expect(result).resolves.toBeUndefined();
+      expect(await screen.findByText('home')).toBeTruthy();
+      expect(crashReporting.records()).toEqual([
+        expect.objectContaining({
+          reason: 'Route /detail could not be loaded: Error: offline',
+          fatal: false,
+        }),
+      ]);
+
+      void pushDetail(9);
+      await act(async () => loads[1].resolve());
+      expect(await screen.findByText('detail 9 from link')).toBeTruthy();
+    });
+  });
 });

@@ -4,7 +4,7 @@ import {
   CommonActions,
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { crashReporting } from '../crash_reporting';
+import { crashReporting, describeError } from '../crash_reporting';
 import { registry } from '../registry';
 import { rx } from '../rx';
 import type {
@@ -13,6 +13,7 @@ import type {
   OpenArguments,
   OpenedRoute,
   PageDefinition,
+  RouteContent,
   RouteDefinition,
   RouteParameters,
   RouteTable,
@@ -47,6 +48,11 @@ export class NavigationError extends Error {}
 export class AppNavigator<Table extends RouteTable = RouteTable> {
   readonly ref = createNavigationContainerRef<Record<string, StackParams>>();
   private routes = new Map<string, RouteDefinition>();
+  // The content of the routes loaded so far, and the loads under way, by route name.
+  private readonly loaded = new Map<string, RouteContent>();
+  private readonly loads = new Map<string, Promise<RouteContent>>();
+  // The openings whose route's code is still being loaded: each settles once its binding ran.
+  private readonly unbound = new Map<string, Promise<void>>();
   private readonly entries = new Map<string, RouteEntry>();
   private nextId = 0;
   private openingId?: string;
@@ -60,6 +66,8 @@ export class AppNavigator<Table extends RouteTable = RouteTable> {
 
   setRoutes(definitions: readonly RouteDefinition[]): void {
     this.routes = new Map(definitions.map((definition) => [definition.name, definition]));
+    this.loaded.clear();
+    this.loads.clear();
   }
 
   routeDefinitions(): readonly RouteDefinition[] {
@@ -165,6 +173,25 @@ export class AppNavigator<Table extends RouteTable = RouteTable> {
     return this.entries.get(entryId)?.route;
   }
 
+  /**
+   * The screen of an opening of a named route, once it may be drawn: its route's code is loaded
+   * and its binding has run. Until then, `whenBound` tells when.
+   */
+  screenOf(name: string, entryId: string | undefined): RouteContent['screen'] | undefined {
+    if (entryId !== undefined && this.unbound.has(entryId)) return undefined;
+    return this.contentOf(name)?.screen;
+  }
+
+  /** Settles when the opening's binding has run, or its route has left for want of its code. */
+  whenBound(entryId: string): Promise<void> {
+    return this.unbound.get(entryId) ?? Promise.resolve();
+  }
+
+  /** Loads a route's code ahead of its first opening, so that it opens at once. */
+  preload(name: string): Promise<void> {
+    return this.loadContent(name).then(() => undefined);
+  }
+
   /** The fixed values the route table gives the screen of a named route. */
   propsOf(name: string): object | undefined {
     return this.routes.get(name)?.props;
@@ -206,6 +233,7 @@ export class AppNavigator<Table extends RouteTable = RouteTable> {
   /** Forgets every route; for a fresh start in tests. */
   reset(): void {
     this.entries.clear();
+    this.unbound.clear();
     this.initial = undefined;
     this.openingId = undefined;
   }
@@ -262,16 +290,77 @@ export class AppNavigator<Table extends RouteTable = RouteTable> {
     );
   }
 
+  private contentOf(name: string): RouteContent | undefined {
+    const { screen, binding } = this.definition(name);
+    return screen ? { screen, binding } : this.loaded.get(name);
+  }
+
+  /** The content of a route, its code loaded once; a load that fails is tried again next time. */
+  private loadContent(name: string): Promise<RouteContent> {
+    const content = this.contentOf(name);
+    if (content) return Promise.resolve(content);
+    const { load } = this.definition(name);
+    if (!load) return Promise.reject(new NavigationError(`Route ${name} has no screen`));
+    let loading = this.loads.get(name);
+    if (!loading) {
+      loading = load().then(
+        (loadedContent) => {
+          this.loaded.set(name, loadedContent);
+          return loadedContent;
+        },
+        (error: unknown) => {
+          this.loads.delete(name);
+          throw error;
+        },
+      );
+      this.loads.set(name, loading);
+    }
+    return loading;
+  }
+
+  /**
+   * Opens a named route. A route whose code is not loaded yet is put on the stack at once, its
+   * screen showing the loading view; its binding runs when the code arrives, before the screen
+   * is drawn. When the code cannot be loaded the route leaves again, the failure is recorded, and
+   * the next opening tries again.
+   */
   private openNamed(
     name: string,
     options: NavigateOptions,
   ): { entryId: string; result: Promise<unknown> } {
-    return this.open(
-      name,
-      options.arguments,
-      options.parameters ?? {},
-      this.definition(name).binding,
+    const content = this.contentOf(name);
+    const opened = this.open(name, options.arguments, options.parameters ?? {}, content?.binding);
+    if (content) return opened;
+    const { entryId } = opened;
+    const bound = this.loadContent(name).then((loaded) => this.bind(entryId, loaded.binding));
+    this.unbound.set(
+      entryId,
+      bound.then(
+        () => void this.unbound.delete(entryId),
+        (error: unknown) => {
+          this.unbound.delete(entryId);
+          this.leave(entryId);
+          const { text, stack } = describeError(error);
+          crashReporting.recordError(`Route ${name} could not be loaded: ${text}`, stack, {
+            fatal: false,
+          });
+        },
+      ),
     );
+    return opened;
+  }
+
+  /** Runs the binding of an opening whose code has just arrived, if it is still open. */
+  private bind(entryId: string, binding: Binding | undefined): void {
+    const entry = this.entries.get(entryId);
+    if (!entry) return;
+    // What the binding registers belongs to the route being opened.
+    this.openingId = entryId;
+    try {
+      binding?.dependencies(entry.route);
+    } finally {
+      this.openingId = undefined;
+    }
   }
 
   private open(
@@ -304,13 +393,7 @@ export class AppNavigator<Table extends RouteTable = RouteTable> {
       pageTransition: page?.transition,
       settle,
     });
-    // What the binding registers belongs to the route being opened.
-    this.openingId = entryId;
-    try {
-      binding?.dependencies(route);
-    } finally {
-      this.openingId = undefined;
-    }
+    this.bind(entryId, binding);
     return { entryId, result };
   }
 

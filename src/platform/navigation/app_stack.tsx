@@ -1,6 +1,6 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { installBrowserBackButton } from '../back_handler';
 import { isWeb } from '../detection';
 import { navigator, pageRouteName, type StackParams } from './app_navigator';
@@ -37,11 +37,25 @@ function PageScreen({ route }: { route: RouteProp<Record<string, StackParams>> }
   return Page ? <Page /> : null;
 }
 
-function routeScreen(definition: RouteDefinition) {
-  const Screen = definition.screen as ScreenComponent;
+/** Draws an opening's screen, or the loading view until its route's code is there and bound. */
+function routeScreen(definition: RouteDefinition, LoadingView: ComponentType) {
   const props = definition.props ?? {};
-  return function NamedRouteScreen() {
-    return <Screen {...props} />;
+  const drawable = (entryId: string | undefined) =>
+    navigator.screenOf(definition.name, entryId) as ScreenComponent | undefined;
+  return function NamedRouteScreen({ route }: { route: RouteProp<Record<string, StackParams>> }) {
+    const entryId = route.params?.entryId;
+    const [Screen, setScreen] = useState(() => drawable(entryId));
+    useEffect(() => {
+      if (Screen || entryId === undefined) return;
+      let drawn = true;
+      void navigator.whenBound(entryId).then(() => {
+        if (drawn) setScreen(() => drawable(entryId));
+      });
+      return () => {
+        drawn = false;
+      };
+    }, [Screen, entryId]);
+    return Screen ? <Screen {...props} /> : <LoadingView />;
   };
 }
 
@@ -49,6 +63,8 @@ export interface AppStackProps {
   initialRoute: string;
   /** The app's window title on the web. */
   title: string;
+  /** Drawn in place of a route's screen while that route's code is loaded; none draws nothing. */
+  loadingView?: ComponentType;
 }
 
 /** The back press nothing else took: the top route closes; the first route has none to close. */
@@ -58,18 +74,22 @@ function closeTopRoute(): boolean {
   return true;
 }
 
+function NoView() {
+  return null;
+}
+
 /** The navigation stack of every named route, plus pages pushed without a name. */
-export function AppStack({ initialRoute, title }: AppStackProps) {
+export function AppStack({ initialRoute, title, loadingView = NoView }: AppStackProps) {
   const initial = useMemo(() => navigator.initialRoute(initialRoute), [initialRoute]);
   useEffect(() => installBrowserBackButton(closeTopRoute), []);
   const screens = useMemo(
     () =>
       navigator.routeDefinitions().map((definition) => ({
         name: definition.name,
-        component: routeScreen(definition),
+        component: routeScreen(definition, loadingView),
         options: stackAnimation(definition, isWeb),
       })),
-    [],
+    [loadingView],
   );
   return (
     <NavigationContainer

@@ -53,14 +53,24 @@ export type RouteScreenProps<Spec extends RouteSpec> = Spec extends { props: inf
   ? Props
   : object;
 
-/** A named route as the navigator keeps it once the table is flattened. */
-export interface RouteDefinition {
+/** A route's screen, drawn with the route's `props`, and its binding. */
+export interface RouteContent {
+  screen: ScreenComponent<never>;
+  binding?: Binding;
+}
+
+/**
+ * A named route as the navigator keeps it once the table is flattened. Its content is either at
+ * hand (`screen` and `binding`) or loaded the first time the route opens (`load`), so that its
+ * code is fetched and run only then.
+ */
+export interface RouteDefinition extends Partial<RouteContent> {
   /** The full name, beginning with "/". */
   name: string;
-  /** Drawn with `props`; the route table checks that the two fit. */
-  screen: ScreenComponent<never>;
+  /** Loads the screen and the binding; called once, when the route first opens. */
+  load?: () => Promise<RouteContent>;
+  /** The fixed values the screen is drawn with; the route table checks that the two fit. */
   props?: object;
-  binding?: Binding;
   transition?: RouteTransition;
   /** Milliseconds; none is the stack's default. */
   transitionDuration?: number;

@@ -174,6 +174,11 @@ describe('PickerController', () => {
   it.each([
     ['a cancelled pick', { pickPicture: async () => null }, false],
     [
+      'a picture of no size',
+      { pickPicture: async () => ({ ...photo, width: 0, height: 0 }) },
+      false,
+    ],
+    [
       'a picture the decoder refuses',
       { decodePicture: async () => Promise.reject(new Error('no image')) },
       true,

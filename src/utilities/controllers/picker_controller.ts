@@ -7,6 +7,7 @@ import {
 import { localFileName, type LocalFile } from '../../domain/entity/local_file';
 import { mediaPicker, PictureSource, type PickedPicture } from '../../platform/media_picker';
 import { decodePicture, type DecodedPicture } from '../../platform/picture_encoder';
+import { navigator } from '../../platform/navigation/app_navigator';
 import { rx } from '../../platform/rx';
 import { ToastView } from '../constants/enums';
 import { ModalBottomSheetHelper } from '../helpers/modal_bottom_sheet_helper';
@@ -118,7 +119,7 @@ export class PickerController extends ShowToast(Object) {
 
   /** Shows the sources the listeners ask for; answers once the pick has been handed over. */
   async onSelectPressed(selection: PickerSelection): Promise<void> {
-    const context = selection.context ?? null;
+    const context = selection.context ?? navigator.currentEntryId() ?? null;
     const sources = this.sourcesOf(selection);
     const chosen = await ModalBottomSheetHelper.show<MediaSource>(
       context,
@@ -129,7 +130,7 @@ export class PickerController extends ShowToast(Object) {
       { title: 'profilePicture' },
     );
     if (chosen === null) return;
-    await this.onSourceChosen(chosen, selection);
+    await this.onSourceChosen(chosen, { ...selection, context });
   }
 
   private sourcesOf({
@@ -181,10 +182,6 @@ export class PickerController extends ShowToast(Object) {
   ): Promise<LocalFile | null> {
     const picture = await this.pickPicture(context, source);
     if (picture === null) return null;
-    if (picture.width <= 0 || picture.height <= 0) {
-      this.showToastAnimation(context, ToastView.error, { message: tr('pictureCannotBeRead') });
-      return null;
-    }
     const file: LocalFile = {
       path: picture.uri,
       name: picture.name,
@@ -211,7 +208,7 @@ export class PickerController extends ShowToast(Object) {
       try {
         decoded = await this.platform.decodePicture(picture);
       } catch {
-        this.showToastAnimation(context, ToastView.error, { message: tr('pictureCannotBeRead') });
+        this.onUnreadablePicture(context);
         return null;
       }
       try {
@@ -237,7 +234,17 @@ export class PickerController extends ShowToast(Object) {
       });
       return null;
     }
-    return this.platform.pickPicture(source);
+    const picture = await this.platform.pickPicture(source);
+    // The platform reports no size for a file it could not read as a picture.
+    if (picture !== null && (picture.width <= 0 || picture.height <= 0)) {
+      this.onUnreadablePicture(context);
+      return null;
+    }
+    return picture;
+  }
+
+  private onUnreadablePicture(context: BuildContext | null): void {
+    this.showToastAnimation(context, ToastView.error, { message: tr('pictureCannotBeRead') });
   }
 
   /** The file when its type is allowed and it is not too large; a message and none otherwise. */

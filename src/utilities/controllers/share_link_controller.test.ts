@@ -40,6 +40,12 @@ describe('ShareLinkController', () => {
         'Look: Bike L for Rp 10\nL',
       ],
       [
+        'puts a name with replacement patterns in as it stands',
+        'product',
+        new ShareLinkDataEntity({ name: "Tyre $& $' $$ $1", link: 'L', price: 10 }),
+        "Look: Tyre $& $' $$ $1 for Rp 10\nL",
+      ],
+      [
         'leaves the price placeholder without a price',
         'product',
         new ShareLinkDataEntity({ name: 'Bell', link: 'L' }),

@@ -126,6 +126,7 @@ export class ShareLinkController {
   /**
    * The template of the key with each given value put in for "@" + its key, in the order name,
    * link, price, each over the text the one before produced. Placeholders without a value stay.
+   * A value is put in as it stands: "$&" or "$'" in a name is no replacement pattern.
    */
   getMessage(templateKey: string, data: ShareLinkDataEntity): string {
     if (!this.templates) throw new Error('The share message templates are not read yet');
@@ -133,7 +134,7 @@ export class ShareLinkController {
     if (typeof template !== 'string') return '';
     return data
       .toJson()
-      .reduce((text, [key, value]) => text.replaceAll(`@${key}`, value), template);
+      .reduce((text, [key, value]) => text.split(`@${key}`).join(value), template);
   }
 
   private async share(context: BuildContext, request: ShareRequest): Promise<void> {

@@ -259,7 +259,8 @@ export const englishTexts = {
   messageCloseAccount: 'Account will not be refundable once closed.',
   messageEnter6DigitsCode: 'Enter the 6 digits code that you received on email @email.',
   messageEnter6DigitsCodeFromPhone: 'Enter the 6 digits code that you received on @phone.',
-  messageForgotPass: 'Enter the email of your account and we will send you a verification code.',
+  messageForgotPass:
+    'Enter your email for the verification process. We will send 6 digits code to your email.',
   messageResetPass: 'Enter your new password below.',
   minimumTransaction: 'Minimum Transaction',
   minRead: '@time min read',
@@ -627,6 +628,8 @@ export const englishTexts = {
   a11yEditVisitor: 'Edit visitor @number',
   // The QR scanner
   'No Permission': 'No Permission',
+  // Point redemption at checkout
+  Redeem: 'Redeem',
   // Words a screen reader adds to what a card shows, to tell its figures apart.
   a11yPriceBeforeDiscount: 'price before discount',
   a11yDiscountOff: 'off',

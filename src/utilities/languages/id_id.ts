@@ -257,7 +257,8 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   messageCloseAccount: 'Akun tidak akan bisa dikembalikan setelah ditutup.',
   messageEnter6DigitsCode: 'Masukkan kode 6 digit yang Anda terima di email @email.',
   messageEnter6DigitsCodeFromPhone: 'Masukkan kode 6 digit yang Anda terima di @phone.',
-  messageForgotPass: 'Masukkan email akun Anda dan kami akan mengirimkan kode verifikasi.',
+  messageForgotPass:
+    'Masukkan email Anda untuk proses verifikasi. Kami akan mengirimkan 6 digit kode ke email Anda.',
   messageResetPass: 'Masukkan kata sandi baru Anda di bawah ini.',
   minimumTransaction: 'Minimal Transaksi',
   minRead: 'Waktu baca @time menit',
@@ -629,6 +630,8 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   a11yEditVisitor: 'Ubah pengunjung @number',
   // The QR scanner
   'No Permission': 'Tidak Ada Izin',
+  // Point redemption at checkout
+  Redeem: 'Tukar',
   // Words a screen reader adds to what a card shows, to tell its figures apart.
   a11yPriceBeforeDiscount: 'harga sebelum diskon',
   a11yDiscountOff: 'diskon',

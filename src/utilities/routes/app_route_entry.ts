@@ -22,16 +22,29 @@ type OwnName<Parent extends string, Full extends string> = Full extends `${Paren
   ? `/${Rest}`
   : never;
 
-type EntryFields<Name extends AppRouteName> = PropsField<Name> & {
+/** A route's screen and its binding, checked against its entry in `AppRoutes`. */
+export interface AppRouteContent<Name extends AppRouteName> {
   screen: ScreenComponent<RouteScreenProps<AppRoutes[Name]>>;
   binding: AppBinding<Name>;
-  transition?: RouteTransition;
-  /** Milliseconds; none is the stack's default. */
-  transitionDuration?: number;
-  /** Only in the flavours that are not production: pages for developers. */
-  debugOnly?: boolean;
-  children?: readonly AppChildRouteEntry<Name>[];
-};
+}
+
+/**
+ * The screen and binding at hand, or, in the lazy form, loaded the first time the route opens:
+ * only then is the code of its screen, binding and controller fetched and run.
+ */
+type ContentFields<Name extends AppRouteName> =
+  | (AppRouteContent<Name> & { load?: never })
+  | { load: () => Promise<AppRouteContent<Name>>; screen?: never; binding?: never };
+
+type EntryFields<Name extends AppRouteName> = PropsField<Name> &
+  ContentFields<Name> & {
+    transition?: RouteTransition;
+    /** Milliseconds; none is the stack's default. */
+    transitionDuration?: number;
+    /** Only in the flavours that are not production: pages for developers. */
+    debugOnly?: boolean;
+    children?: readonly AppChildRouteEntry<Name>[];
+  };
 
 /** A top-level entry of the route table, checked against its name's entry in `AppRoutes`. */
 export type AppRouteEntry = {

@@ -4,7 +4,7 @@ import type { AppRouteEntry } from './app_route_entry';
 import { RouteGenerator, withoutDebugRoutes } from './route_generator';
 
 describe('RouteGenerator', () => {
-  it('registers each built route under its full name with a binding of its own', () => {
+  it('registers each built route under its full name, its code giving a screen and a binding of its own', async () => {
     const routes = RouteGenerator.routeDefinitions(Flavor.production);
     expect(routes.map((route) => route.name)).toEqual([
       '/appHomeWithDuration',
@@ -64,8 +64,18 @@ describe('RouteGenerator', () => {
       '/eventDetail/registerEvent',
       '/eventTicketView',
     ]);
-    for (const route of routes) expect(route.binding).toBeDefined();
-    expect(new Set(routes.map((route) => route.binding)).size).toBe(routes.length);
+    // Only the first route is at hand at start; every other one loads its code when it opens.
+    expect(routes.filter((route) => route.screen).map((route) => route.name)).toEqual(['/splash']);
+    const contents = await Promise.all(
+      routes.map((route) =>
+        route.load ? route.load() : { screen: route.screen, binding: route.binding },
+      ),
+    );
+    for (const content of contents) {
+      expect(content.screen).toBeDefined();
+      expect(content.binding).toBeDefined();
+    }
+    expect(new Set(contents.map((content) => content.binding)).size).toBe(routes.length);
   });
 
   it.each([

@@ -39,8 +39,12 @@ export function UploadButtonView({
       testID={testID}
     >
       <View style={styles.row}>
-        <CustomSVGPicture assetName={icon} size={K.iconSize.small} />
-        <CustomText text={label} typoGraph={TypoGraph.bodyMedium} fontWeight={500} />
+        <CustomSVGPicture
+          assetName={icon}
+          size={K.iconSize.medium}
+          selectedColor={ColorType.gray3}
+        />
+        <CustomText text={label} typoGraph={TypoGraph.bodySmall} selectedColor={ColorType.gray3} />
       </View>
     </CustomContainer>
   );
@@ -50,7 +54,7 @@ const sizedStyles = screenStyles(() => ({
   dashed: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: ColorHelper.setSelectedColor(ColorType.outline),
+    borderColor: ColorHelper.setSelectedColor(ColorType.gray3),
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
 }));

@@ -169,3 +169,10 @@ describe('the membership tiers', () => {
     expect([own.data.name, own.data.is_locked]).toEqual(['Silver', false]);
   });
 });
+
+describe('the help centre', () => {
+  it('offers a row whose address names WhatsApp, for the home’s customer-care button', async () => {
+    const rows = await get<{ url: string }[]>('/api/page/customer_care');
+    expect(rows.some((row) => row.url.toLowerCase().includes('whatsapp'))).toBe(true);
+  });
+});

@@ -1,0 +1,40 @@
+import { rx } from '../../platform/rx';
+import { FocusNode } from '../../utilities/helpers/focus_node';
+import { FormKey } from '../../utilities/helpers/form_key';
+import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
+import { tr } from '../../utilities/languages/translation';
+
+/**
+ * A new password typed twice: each field's text, check, focus and eye toggle. Both fields start
+ * hidden; the confirmation must repeat the password.
+ */
+export class PasswordPair {
+  readonly passwordController = new TextEditingController();
+  readonly confirmController = new TextEditingController();
+  readonly passwordFormKey = new FormKey();
+  readonly confirmFormKey = new FormKey();
+  readonly passwordFocus = new FocusNode();
+  readonly confirmFocus = new FocusNode();
+  readonly isObscurePassword = rx(true);
+  readonly isObscureConfirm = rx(true);
+
+  get password(): string {
+    return this.passwordController.text;
+  }
+
+  get confirmation(): string {
+    return this.confirmController.text;
+  }
+
+  validateConfirm(text: string): string | null {
+    return text === this.password ? null : tr('confirmNewPasswordNotSame');
+  }
+
+  setIsObscurePassword(value: boolean): void {
+    this.isObscurePassword.value = value;
+  }
+
+  setIsObscureConfirm(value: boolean): void {
+    this.isObscureConfirm.value = value;
+  }
+}
