@@ -113,6 +113,9 @@ test('the screens, sheets and dialogs a signed-in customer passes have no critic
   await page.getByTestId('checkout-carrierSheet').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('checkout-appBar-back').click();
   await checkout.waitFor({ state: 'detached', timeout: 10_000 });
+  // The cart stands as a page of its own over the home shell.
+  await cart.getByRole('button', { name: 'Back' }).first().click();
+  await cart.waitFor({ state: 'detached', timeout: 10_000 });
 
   await page.getByRole('tab', { name: 'Orders' }).click({ timeout: 15_000 });
   await page.getByTestId('ordersScreen').waitFor({ timeout: 10_000 });

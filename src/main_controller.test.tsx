@@ -210,6 +210,8 @@ describe('MainController.toastError', () => {
       controller.toastError(errorMap({ code: 400, error: { code: 12004, message: 'offline' } }));
     });
     expect(screen.getByTestId('no-internet-sheet')).toBeTruthy();
+    // The sheet draws its title in its body, and is named by it.
+    expect(screen.getByTestId('sheet-frame')).toHaveAccessibleName('No Internet');
     expect(overlays.count('toast')).toBe(0);
     fireEvent.press(screen.getByTestId('no-internet-reload'));
     expect(onRetry).toHaveBeenCalledTimes(1);

@@ -233,6 +233,7 @@ export abstract class MainController extends MainControllerBase {
       }),
       {
         enableDrag: false,
+        label: 'noInternet',
         // Leaves what failed to load as well: the sheet it stands over, or else the screen.
         onCloseBtnPressed: () => {
           ModalBottomSheetHelper.close();

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useLocale } from '../../platform/translation';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import type { FocusNode } from '../../utilities/helpers/focus_node';
+import { FocusNode } from '../../utilities/helpers/focus_node';
 import type { FormKey } from '../../utilities/helpers/form_key';
 import type { TextEditingController } from '../../utilities/helpers/text_editing_controller';
 import type { TextInputFormatter } from '../../utilities/helpers/text_input_formatter';
@@ -123,6 +123,8 @@ export function CustomTextFormFieldView({
   useLocale();
   const [error, setError] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
+  const [ownFocus] = useState(() => new FocusNode());
+  const focusNode = currentFocusNode ?? ownFocus;
 
   useEffect(
     () =>
@@ -172,18 +174,22 @@ export function CustomTextFormFieldView({
         {leftWidgetNextField}
         <View style={styles.fieldColumn}>
           <View
+            testID={testID && `${testID}-box`}
             style={[
               styles.box,
               minLines === 1 ? styles.singleLineInsets : styles.multiLineInsets,
               borderOf(focused, error !== null, enabled),
             ]}
+            // A tap anywhere on the box, its insets too, puts the caret in the field.
+            onStartShouldSetResponder={() => enabled && !readOnly && !focused}
+            onResponderRelease={() => focusNode.focus()}
           >
             {prefixIcon ? <View style={styles.prefix}>{prefixIcon}</View> : null}
             <FormattedTextInput
               testID={testID && `${testID}-input`}
               controller={controller}
               inputFormatters={inputFormatters}
-              focusNode={currentFocusNode}
+              focusNode={focusNode}
               onChanged={onChanged}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}

@@ -112,6 +112,30 @@ describe('CustomTextFormFieldView validation', () => {
   });
 });
 
+describe('CustomTextFormFieldView taps', () => {
+  it.each([
+    ['an editable field', {}, 1],
+    ['a read-only field', { readOnly: true }, 0],
+    ['a disabled field', { enabled: false }, 0],
+  ])('a tap on the box of %s puts the caret in it: %p', (_, props, focuses) => {
+    const focusNode = new FocusNode();
+    const focus = jest.spyOn(focusNode, 'focus').mockImplementation(() => undefined);
+    render(
+      <CustomTextFormFieldView
+        controller={new TextEditingController()}
+        formKey={new FormKey()}
+        labelText="email"
+        currentFocusNode={focusNode}
+        testID="field"
+        {...props}
+      />,
+    );
+    const box = screen.getByTestId('field-box');
+    if (box.props.onStartShouldSetResponder?.()) fireEvent(box, 'responderRelease');
+    expect(focus).toHaveBeenCalledTimes(focuses);
+  });
+});
+
 describe('formatted fields keep the caret where the customer types', () => {
   const formatters = [new DigitsOnlyInputFormatter(), new SeparatorCommaInputFormatter(3)];
 

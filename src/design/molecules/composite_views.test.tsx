@@ -129,9 +129,11 @@ describe('LineMenuView', () => {
         <LineMenuView.radio value="b" groupValue="a" onChanged={second} title="B" testID="b" />
       </>,
     );
-    expect(screen.getByTestId('a-radio')).toBeChecked();
-    expect(screen.getByTestId('b-radio')).not.toBeChecked();
-    fireEvent.press(screen.getByTestId('b-radio'));
+    // Each line is one radio, named by its text, with nothing to stop at inside it.
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.getByRole('radio', { name: 'A' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'B' })).not.toBeChecked();
+    fireEvent.press(screen.getByText('B'));
     expect(second).toHaveBeenCalledWith('b');
     expect(first).not.toHaveBeenCalled();
   });

@@ -1,4 +1,6 @@
 import { memo } from 'react';
+import { labelOverContent } from '../../platform/label_over_content';
+import { spokenLabel } from '../utils/spoken_label';
 import { View } from 'react-native';
 import { CustomText } from '../atoms/app_text';
 import { CustomCachedNetworkImage } from '../atoms/custom_cached_network_image';
@@ -35,7 +37,9 @@ export const ItemJournalView = memo(function ItemJournalView({
     <CustomContainer
       onTap={onTap}
       selectedColor={ColorType.transparent}
-      accessibilityLabel={onTap && journal.name}
+      accessibilityLabel={labelOverContent(
+        onTap && spokenLabel([journal.name, journal.subtitle, journalMetaText(journal)]),
+      )}
       testID={testID}
     >
       <View style={styles.row}>

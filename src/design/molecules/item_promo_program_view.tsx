@@ -1,4 +1,7 @@
 import { memo } from 'react';
+import { labelOverContent } from '../../platform/label_over_content';
+import { spokenLabel } from '../utils/spoken_label';
+import { tr, trText } from '../../utilities/languages/translation';
 import { View } from 'react-native';
 import { CustomText } from '../atoms/app_text';
 import { CustomCachedNetworkImage } from '../atoms/custom_cached_network_image';
@@ -71,7 +74,14 @@ export const ItemPromoProgramView = memo(function ItemPromoProgramView({
         onTap={onTap}
         selectedColor={ColorType.transparent}
         padding={inset}
-        accessibilityLabel={onTap && promo.name}
+        accessibilityLabel={labelOverContent(
+          onTap &&
+            spokenLabel([
+              promo.name,
+              trText(promo.description ?? 'discountDetailMessage'),
+              selected && `(${tr('a11ySelected')})`,
+            ]),
+        )}
         testID={`${testID}-open`}
       >
         <View style={styles.header}>

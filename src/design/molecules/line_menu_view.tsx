@@ -6,7 +6,8 @@ import { CustomText } from '../atoms/app_text';
 import { CustomCheckBox } from '../atoms/custom_check_box';
 import { CustomContainer } from '../atoms/custom_container';
 import { CustomDivider, CustomDividerType } from '../atoms/custom_divider';
-import { CustomRadioView } from '../atoms/custom_radio_view';
+import { RadioMark } from '../atoms/custom_radio_view';
+import { minimumTarget } from '../atoms/minimum_target';
 import { CustomSVGPicture } from '../atoms/custom_svg_picture';
 import type { FontWeight } from '../utils/app_theme';
 import type { IconPath, ImagePath } from '../../utilities/constants/asset_names';
@@ -73,11 +74,15 @@ export function LineMenuView<T>(props: LineMenuViewProps<T>) {
   // The spoken name is translated here, so it follows a change of language too.
   useLocale();
   const styles = sizedStyles();
+  const radio = radioOf(props);
+  const tap = onTap ?? radio?.choose;
   return (
     <CustomContainer
-      onTap={onTap}
+      onTap={tap}
       selectedColor={props.selectedBackgroundColor ?? ColorType.accentPrimaryContainer}
-      accessibilityLabel={onTap && props.title ? trText(props.title) : undefined}
+      role={radio ? 'radio' : undefined}
+      checked={radio?.checked}
+      accessibilityLabel={tap && props.title ? trText(props.title) : undefined}
       testID={testID}
     >
       <View style={props.type === LineMenuTextType.profile ? styles.profileRow : styles.row}>
@@ -106,6 +111,18 @@ LineMenuView.radio = function RadioLineMenuView<T>(
     <LineMenuView {...props} type={LineMenuTextType.radio} isLeading={props.isLeading ?? false} />
   );
 };
+
+/**
+ * A radio line is one radio, the whole line: a tap on its text chooses it, and a screen reader
+ * hears one control with its state. None for the other kinds, or a radio line without a value.
+ */
+function radioOf<T>(props: LineMenuViewProps<T>): { checked: boolean; choose: () => void } | null {
+  const { value, groupValue, onChanged } = props;
+  if (props.type !== LineMenuTextType.radio || value === undefined || onChanged === undefined) {
+    return null;
+  }
+  return { checked: value === groupValue, choose: () => onChanged(value) };
+}
 
 function LineContent<T>(props: LineMenuViewProps<T> & { testID: string }) {
   const styles = sizedStyles();
@@ -160,17 +177,12 @@ function LineContent<T>(props: LineMenuViewProps<T> & { testID: string }) {
       );
     }
     case LineMenuTextType.radio: {
-      const { value, groupValue, onChanged } = props;
-      const control =
-        value === undefined || onChanged === undefined ? null : (
-          <CustomRadioView
-            value={value}
-            groupValue={groupValue as T}
-            onChanged={onChanged}
-            accessibilityLabel={title ? trText(title) : undefined}
-            testID={`${testID}-radio`}
-          />
-        );
+      const radio = radioOf(props);
+      const control = radio ? (
+        <View style={minimumTarget}>
+          <RadioMark selected={radio.checked} testID={`${testID}-radio`} />
+        </View>
+      ) : null;
       return (
         <Placed control={control} isLeading={props.isLeading === true}>
           {props.customView ?? (

@@ -13,6 +13,8 @@ import type { EventEntity } from '../../domain/entity/event_entity';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { K } from '../../utilities/constants/k';
 import { eventOrganizerText, eventStartText, eventVenueText } from './event_texts';
+import { labelOverContent } from '../../platform/label_over_content';
+import { spokenLabel } from '../../design/utils/spoken_label';
 
 export interface EventListViewProps {
   event: EventEntity;
@@ -39,7 +41,15 @@ export const EventListView = memo(function EventListView({
         animation={ContainerAnimation.scale}
         onTap={onTap}
         selectedColor={ColorType.transparent}
-        accessibilityLabel={event.name}
+        accessibilityLabel={labelOverContent(
+          spokenLabel([
+            event.eventType?.name,
+            eventStartText(event, K.dateFormatters.weekdayDayShortMonthAtTime),
+            event.name,
+            eventOrganizerText(event),
+            eventVenueText(event),
+          ]),
+        )}
         testID={`${testID}-open`}
       >
         <View>

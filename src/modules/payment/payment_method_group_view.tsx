@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../design/atoms/app_text';
 import { CustomCachedNetworkImage } from '../../design/atoms/custom_cached_network_image';
-import { CustomRadioView } from '../../design/atoms/custom_radio_view';
+import { CustomContainer } from '../../design/atoms/custom_container';
+import { RadioMark } from '../../design/atoms/custom_radio_view';
+import { minimumTarget } from '../../design/atoms/minimum_target';
 import type { PaymentMethodEntity } from '../../domain/entity/payment_method_entity';
 import type { PaymentMethodGroupEntity } from '../../domain/entity/payment_method_group_entity';
-import { TypoGraph } from '../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { w } from '../../utilities/extensions/num_extension';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import { paymentChoiceKey } from './payment_controller';
@@ -30,7 +32,17 @@ export function PaymentMethodGroupView({
       {(group.availableAcquirerIds ?? []).map((acquirer, index) => {
         const key = paymentChoiceKey(group, acquirer);
         return (
-          <View key={key} style={styles.row} testID={testID && `${testID}-method-${index}`}>
+          // The whole row is the radio: a tap on the logo or the name chooses the method.
+          <CustomContainer
+            key={key}
+            onTap={() => onChanged(acquirer, key)}
+            role="radio"
+            checked={key === groupValue}
+            accessibilityLabel={acquirer.name}
+            selectedColor={ColorType.transparent}
+            style={styles.row}
+            testID={testID && `${testID}-method-${index}`}
+          >
             <CustomCachedNetworkImage
               url={acquirer.image ?? ''}
               width={logo().width}
@@ -40,13 +52,10 @@ export function PaymentMethodGroupView({
             <View style={styles.name}>
               <CustomText text={acquirer.name ?? ''} typoGraph={TypoGraph.bodyMedium} isBold />
             </View>
-            <CustomRadioView
-              value={key}
-              groupValue={groupValue}
-              onChanged={(value) => onChanged(acquirer, value)}
-              accessibilityLabel={acquirer.name}
-            />
-          </View>
+            <View style={minimumTarget}>
+              <RadioMark selected={key === groupValue} />
+            </View>
+          </CustomContainer>
         );
       })}
     </View>

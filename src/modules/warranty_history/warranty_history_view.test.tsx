@@ -46,7 +46,12 @@ describe('WarrantyHistoryView', () => {
     expect(screen.getByText('In progress')).toBeTruthy();
     expect(screen.getByText('Velantrica')).toBeTruthy();
     expect(screen.getByTestId('claim-date').props.children).toMatch(/^25-Nov-2026 \d\d:00$/);
-    fireEvent.press(screen.getByRole('button', { name: 'RMA/2026/0001 Trail Helmet' }));
+    // The card is named by what it shows, in reading order, after the claim's number.
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'RMA/2026/0001, Trail Helmet, In progress, Velantrica, Qty: 2x, 25-Nov-2026 03:00',
+      }),
+    );
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -13,6 +13,9 @@ import { ColorType, TypoGraph } from '../../utilities/constants/enums';
 import { w } from '../../utilities/extensions/num_extension';
 import { tr } from '../../utilities/languages/translation';
 import { WarrantyHistoryViewType } from './warranty_history_view_type';
+import { labelOverContent } from '../../platform/label_over_content';
+import { StateEntity } from '../../domain/entity/state_entity';
+import { spokenLabel } from '../../design/utils/spoken_label';
 
 export interface WarrantyHistoryViewProps {
   warranty: WarrantyHistoryEntity;
@@ -96,7 +99,17 @@ export const WarrantyHistoryView = memo(function WarrantyHistoryView({
       selectedColor={ColorType.accentPrimaryContainer}
       cornerRadius={16}
       border={{ width: 1, color: ColorHelper.setSelectedColor(ColorType.outline) }}
-      accessibilityLabel={onTap && `${warranty.name ?? ''} ${product?.name ?? ''}`.trim()}
+      accessibilityLabel={labelOverContent(
+        onTap &&
+          spokenLabel([
+            warranty.name,
+            product?.name,
+            StateEntity.selectedOf(warranty.state ?? [])?.name,
+            product?.brand,
+            claimQuantityText(warranty.quantity),
+            warranty.dateFormattedString,
+          ]),
+      )}
       style={styles.card}
       testID={testID}
     >

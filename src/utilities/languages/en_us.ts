@@ -635,6 +635,7 @@ export const englishTexts = {
   a11yDiscountOff: 'off',
   a11yRatingStars: 'stars',
   a11yInWishlist: 'in wishlist',
+  a11ySelected: 'chosen',
   a11yChooseLine: 'Choose @name',
   a11yChooseStore: 'Choose everything from @name',
 } as const;

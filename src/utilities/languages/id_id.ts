@@ -637,6 +637,7 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   a11yDiscountOff: 'diskon',
   a11yRatingStars: 'bintang',
   a11yInWishlist: 'di wishlist',
+  a11ySelected: 'dipilih',
   a11yChooseLine: 'Pilih @name',
   a11yChooseStore: 'Pilih semua dari @name',
 };

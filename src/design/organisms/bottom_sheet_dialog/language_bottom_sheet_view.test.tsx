@@ -49,7 +49,8 @@ describe('LanguageBottomSheetView', () => {
 
   it('hands back the language chosen', async () => {
     const applied = await openSheet(english);
-    fireEvent.press(screen.getByRole('radio', { name: 'Bahasa' }));
+    // The row is the radio: a tap on its name chooses it.
+    fireEvent.press(screen.getByText('Bahasa'));
     expect(screen.getByRole('radio', { name: 'Bahasa', checked: true })).toBeTruthy();
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Apply' })));
     expect(applied).toEqual([

@@ -9,7 +9,9 @@ import { ModalBottomSheetHelper } from '../../../utilities/helpers/modal_bottom_
 import { trText } from '../../../utilities/languages/translation';
 import { CustomText } from '../../atoms/app_text';
 import { CustomButtonType, CustomButtonView } from '../../atoms/custom_button_view';
-import { CustomRadioView } from '../../atoms/custom_radio_view';
+import { CustomContainer } from '../../atoms/custom_container';
+import { RadioMark } from '../../atoms/custom_radio_view';
+import { minimumTarget } from '../../atoms/minimum_target';
 import { imageTable } from '../../utils/image_table';
 import { screenStyles } from '../../utils/screen_styles';
 
@@ -52,7 +54,17 @@ export function LanguageBottomSheetView({ locale, onApply }: LanguageBottomSheet
   return (
     <View testID="languageSheet">
       {appLanguages.map((row) => (
-        <View key={localeName(row.locale)} style={styles.row}>
+        // The whole row is the radio: a tap on the flag or the name chooses the language.
+        <CustomContainer
+          key={localeName(row.locale)}
+          onTap={() => setSelectedLocale(row.locale)}
+          role="radio"
+          checked={localeName(row.locale) === localeName(selectedLocale)}
+          accessibilityLabel={trText(row.title)}
+          selectedColor={ColorType.transparent}
+          style={styles.row}
+          testID={`languageSheet-${row.locale.languageCode}`}
+        >
           <Image source={imageTable[row.flag]} style={styles.flag} />
           <View style={styles.fill}>
             <CustomText
@@ -61,14 +73,10 @@ export function LanguageBottomSheetView({ locale, onApply }: LanguageBottomSheet
               selectedColor={ColorType.icon}
             />
           </View>
-          <CustomRadioView
-            value={localeName(row.locale)}
-            groupValue={localeName(selectedLocale)}
-            onChanged={() => setSelectedLocale(row.locale)}
-            accessibilityLabel={trText(row.title)}
-            testID={`languageSheet-${row.locale.languageCode}`}
-          />
-        </View>
+          <View style={minimumTarget}>
+            <RadioMark selected={localeName(row.locale) === localeName(selectedLocale)} />
+          </View>
+        </CustomContainer>
       ))}
       <View style={styles.button}>
         <CustomButtonView

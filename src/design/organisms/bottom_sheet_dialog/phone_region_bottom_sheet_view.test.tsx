@@ -60,7 +60,7 @@ describe('PhoneRegionBottomSheetView', () => {
   it('saves the country tapped, even after a search hid it', async () => {
     const { controller, tapped } = await openSheet();
     search('sing');
-    fireEvent.press(screen.getByRole('button', { name: 'Singapore (+65)' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Singapore (+65)' }));
     search('malay');
     await save();
     await tapped;
@@ -80,7 +80,7 @@ describe('PhoneRegionBottomSheetView', () => {
     search('sing');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getAllByRole('radio')).toHaveLength(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Malaysia (+60)' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Malaysia (+60)' }));
     await act(async () => {
       fireEvent.press(screen.getByTestId('sheet-close'));
     });
