@@ -64,9 +64,9 @@ export function chooseVariant<T extends { attribute_value_ids: number[] }>(
 }
 
 /**
- * The products with their variants, read in one statement whatever their number. Related
- * products of the product page are chosen in the same statement: accessories come from the other
- * kinds of goods, alternatives from the same category.
+ * The products with their variants, read in one statement whatever their number. For the product
+ * page (`related`) the statement also chooses each product's related products and reads them:
+ * accessories come from the other kinds of goods, alternatives from the same category.
  */
 async function loadProducts(
   db: Queryable,
@@ -76,7 +76,19 @@ async function loadProducts(
   related: boolean,
 ): Promise<Map<number, ProductRow>> {
   const { rows } = await db.query<ProductRow>(
-    `SELECT p.id, p.kind, p.name, b.name AS brand, p.price, p.discount_price,
+    `WITH named AS (SELECT id, category_id FROM product WHERE id = ANY($1)),
+     related AS (
+       SELECT n.id AS owner,
+         ARRAY(SELECT a.id FROM product a WHERE a.kind IN ('accessory', 'part') AND a.id <> n.id
+           ORDER BY (a.id * 7 + n.id) % 13, a.id LIMIT 4) AS accessory_ids,
+         ARRAY(SELECT a.id FROM product a WHERE a.category_id = n.category_id AND a.id <> n.id
+           ORDER BY a.id LIMIT 4) AS alternative_ids
+       FROM named n WHERE $4),
+     wanted AS (
+       SELECT id FROM named
+       UNION SELECT unnest(accessory_ids) FROM related
+       UNION SELECT unnest(alternative_ids) FROM related)
+     SELECT p.id, p.kind, p.name, b.name AS brand, p.price, p.discount_price,
        tr(p.description, $2) AS description, p.size_guide, p.tag_ids, p.sale_count,
        (SELECT avg(r.rating)::numeric(3, 1) FROM review r WHERE r.product_id = p.id) AS rating,
        (SELECT count(*)::int FROM review r WHERE r.product_id = p.id) AS reviews,
@@ -86,11 +98,9 @@ async function loadProducts(
            'cart_qty', (SELECT coalesce(sum(c.quantity), 0) FROM cart_line c WHERE c.customer_id = $3 AND c.variant_id = v.id),
            'in_wishlist', EXISTS (SELECT 1 FROM wishlist w WHERE w.customer_id = $3 AND w.variant_id = v.id)
          ) ORDER BY v.id) FROM variant v WHERE v.product_id = p.id) AS variants,
-       CASE WHEN $4 THEN ARRAY(SELECT a.id FROM product a WHERE a.kind IN ('accessory', 'part') AND a.id <> p.id
-         ORDER BY (a.id * 7 + p.id) % 13, a.id LIMIT 4) END AS accessory_ids,
-       CASE WHEN $4 THEN ARRAY(SELECT a.id FROM product a WHERE a.category_id = p.category_id AND a.id <> p.id
-         ORDER BY a.id LIMIT 4) END AS alternative_ids
-     FROM product p JOIN brand b ON b.id = p.brand_id WHERE p.id = ANY($1)`,
+       rel.accessory_ids, rel.alternative_ids
+     FROM product p JOIN brand b ON b.id = p.brand_id LEFT JOIN related rel ON rel.owner = p.id
+     WHERE p.id IN (SELECT id FROM wanted)`,
     [[...new Set(productIds)], lang, customerId ?? null, related],
   );
   return new Map(rows.map((row) => [row.id, { ...row, variants: row.variants ?? [] }]));
@@ -161,15 +171,6 @@ export async function productAnswers(
 ): Promise<Record<string, unknown>[]> {
   if (productIds.length === 0) return [];
   const products = await loadProducts(db, lang, productIds, options.customerId, !!options.full);
-  let relatedProducts = new Map<number, ProductRow>();
-  if (options.full) {
-    const relatedIds = [...products.values()].flatMap((p) => [
-      ...(p.accessory_ids ?? []),
-      ...(p.alternative_ids ?? []),
-    ]);
-    if (relatedIds.length > 0)
-      relatedProducts = await loadProducts(db, lang, relatedIds, options.customerId, false);
-  }
   const answers: Record<string, unknown>[] = [];
   for (const productId of productIds) {
     const product = products.get(productId);
@@ -186,7 +187,7 @@ export async function productAnswers(
       const variantId = answer.variant_id as number;
       const relatedOf = (ids: number[] | undefined) =>
         (ids ?? []).flatMap((id) => {
-          const row = relatedProducts.get(id);
+          const row = products.get(id);
           const related = row && productAnswer(db, lang, row, undefined);
           return related ? [related] : [];
         });
