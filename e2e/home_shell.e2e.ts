@@ -18,12 +18,12 @@ test('the onboarding leads through Get Started to the home shell on its home tab
   await skipSplash();
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('homeScreen').waitFor();
+  // The home tab's banner of the day comes over the shell first, which is out of reach below it.
+  await closeBannerOfTheDay(page);
   const tabs = page.getByRole('tab');
   assert.deepEqual(await tabs.allTextContents(), ['Home', 'Event', 'Orders', 'Cart', 'Profile']);
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
-  await page.getByTestId('homeScreen').waitFor();
-  // The home tab's banner of the day comes over the shell first.
-  await closeBannerOfTheDay(page);
   // Signed out, the other slots lead to the sign-in instead of a tab; the shell below keeps its
   // home tab (hidden from the screen reader while the sign-in covers it).
   await page.getByRole('tab', { name: 'Orders' }).click();
