@@ -79,7 +79,7 @@ async function openProductFromSearch(page: Page, product: (typeof products)[numb
   await field.press('Enter');
   await page.getByTestId('searchProduct-list-refresh').waitFor({ timeout: 15_000 });
   const cell = search.getByTestId('searchProduct-item-0');
-  assert.equal(await cell.getAttribute('aria-label'), product.name);
+  assert.equal(await textOf(cell.getByTestId(/-name$/)), product.name);
   await expectPriceOf(cell, product);
   await cell.click();
   const productPage = page.getByTestId('detailProductScreen');

@@ -19,7 +19,8 @@ test('the onboarding leads through Get Started to the home shell on its home tab
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
   await page.getByTestId('homeScreen').waitFor();
-  // The home tab's banner of the day comes over the shell first, which is out of reach below it.
+  // The home tab's banner of the day comes over the shell first, hiding the tabs from the
+  // screen reader until it is closed.
   await closeBannerOfTheDay(page);
   const tabs = page.getByRole('tab');
   assert.deepEqual(await tabs.allTextContents(), ['Home', 'Event', 'Orders', 'Cart', 'Profile']);

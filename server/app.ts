@@ -13,6 +13,7 @@ import {
   maxPathValueLength,
 } from './http/input_limits';
 import { precompressBundles } from './http/precompressed_bundles';
+import { installRequestTurns } from './http/request_turns';
 import { wireFormats } from './http/wire_formats';
 import { blogRoutes } from './routes/blog_routes';
 import { cartRoutes } from './routes/cart_routes';
@@ -88,6 +89,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     clientErrorHandler,
   });
   installInputLimits(app);
+  installRequestTurns(app);
   const database = await Database.open(options.dataDir && path.join(options.dataDir, 'pglite'));
   const uploadsDir = options.dataDir
     ? path.join(options.dataDir, 'uploads')

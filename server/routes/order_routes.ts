@@ -49,9 +49,16 @@ const orderSelect = `SELECT o.id, o.name, o.state, wire_time(o.date_order) AS da
   o.access_token, count(*) OVER ()::int AS total
   FROM sale_order o JOIN warehouse w ON w.id = o.warehouse_id`;
 
-async function orderLines(db: Queryable, lang: Language, customerId: number, order: OrderRow) {
+/** The lines of the orders with their products, read in a bounded number of statements. */
+async function orderLines(
+  db: Queryable,
+  lang: Language,
+  customerId: number,
+  orders: readonly OrderRow[],
+) {
   const { rows } = await db.query<{
     id: number;
+    order_id: number;
     variant_id: number | null;
     product_id: number | null;
     ticket_id: number | null;
@@ -60,39 +67,55 @@ async function orderLines(db: Queryable, lang: Language, customerId: number, ord
     price_unit: string;
     reviewed: boolean;
   }>(
-    `SELECT l.id, l.variant_id, v.product_id, l.ticket_id, l.name, l.quantity, l.price_unit, l.reviewed
-     FROM sale_order_line l LEFT JOIN variant v ON v.id = l.variant_id WHERE l.order_id = $1 ORDER BY l.id`,
-    [order.id],
+    `SELECT l.id, l.order_id, l.variant_id, v.product_id, l.ticket_id, l.name, l.quantity, l.price_unit, l.reviewed
+     FROM sale_order_line l LEFT JOIN variant v ON v.id = l.variant_id WHERE l.order_id = ANY($1) ORDER BY l.id`,
+    [orders.map((order) => order.id)],
   );
   const products = await lineProductAnswers(db, lang, rows, customerId);
-  return rows.map((line, index) => ({
-    id: line.id,
-    variant_id: line.variant_id ?? line.ticket_id,
-    quantity: line.quantity,
-    price_unit: money(line.price_unit),
-    price_total: money(line.price_unit) * line.quantity,
-    name: line.name,
-    to_review: order.state === 'done' && line.variant_id !== null && !line.reviewed,
-    event_ok: line.ticket_id !== null,
-    event_ticket_ok:
-      line.ticket_id !== null && order.state !== 'waiting_payment' && order.state !== 'cancelled',
-    product: products[index],
-  }));
+  const stateOf = new Map(orders.map((order) => [order.id, order.state]));
+  return rows.map((line, index) => {
+    const state = stateOf.get(line.order_id);
+    return {
+      order_id: line.order_id,
+      answer: {
+        id: line.id,
+        variant_id: line.variant_id ?? line.ticket_id,
+        quantity: line.quantity,
+        price_unit: money(line.price_unit),
+        price_total: money(line.price_unit) * line.quantity,
+        name: line.name,
+        to_review: state === 'done' && line.variant_id !== null && !line.reviewed,
+        event_ok: line.ticket_id !== null,
+        event_ticket_ok:
+          line.ticket_id !== null && state !== 'waiting_payment' && state !== 'cancelled',
+        product: products[index],
+      },
+    };
+  });
 }
 
-async function orderAnswer(db: Queryable, lang: Language, customerId: number, order: OrderRow) {
-  const lines = await orderLines(db, lang, customerId, order);
-  return {
-    id: order.id,
-    name: order.name,
-    quantity: lines.reduce((sum, line) => sum + line.quantity, 0),
-    amount_total: money(order.amount_total),
-    warehouse: order.warehouse,
-    date_order: order.date_order,
-    event_ticket_ok: lines.some((line) => line.event_ticket_ok),
-    line_ids: lines,
-    state: stateChips('order', order.state, lang),
-  };
+/** The orders as the order list and detail read them, in the given order. */
+async function orderAnswers(
+  db: Queryable,
+  lang: Language,
+  customerId: number,
+  orders: readonly OrderRow[],
+) {
+  const allLines = await orderLines(db, lang, customerId, orders);
+  return orders.map((order) => {
+    const lines = allLines.filter((line) => line.order_id === order.id).map((line) => line.answer);
+    return {
+      id: order.id,
+      name: order.name,
+      quantity: lines.reduce((sum, line) => sum + line.quantity, 0),
+      amount_total: money(order.amount_total),
+      warehouse: order.warehouse,
+      date_order: order.date_order,
+      event_ticket_ok: lines.some((line) => line.event_ticket_ok),
+      line_ids: lines,
+      state: stateChips('order', order.state, lang),
+    };
+  });
 }
 
 const dateText = (query: Readonly<Record<string, unknown>>, key: string): string | null => {
@@ -158,7 +181,7 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
         offset,
       ],
     );
-    const data = await Promise.all(rows.map((order) => orderAnswer(db, lang, customerId, order)));
+    const data = await orderAnswers(db, lang, customerId, rows);
     return pageAnswer(data, rows[0]?.total ?? 0, count);
   });
 
@@ -200,7 +223,7 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
             'SELECT id, name FROM acquirer WHERE id = $1',
             [order.acquirer_id],
           );
-    const answer = await orderAnswer(db, lang, customerId, order);
+    const [answer] = await orderAnswers(db, lang, customerId, [order]);
     return {
       ...answer,
       address_invoice_id: address,

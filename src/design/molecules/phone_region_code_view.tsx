@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useRouteEntryId } from '../../platform/navigation/route_entry_context';
 import { registry } from '../../platform/registry';
 import { ColorType, TypoGraph } from '../../utilities/constants/enums';
@@ -32,12 +33,20 @@ export const PhoneRegionCodeView = observer(function PhoneRegionCodeView({
       height={sized().height}
       cornerRadius={12}
       border={{ width: 1.5, color: ColorHelper.setSelectedColor(ColorType.outline) }}
-      style={{ justifyContent: 'center', paddingHorizontal: 12 }}
+      style={styles.box}
       testID={testID}
     >
-      <CustomText text={dialCode} typoGraph={TypoGraph.bodyMedium} textAlign="center" />
+      {/* The space beside the code lies inside the border, so the box fits its text. */}
+      <View style={styles.code}>
+        <CustomText text={dialCode} typoGraph={TypoGraph.bodyMedium} textAlign="center" />
+      </View>
     </CustomContainer>
   );
+});
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center' },
+  code: { paddingHorizontal: 12 },
 });
 
 // Sizes that follow the screen, made once for the captured size.

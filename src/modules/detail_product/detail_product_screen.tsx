@@ -58,6 +58,8 @@ const sections: readonly Section[] = [
   'accessories',
   'alternatives',
 ];
+// What a list gives of a product that could not be loaded: its options and stores are unknown.
+const listedSections: readonly Section[] = ['photo', 'title'];
 const sized = screenSizes(() => ({ reviewWidth: w(79) }));
 const attributeInset = { left: 26, right: 26 };
 
@@ -244,7 +246,7 @@ export const DetailProductScreen = observer(function DetailProductScreen() {
           </View>
         ) : (
           <CustomSkeletonizerListView<Section>
-            items={sections}
+            items={hasFailed ? listedSections : sections}
             dummyBuilder={() => 'photo'}
             keyOf={(section) => section}
             itemBuilder={(section) => <View>{renderSection(section)}</View>}
