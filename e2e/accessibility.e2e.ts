@@ -135,6 +135,20 @@ test('the screens, sheets and dialogs a signed-in customer passes have no critic
   await page.getByRole('button', { name: 'Sort By' }).click();
   await sheetFrame(page).getByRole('radio', { name: 'Lowest price' }).waitFor({ timeout: 10_000 });
   await audit(t, 'sort sheet');
+  // Space chooses a radio from the keyboard, as it presses a button.
+  const lowest = sheetFrame(page).getByRole('radio', { name: 'Lowest price' });
+  await lowest.focus();
+  await page.keyboard.press('Space');
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="radio"]')].some(
+        (radio) =>
+          radio.getAttribute('aria-label') === 'Lowest price' &&
+          radio.getAttribute('aria-checked') === 'true',
+      ),
+    undefined,
+    { timeout: 5_000 },
+  );
   await page.keyboard.press('Escape');
   await page.getByTestId('sheet-frame').waitFor({ state: 'detached', timeout: 10_000 });
   assert.deepEqual(brokenStates(), {});

@@ -97,6 +97,8 @@ export function DetailTabDescriptionView({
         {tabs.map((tab, index) => (
           <ScrollView
             key={index}
+            // A tab's page is a stop of its own, so the keyboard scrolls a long description.
+            tabIndex={0}
             testID={`${testID}-page-${index}`}
             role="tabpanel"
             style={{ width: pageWidth }}
