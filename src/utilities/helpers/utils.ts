@@ -1,4 +1,3 @@
-import axios from 'axios';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { CountryDialModel } from '../../data/model/country_dial_model';
@@ -11,6 +10,7 @@ import { tr } from '../languages/translation';
 import type { BuildContext } from '../mixins/build_context';
 import { ShowToast } from '../mixins/show_toast';
 import { readVideoDurationMs } from './video_duration';
+import { loadRequestClient } from '../../data/repository/api/core/request_client';
 
 /** The named region members of an address; each may be missing. */
 export interface RegionChain {
@@ -93,6 +93,7 @@ export const Utils = {
   /** The picture at the address in standard Base64, or null when it cannot be fetched. */
   async networkImageToBase64(url: string): Promise<string | null> {
     try {
+      const axios = await loadRequestClient();
       const response = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
       return toBase64(new Uint8Array(response.data));
     } catch {

@@ -1,10 +1,11 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import { ApiConstants } from '../../../../utilities/constants/api_constants';
 import type { SecureStorageHandler } from '../../../../utilities/handlers/secure_storage_handler';
 import { reportUncaughtError } from '../../../../utilities/helpers/uncaught_error_report';
 import { UndecodableAnswerError } from './custom_error';
 import { decodeJson } from './json_text';
 import { isOwnFault, mapJsonFailure, type JsonFailureOutcome } from './json_failure';
+import { loadRequestClient } from './request_client';
 import type { RequestContext } from './request_context';
 import { RequestType } from './request_type';
 import { checkStatus } from './status_rules';
@@ -57,8 +58,8 @@ function decodeAndCheck(response: AxiosResponse<unknown>): AxiosResponse<unknown
 export abstract class BaseProvider {
   /** The repository's path prefix, read once by `onInit`. */
   protected apiPath = 'api/';
-  private client?: AxiosInstance;
-  private baseAddress = '';
+  private client?: Promise<AxiosInstance>;
+  private baseAddress?: string;
 
   constructor(
     protected readonly secureStorageHandler: SecureStorageHandler,
@@ -70,6 +71,9 @@ export abstract class BaseProvider {
   /** Fixes the base address from the API host and `apiPath`; runs once, at registration. */
   onInit(): void {
     this.baseAddress = ApiConstants.baseUrl(this.apiPath);
+  }
+
+  private createClient(axios: AxiosStatic): AxiosInstance {
     const client = axios.create({
       timeout: this.defaultTimeoutMs,
       responseType: 'text',
@@ -80,7 +84,7 @@ export abstract class BaseProvider {
     });
     delete client.defaults.headers.common.Accept;
     client.interceptors.response.use(decodeAndCheck);
-    this.client = client;
+    return client;
   }
 
   /**
@@ -106,8 +110,10 @@ export abstract class BaseProvider {
     options: CallOptions,
     reloginsLeft: number,
   ): Promise<unknown> {
-    const client = this.client;
-    if (!client) throw new Error(`${this.constructor.name}.onInit has not run`);
+    if (this.baseAddress === undefined)
+      throw new Error(`${this.constructor.name}.onInit has not run`);
+    this.client ??= loadRequestClient().then((axios) => this.createClient(axios));
+    const client = await this.client;
     const sessionId = await this.requestContext.sessionId();
     let outcome: JsonFailureOutcome;
     try {

@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import { ErrorCallback } from '../../../../domain/error/error_callback';
 import { noInternetErrorCode } from '../../../../domain/error/error_codes';
 import { ErrorData } from '../../../../domain/error/error_data';
 import { CustomError, UnauthorisedError, UndecodableAnswerError } from './custom_error';
 import { ErrorShapeFailure } from './error_shape_failure';
+import { isRequestClientFailure } from './request_client';
 
 /** What `call` does with a failure: sign in again and resend, or throw the error shape. */
 export type JsonFailureOutcome =
@@ -26,7 +26,7 @@ export const requestTimeOutError = (): ErrorCallback =>
  */
 export function isOwnFault(failure: unknown): boolean {
   return !(
-    isAxiosError(failure) ||
+    isRequestClientFailure(failure) ||
     failure instanceof ErrorShapeFailure ||
     failure instanceof CustomError ||
     failure instanceof UndecodableAnswerError
@@ -35,7 +35,7 @@ export function isOwnFault(failure: unknown): boolean {
 
 /** The transport gave no answer at all: refused, reset, timed out, or no route to the host. */
 function isTransportFailure(failure: unknown): boolean {
-  return isAxiosError(failure) && failure.response === undefined;
+  return isRequestClientFailure(failure) && failure.response === undefined;
 }
 
 /**

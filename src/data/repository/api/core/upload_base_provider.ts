@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { ApiConstants } from '../../../../utilities/constants/api_constants';
 import { reportUncaughtError } from '../../../../utilities/helpers/uncaught_error_report';
 import { isAnswerObject } from './answer_reading';
@@ -20,6 +20,7 @@ import {
 } from './upload_failure';
 import type { UploadRequestType } from './upload_request_type';
 import { queryText, valueText } from './value_text';
+import { loadRequestClient } from './request_client';
 
 /** Called while the form is sent, with the bytes sent so far and the total (0 when unknown). */
 export type SendProgress = (sent: number, total: number) => void;
@@ -75,6 +76,7 @@ export class UploadBaseProvider {
     const watch = new ConnectionWatch(options.timeoutMs);
     let response: AxiosResponse<unknown>;
     try {
+      const axios = await loadRequestClient();
       response = await axios.create().request<unknown>({
         url: ApiConstants.baseUrl(this.dioApiPath) + path + search,
         method: 'POST',

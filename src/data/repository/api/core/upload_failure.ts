@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import { ErrorCallback } from '../../../../domain/error/error_callback';
 import { noInternetErrorCode } from '../../../../domain/error/error_codes';
 import { ErrorData } from '../../../../domain/error/error_data';
 import { ErrorShapeFailure } from './error_shape_failure';
+import { isRequestClientFailure } from './request_client';
 
 /** A file of the form could not be read, so nothing was sent. */
 export class UnreadableFileError extends Error {
@@ -35,7 +35,7 @@ export const uploadBadRequestError = (): ErrorCallback =>
  */
 export function isOwnUploadFault(failure: unknown): boolean {
   return !(
-    isAxiosError(failure) ||
+    isRequestClientFailure(failure) ||
     failure instanceof ErrorShapeFailure ||
     failure instanceof UnreadableFileError ||
     failure instanceof ConnectionTimeOutError
@@ -57,7 +57,7 @@ export function mapUploadFailure(failure: unknown): ErrorCallback {
   if (failure instanceof UnreadableFileError) {
     return new ErrorCallback({ error: new ErrorData({ message: 'Invalid request' }) });
   }
-  if (isAxiosError(failure)) {
+  if (isRequestClientFailure(failure)) {
     if (isTimeOut(failure.code)) return uploadTimeOutError();
     const status = failure.response?.status;
     if (status !== undefined && (status < 200 || status > 299)) return uploadBadRequestError();
