@@ -23,7 +23,7 @@ async function viewSearchProduct(page: Page, index: number): Promise<string> {
   return shown;
 }
 
-/** The spoken names of the grid's cards once it has loaded `count` products. */
+/** The texts of the grid's cards, which name them, once it has loaded `count` products. */
 async function shownNames(page: Page, count: number): Promise<string[]> {
   await page.waitForFunction(
     (expected) =>
@@ -34,7 +34,7 @@ async function shownNames(page: Page, count: number): Promise<string[]> {
   );
   return page
     .getByTestId(/^recentlyViewed-item-\d+-open$/)
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
 }
 
 test('two viewed products are listed newest first, and one is taken off the list', async () => {
