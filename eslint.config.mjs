@@ -12,19 +12,16 @@ const sourceFiles = ['src/**/*.{ts,tsx}'];
 const data = './src/data';
 const design = './src/design';
 const modules = './src/modules';
-const handlers = './src/utilities/handlers';
-const lowerHelpers = [
-  './src/utilities/constants',
-  './src/utilities/extensions',
-  './src/utilities/languages',
-  './src/utilities/validators',
-];
+const wiring = './src/wiring';
+const handlers = './src/wiring/handlers';
+const foundation = './src/foundation';
 const layerZones = [
-  ...lowerHelpers.map((target) => ({
-    target,
-    from: [data, design, modules, handlers],
-    message: 'Constants, extensions, texts and validators sit below data, views and handlers.',
-  })),
+  {
+    target: foundation,
+    from: [data, design, modules, wiring],
+    message:
+      'The foundation (constants, extensions, texts, validators, self-contained helpers) sits below data, views and the wiring.',
+  },
   {
     target: './src/domain',
     from: [design, handlers, modules],
@@ -164,7 +161,7 @@ export default tseslint.config(
   },
   {
     files: sourceFiles,
-    ignores: ['src/utilities/handlers/auth_handler.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/wiring/handlers/auth_handler.ts', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', sessionIdWrites] },
   },
   {

@@ -55,10 +55,10 @@ import { registry, type RegistryType } from '../src/platform/registry';
 import { FakeAdEvents } from '../src/testing/fake_ad_events';
 import { FakeAnalytics } from '../src/testing/fake_analytics';
 import { registerRequestHandlers, type RequestHandlers } from '../src/testing/request_core_fixture';
-import { AppBindings } from '../src/utilities/bindings/app_bindings';
-import { FacebookAppEventsHandler } from '../src/utilities/handlers/facebook_app_events_handler';
-import { GoogleAnalyticsHandler } from '../src/utilities/handlers/google_analytics_handler';
-import { SecureStorageKey } from '../src/utilities/handlers/secure_storage_keys';
+import { AppBindings } from '../src/wiring/bindings/app_bindings';
+import { FacebookAppEventsHandler } from '../src/wiring/handlers/facebook_app_events_handler';
+import { GoogleAnalyticsHandler } from '../src/wiring/handlers/google_analytics_handler';
+import { SecureStorageKey } from '../src/wiring/handlers/secure_storage_keys';
 import { backendSettings, seededLogins } from './settings';
 import { startBackendProcess, type BackendProcess } from './testing/backend_process';
 

@@ -3,11 +3,11 @@ import { FakeAdEvents } from './testing/fake_ad_events';
 import { FakeLocalNotifications } from './testing/fake_local_notifications';
 import { FakePushMessaging } from './testing/fake_push_messaging';
 import { MemorySecureStorage } from './testing/memory_secure_storage';
-import { DependencyInjection } from './utilities/bindings/dependency_injection';
-import { AppHandler } from './utilities/handlers/app_handler';
-import { FacebookAppEventsHandler } from './utilities/handlers/facebook_app_events_handler';
-import { PushNotificationHandler } from './utilities/handlers/push_notification_handler';
-import { SecureStorageHandler } from './utilities/handlers/secure_storage_handler';
+import { DependencyInjection } from './wiring/bindings/dependency_injection';
+import { AppHandler } from './wiring/handlers/app_handler';
+import { FacebookAppEventsHandler } from './wiring/handlers/facebook_app_events_handler';
+import { PushNotificationHandler } from './wiring/handlers/push_notification_handler';
+import { SecureStorageHandler } from './wiring/handlers/secure_storage_handler';
 import { firebaseMessagingBackgroundHandler } from './background_message_entry';
 
 // The tests hand the push handler fakes; the device modules are not loaded.

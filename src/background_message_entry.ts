@@ -1,8 +1,8 @@
 import type { PushMessage } from './platform/push_messaging_contract';
 import { registry } from './platform/registry';
-import { DependencyInjection } from './utilities/bindings/dependency_injection';
-import { FacebookAppEventsHandler } from './utilities/handlers/facebook_app_events_handler';
-import { PushNotificationHandler } from './utilities/handlers/push_notification_handler';
+import { DependencyInjection } from './wiring/bindings/dependency_injection';
+import { FacebookAppEventsHandler } from './wiring/handlers/facebook_app_events_handler';
+import { PushNotificationHandler } from './wiring/handlers/push_notification_handler';
 
 /**
  * Handles a push message that arrives while the app is in the background or closed: its amount

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { LaunchRoot, showLaunchedApp } from './launch_root';
 import { runStartup, type StartupSteps } from './startup';
-import { Flavor } from './utilities/constants/flavor';
+import { Flavor } from './foundation/constants/flavor';
 
 function steps(failing?: keyof StartupSteps): StartupSteps {
   const fails = (name: keyof StartupSteps) => async () => {

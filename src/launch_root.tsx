@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { imageTable } from './design/utils/image_table';
 import { MyThemes } from './design/utils/my_themes';
 import { AppFrame, useAppFrameSize } from './platform/app_frame';
-import { K } from './utilities/constants/k';
+import { K } from './foundation/constants/k';
 
 // Kept as a plain value with its own listeners rather than an observable: the launch root is
 // drawn before the rest of the app's code is loaded, the state library included.

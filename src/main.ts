@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import { LaunchRoot } from './launch_root';
 import { listenForUncaughtErrors } from './platform/global_errors';
 import { runStartup } from './startup';
-import { Flavor } from './utilities/constants/flavor';
-import { reportUncaughtError } from './utilities/helpers/uncaught_error_report';
+import { Flavor } from './foundation/constants/flavor';
+import { reportUncaughtError } from './foundation/helpers/uncaught_error_report';
 
 /** This build's flavour. */
 const buildFlavor = Flavor.production;

@@ -12,11 +12,11 @@ import {
   type ControllerDependencies,
 } from './testing/controller_dependencies';
 import { clearOverlays, renderScreenWithOverlays } from './testing/overlay_screen';
-import type { BuildContext } from './utilities/mixins/build_context';
-import { ApiConstants } from './utilities/constants/api_constants';
-import { SecureStorageKey } from './utilities/handlers/secure_storage_keys';
-import { ModalBottomSheetHelper } from './utilities/helpers/modal_bottom_sheet_helper';
-import { installTranslation, tr } from './utilities/languages/translation';
+import type { BuildContext } from './wiring/mixins/build_context';
+import { ApiConstants } from './foundation/constants/api_constants';
+import { SecureStorageKey } from './wiring/handlers/secure_storage_keys';
+import { ModalBottomSheetHelper } from './wiring/helpers/modal_bottom_sheet_helper';
+import { installTranslation, tr } from './foundation/languages/translation';
 
 enum SampleEvent {
   loadGreeting,

@@ -7,8 +7,8 @@ import { registry } from './platform/registry';
 import { setLocale } from './platform/translation';
 import { BoxDBService } from './data/box_db/box_db_service';
 import { registerControllerDependencies } from './testing/controller_dependencies';
-import { AppBindings } from './utilities/bindings/app_bindings';
-import { BoxHandler } from './utilities/handlers/box_handler';
+import { AppBindings } from './wiring/bindings/app_bindings';
+import { BoxHandler } from './wiring/handlers/box_handler';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 

@@ -14,10 +14,10 @@ import { AppStack } from './platform/navigation/app_stack';
 import { navigator } from './platform/navigation/app_navigator';
 import { OverlayHost } from './platform/overlay_host';
 import { fallbackLocale, setLocale } from './platform/translation';
-import { AppBindings } from './utilities/bindings/app_bindings';
-import { localeName, type AppLocale } from './utilities/handlers/secure_storage_handler';
-import { installTranslation } from './utilities/languages/translation';
-import { RouteGenerator } from './utilities/routes/route_generator';
+import { AppBindings } from './wiring/bindings/app_bindings';
+import { localeName, type AppLocale } from './wiring/handlers/secure_storage_handler';
+import { installTranslation } from './foundation/languages/translation';
+import { RouteGenerator } from './wiring/routes/route_generator';
 
 export interface MyAppProps {
   /** The locale saved by the customer; none shows the English texts. */

@@ -1,5 +1,5 @@
 import { crashReporting } from './platform/crash_reporting';
-import { Flavor } from './utilities/constants/flavor';
+import { Flavor } from './foundation/constants/flavor';
 import { runStartup, type StartupSteps } from './startup';
 
 function recordingSteps(failing?: keyof StartupSteps) {

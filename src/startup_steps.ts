@@ -9,11 +9,11 @@ import { pushMessaging } from './platform/push_messaging';
 import { registry } from './platform/registry';
 import { applyDarkSystemBars } from './platform/status_bar';
 import type { StartupSteps } from './startup';
-import { DependencyInjection } from './utilities/bindings/dependency_injection';
-import { ApiConstants } from './utilities/constants/api_constants';
-import type { Flavor } from './utilities/constants/flavor';
-import { PushNotificationHandler } from './utilities/handlers/push_notification_handler';
-import { SecureStorageHandler } from './utilities/handlers/secure_storage_handler';
+import { DependencyInjection } from './wiring/bindings/dependency_injection';
+import { ApiConstants } from './foundation/constants/api_constants';
+import type { Flavor } from './foundation/constants/flavor';
+import { PushNotificationHandler } from './wiring/handlers/push_notification_handler';
+import { SecureStorageHandler } from './wiring/handlers/secure_storage_handler';
 
 /** The app's start-up steps for a build flavour, ending with the root view shown in the launch root. */
 export function appStartupSteps(flavor: Flavor): StartupSteps {

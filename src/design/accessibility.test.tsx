@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { setLocale } from '../platform/translation';
 import { captureScreen } from '../testing/screen_size';
-import { installTranslation } from '../utilities/languages/translation';
+import { installTranslation } from '../foundation/languages/translation';
 import { AnimatedFavoriteIconView } from './atoms/animated_favorite_icon_view';
 import { BackButtonView } from './atoms/back_button_view';
 import { ChipFilterView } from './atoms/chip_filter_view';

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import type { Coordinates } from '../utilities/helpers/forward_geocoding';
+import type { Coordinates } from '../foundation/helpers/forward_geocoding';
 
 /** The device's position service; the caller has checked the service and the permission. */
 export const devicePosition = {

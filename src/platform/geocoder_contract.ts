@@ -1,4 +1,4 @@
-import type { Coordinates } from '../utilities/helpers/forward_geocoding';
+import type { Coordinates } from '../foundation/helpers/forward_geocoding';
 
 /** One address the geocoder finds at a point; a part it does not know is "". */
 export interface Placemark {

@@ -1,4 +1,4 @@
-import type { Coordinates } from '../utilities/helpers/forward_geocoding';
+import type { Coordinates } from '../foundation/helpers/forward_geocoding';
 
 /** The width of the whole world in pixels at zoom 0; each zoom level doubles it. */
 export const tileSize = 256;

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { Coordinates } from '../utilities/helpers/forward_geocoding';
+import type { Coordinates } from '../foundation/helpers/forward_geocoding';
 
 /** Where the map looks: the point in the middle of the view and the zoom level (0 = whole world). */
 export interface CameraPosition {

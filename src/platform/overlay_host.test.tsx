@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { CommonDialog } from '../design/molecules/common_dialog';
 import { renderScreenWithOverlays, setUpOverlayTests } from '../testing/overlay_screen';
-import type { BuildContext } from '../utilities/mixins/build_context';
-import { ModalBottomSheetHelper } from '../utilities/helpers/modal_bottom_sheet_helper';
-import { ToastView } from '../utilities/constants/enums';
-import { showToastAnimation } from '../utilities/mixins/show_toast';
+import type { BuildContext } from '../wiring/mixins/build_context';
+import { ModalBottomSheetHelper } from '../wiring/helpers/modal_bottom_sheet_helper';
+import { ToastView } from '../foundation/constants/enums';
+import { showToastAnimation } from '../wiring/mixins/show_toast';
 import { navigator } from './navigation/app_navigator';
 
 function ScreenWithButton() {

@@ -1,4 +1,4 @@
-import type { Coordinates } from '../utilities/helpers/forward_geocoding';
+import type { Coordinates } from '../foundation/helpers/forward_geocoding';
 import {
   getMapsJson,
   isJsonObject,

@@ -1,4 +1,4 @@
-import { DeviceType } from '../utilities/constants/enums';
+import { DeviceType } from '../foundation/constants/enums';
 import { SizeHelper } from './size_helper';
 
 describe('SizeHelper.setScreenSize', () => {

@@ -1,4 +1,4 @@
-import { DeviceType } from '../utilities/constants/enums';
+import { DeviceType } from '../foundation/constants/enums';
 
 export type ScreenOrientation = 'portrait' | 'landscape';
 

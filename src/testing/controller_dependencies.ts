@@ -3,12 +3,12 @@ import { WelcomeBannerEntity } from '../domain/entity/welcome_banner_entity';
 import { AuthRepository } from '../domain/repository/v1/auth_repository';
 import { PageRepository } from '../domain/repository/v1/page_repository';
 import { registry } from '../platform/registry';
-import { AppHandler } from '../utilities/handlers/app_handler';
-import { AuthHandler } from '../utilities/handlers/auth_handler';
-import { BoxHandler } from '../utilities/handlers/box_handler';
-import { ConnectivityHandler } from '../utilities/handlers/connectivity_handler';
-import { repositoryRegistrations } from '../utilities/bindings/repository_registrations';
-import { SecureStorageHandler } from '../utilities/handlers/secure_storage_handler';
+import { AppHandler } from '../wiring/handlers/app_handler';
+import { AuthHandler } from '../wiring/handlers/auth_handler';
+import { BoxHandler } from '../wiring/handlers/box_handler';
+import { ConnectivityHandler } from '../wiring/handlers/connectivity_handler';
+import { repositoryRegistrations } from '../wiring/bindings/repository_registrations';
+import { SecureStorageHandler } from '../wiring/handlers/secure_storage_handler';
 import { MemorySecureStorage } from './memory_secure_storage';
 
 class FakeAuthRepository extends AuthRepository {

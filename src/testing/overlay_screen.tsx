@@ -6,8 +6,8 @@ import { AppStack } from '../platform/navigation/app_stack';
 import type { RouteDefinition } from '../platform/navigation/route_types';
 import { overlays, OverlayHost } from '../platform/overlay_host';
 import { setLocale } from '../platform/translation';
-import { installTranslation } from '../utilities/languages/translation';
-import type { BuildContext } from '../utilities/mixins/build_context';
+import { installTranslation } from '../foundation/languages/translation';
+import type { BuildContext } from '../wiring/mixins/build_context';
 import { captureScreen } from './screen_size';
 
 export const testScreenRoute = '/testScreen';

@@ -2,7 +2,7 @@ import {
   AttributeValueEntity,
   type AttributeValueFields,
 } from '../../domain/entity/attribute_value_entity';
-import { StringExtension } from '../../utilities/extensions/string_extension';
+import { StringExtension } from '../../foundation/extensions/string_extension';
 import { readPresentImagePath } from './image_path';
 import {
   listReader,

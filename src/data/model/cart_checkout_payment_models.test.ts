@@ -1,9 +1,9 @@
 import { CarrierEntity } from '../../domain/entity/carrier_entity';
 import { CartDataItemEntity } from '../../domain/entity/cart_data_item_entity';
 import { PromoEntity } from '../../domain/entity/promo_entity';
-import { ApiConstants } from '../../utilities/constants/api_constants';
-import { OrderMethodType } from '../../utilities/constants/enums';
-import { DateHelper } from '../../utilities/helpers/date_helper';
+import { ApiConstants } from '../../foundation/constants/api_constants';
+import { OrderMethodType } from '../../foundation/constants/enums';
+import { DateHelper } from '../../wiring/helpers/date_helper';
 import { CarrierModel } from './carrier_model';
 import { CartDataModel } from './cart_data_model';
 import { DataWithTotalPageModel } from './data_with_total_page_model';

@@ -1,5 +1,5 @@
 import { CartDataItemEntity } from '../../domain/entity/cart_data_item_entity';
-import { OrderMethodType } from '../../utilities/constants/enums';
+import { OrderMethodType } from '../../foundation/constants/enums';
 import { CartModel } from './cart_model';
 import { listReader, readObject } from './json_reader';
 import { WarehouseModel } from './warehouse_model';

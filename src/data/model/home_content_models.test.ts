@@ -1,4 +1,4 @@
-import { ApiConstants } from '../../utilities/constants/api_constants';
+import { ApiConstants } from '../../foundation/constants/api_constants';
 import { CarouselModel } from './carousel_model';
 import { JournalModel } from './journal_model';
 import { JsonFormatError } from './json_reader';

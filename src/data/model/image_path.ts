@@ -1,4 +1,4 @@
-import { ApiConstants } from '../../utilities/constants/api_constants';
+import { ApiConstants } from '../../foundation/constants/api_constants';
 import { readOptionalString, readString, type JsonObject } from './json_reader';
 
 /** A required image path: the base image address + the text; the key must hold a text. */

@@ -1,4 +1,4 @@
-import { ApiConstants } from '../../utilities/constants/api_constants';
+import { ApiConstants } from '../../foundation/constants/api_constants';
 import { readOptionalString, type JsonObject } from './json_reader';
 
 /**

@@ -1,4 +1,4 @@
-import { ApiConstants } from '../../utilities/constants/api_constants';
+import { ApiConstants } from '../../foundation/constants/api_constants';
 import { AttachmentCallbackModel } from './attachment_callback_model';
 import { AttributeValueModel } from './attribute_value_model';
 import { JsonFormatError } from './json_reader';

@@ -1,5 +1,5 @@
 import { ProductEntity } from '../../domain/entity/product_entity';
-import { StringExtension, StringNullExtension } from '../../utilities/extensions/string_extension';
+import { StringExtension, StringNullExtension } from '../../foundation/extensions/string_extension';
 import { AttributeModel } from './attribute_model';
 import { ImageItemModel } from './image_item_model';
 import {

@@ -1,5 +1,5 @@
 import { ProductTabEntity } from '../../domain/entity/product_tab_entity';
-import { StringExtension } from '../../utilities/extensions/string_extension';
+import { StringExtension } from '../../foundation/extensions/string_extension';
 import { readPresentImagePath } from './image_path';
 import {
   listReader,

@@ -1,5 +1,5 @@
 import { MembershipType } from '../../domain/entity/membership_type';
-import { ApiConstants } from '../../utilities/constants/api_constants';
+import { ApiConstants } from '../../foundation/constants/api_constants';
 import { FilterModel } from './filter_model';
 import { JsonFormatError } from './json_reader';
 import { MembershipModel } from './membership_model';

@@ -1,5 +1,5 @@
 import { TransactionStatusEntity } from '../../domain/entity/transaction_status_entity';
-import { StringExtension } from '../../utilities/extensions/string_extension';
+import { StringExtension } from '../../foundation/extensions/string_extension';
 import { parseValueText, readObject, readString, readValueText } from './json_reader';
 
 export class TransactionStatusModel extends TransactionStatusEntity {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { tr } from '../../utilities/languages/translation';
+import { tr } from '../../foundation/languages/translation';
 import { AppPressable } from './app_pressable';
 import { minimumTarget } from './minimum_target';
 import { FavoriteIconView } from './favorite_icon_view';

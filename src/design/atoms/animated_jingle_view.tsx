@@ -1,5 +1,5 @@
-import type { IconPath } from '../../utilities/constants/asset_names';
-import { ColorType } from '../../utilities/constants/enums';
+import type { IconPath } from '../../foundation/constants/asset_names';
+import { ColorType } from '../../foundation/constants/enums';
 import { CustomContainer } from './custom_container';
 import { CustomSVGPicture } from './custom_svg_picture';
 import { minimumTarget } from './minimum_target';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
-import { ColorType } from '../../utilities/constants/enums';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType } from '../../foundation/constants/enums';
+import { tr } from '../../foundation/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { AppPressable } from './app_pressable';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import MapPin from 'lucide-react-native/icons/map-pin';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import { useNativeDriver } from './animation_driver';
 import { Palette } from '../utils/palette';

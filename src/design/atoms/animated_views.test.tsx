@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { AnimatedFavoriteIconView } from './animated_favorite_icon_view';
 import { AnimatedObscureIconView } from './animated_obscure_icon_view';
 import { AnimatedPin } from './animated_pin';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { installTranslation } from '../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { installTranslation } from '../../foundation/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { TextHelper } from '../utils/text_helper';
 import { AppText, CustomText } from './app_text';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useLocale } from '../../platform/translation';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { trText } from '../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { trText } from '../../foundation/languages/translation';
 import type { FontWeight } from '../utils/app_theme';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';

@@ -1,12 +1,12 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
 import { ContainerAnimation, CustomContainer } from './custom_container';
 import { EdgeInsets } from './edge_insets';
 import { minimumTarget } from './minimum_target';
-import { tr } from '../../utilities/languages/translation';
+import { tr } from '../../foundation/languages/translation';
 
 export interface BackButtonViewProps {
   onTap?: () => void;

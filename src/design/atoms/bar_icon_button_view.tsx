@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet } from 'react-native';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 import { ColorHelper } from '../utils/color_helper';
 import { BoxShape, ContainerAnimation, CustomContainer } from './custom_container';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import { BaseAnimatedScaleView, growBackDelayMs, pressScaleMs } from './base_animated_scale_view';
 import { ContainerAnimation, CustomContainer } from './custom_container';

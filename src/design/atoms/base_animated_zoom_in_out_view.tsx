@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Animated } from 'react-native';
-import { K } from '../../utilities/constants/k';
+import { K } from '../../foundation/constants/k';
 import { pulseScale, runTo } from './pulse';
 
 /** What the owner reaches of a zoom pulse through its handle. */

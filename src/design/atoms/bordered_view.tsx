@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
 import { CustomContainer } from './custom_container';

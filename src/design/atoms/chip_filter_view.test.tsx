@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { captureScreen } from '../../testing/screen_size';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import { ChipFilterView } from './chip_filter_view';
 

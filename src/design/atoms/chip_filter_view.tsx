@@ -1,4 +1,4 @@
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import { CustomText } from './app_text';
 import { ContainerAnimation, CustomContainer } from './custom_container';

@@ -1,8 +1,8 @@
 import X from 'lucide-react-native/icons/x';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 import { useLocale } from '../../platform/translation';
-import { tr } from '../../utilities/languages/translation';
+import { tr } from '../../foundation/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { AppPressable } from './app_pressable';
 import { BoxShape, CustomContainer, type BoxBorder } from './custom_container';

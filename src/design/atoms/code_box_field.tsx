@@ -1,6 +1,6 @@
 import { forwardRef, useState } from 'react';
 import { StyleSheet, TextInput, type NativeSyntheticEvent } from 'react-native';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import { TextHelper } from '../utils/text_helper';
 import { CustomContainer } from './custom_container';

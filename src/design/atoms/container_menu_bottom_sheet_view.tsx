@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import { ContainerAnimation, CustomContainer } from './custom_container';
 
 export interface ContainerMenuBottomSheetViewProps {

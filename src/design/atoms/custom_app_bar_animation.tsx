@@ -11,9 +11,9 @@ import { Animated, Easing, StyleSheet, View, type TextStyle } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isWeb } from '../../platform/detection';
 import { navigator } from '../../platform/navigation/app_navigator';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import type { ScrollController } from '../../utilities/helpers/scroll_controller';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import type { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { WidgetSize } from '../molecules/widget_size';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';

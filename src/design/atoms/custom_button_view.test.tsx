@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { ColorType } from '../../utilities/constants/enums';
-import { installTranslation } from '../../utilities/languages/translation';
+import { ColorType } from '../../foundation/constants/enums';
+import { installTranslation } from '../../foundation/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { CustomButtonType, CustomButtonView } from './custom_button_view';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { clearImageCache } from '../../platform/image_cache';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { CustomSkeletonizerView } from '../molecules/custom_skeletonizer_view';
 import { argb } from '../utils/color_value';
 import { TextHelper } from '../utils/text_helper';

@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit, type ImageErrorEventData } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import { CustomSkeletonizerView, useSkeletonEnabled } from '../molecules/custom_skeletonizer_view';
 import { SkeletonBone } from './skeleton_bone';
 import { ColorHelper } from '../utils/color_helper';

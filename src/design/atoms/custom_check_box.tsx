@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Check from 'lucide-react-native/icons/check';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import { MyThemes } from '../utils/my_themes';
 import { CustomText } from './app_text';
-import { trText } from '../../utilities/languages/translation';
+import { trText } from '../../foundation/languages/translation';
 import { activationKeyProps } from '../../platform/activation_keys';
 
 export enum CheckBoxType {

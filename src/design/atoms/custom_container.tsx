@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
 import { BaseAnimatedScaleView } from './base_animated_scale_view';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ColorType } from '../../utilities/constants/enums';
-import { w } from '../../utilities/extensions/num_extension';
+import { ColorType } from '../../foundation/constants/enums';
+import { w } from '../../foundation/extensions/num_extension';
 import { ColorHelper } from '../utils/color_helper';
 import { AppPressable } from './app_pressable';
 import { CustomContainer } from './custom_container';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 
 export interface CustomSliderProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
 import { CustomText } from './app_text';

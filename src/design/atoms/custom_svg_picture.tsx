@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import type { IconPath } from '../../utilities/constants/asset_names';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
+import type { IconPath } from '../../foundation/constants/asset_names';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
 import { iconTable } from '../utils/icon_table';

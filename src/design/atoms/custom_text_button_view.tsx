@@ -1,4 +1,4 @@
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
 import { CustomText } from './app_text';

@@ -7,12 +7,12 @@ import {
   type TextStyle,
 } from 'react-native';
 import { useLocale } from '../../platform/translation';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { FocusNode } from '../../utilities/helpers/focus_node';
-import type { FormKey } from '../../utilities/helpers/form_key';
-import type { TextEditingController } from '../../utilities/helpers/text_editing_controller';
-import type { TextInputFormatter } from '../../utilities/helpers/text_input_formatter';
-import { tr, trText } from '../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { FocusNode } from '../../wiring/helpers/focus_node';
+import type { FormKey } from '../../foundation/helpers/form_key';
+import type { TextEditingController } from '../../foundation/helpers/text_editing_controller';
+import type { TextInputFormatter } from '../../foundation/helpers/text_input_formatter';
+import { tr, trText } from '../../foundation/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { TextHelper } from '../utils/text_helper';
 import { AppPressable } from './app_pressable';

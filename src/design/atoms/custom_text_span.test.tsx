@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { TypoGraph } from '../../utilities/constants/enums';
-import { installTranslation } from '../../utilities/languages/translation';
+import { TypoGraph } from '../../foundation/constants/enums';
+import { installTranslation } from '../../foundation/languages/translation';
 import { TextHelper } from '../utils/text_helper';
 import { CustomText } from './app_text';
 import { CustomTextSpan } from './custom_text_span';

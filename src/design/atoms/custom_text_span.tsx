@@ -1,8 +1,8 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { activationKeyProps } from '../../platform/activation_keys';
 import { useLocale } from '../../platform/translation';
-import { TypoGraph } from '../../utilities/constants/enums';
-import { trText } from '../../utilities/languages/translation';
+import { TypoGraph } from '../../foundation/constants/enums';
+import { trText } from '../../foundation/languages/translation';
 import type { FontWeight } from '../utils/app_theme';
 import type { Color } from '../utils/color_value';
 import { TextHelper } from '../utils/text_helper';

@@ -1,4 +1,4 @@
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { CustomText } from './app_text';
 
 export interface CustomTitleViewProps {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { setLocale } from '../../platform/translation';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { CustomWebView } from './custom_web_view';
 
 beforeAll(installTranslation);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../platform/translation';
 import { PlatformWebView } from '../../platform/web_view';
 import { loadableAddress, type WebViewNavigationDelegate } from '../../platform/web_view_contract';
-import { tr } from '../../utilities/languages/translation';
+import { tr } from '../../foundation/languages/translation';
 
 export interface CustomWebViewProps {
   /** The address to load; read once, when the view is created. */

@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { K } from '../../utilities/constants/k';
+import { K } from '../../foundation/constants/k';
 import { imageTable } from '../utils/image_table';
 import { SkeletonBone, useSkeletonEnabled } from './skeleton_bone';
 

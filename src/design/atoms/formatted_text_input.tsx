@@ -7,13 +7,13 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 import { isWeb } from '../../platform/detection';
-import { editSelection } from '../../utilities/helpers/edit_selection';
-import type { FocusNode } from '../../utilities/helpers/focus_node';
-import type { TextEditingController } from '../../utilities/helpers/text_editing_controller';
+import { editSelection } from '../../foundation/helpers/edit_selection';
+import type { FocusNode } from '../../wiring/helpers/focus_node';
+import type { TextEditingController } from '../../foundation/helpers/text_editing_controller';
 import type {
   TextEditingValue,
   TextInputFormatter,
-} from '../../utilities/helpers/text_input_formatter';
+} from '../../foundation/helpers/text_input_formatter';
 
 export interface FormattedTextInputProps extends Omit<
   TextInputProps,

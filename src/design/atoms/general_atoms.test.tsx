@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { installTranslation } from '../../utilities/languages/translation';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { installTranslation } from '../../foundation/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { AppCircularProgressIndicator } from './app_circular_progress_indicator';
 import { BackButtonView } from './back_button_view';

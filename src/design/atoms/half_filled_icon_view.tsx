@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import type { IconPath } from '../../utilities/constants/asset_names';
-import { ColorType } from '../../utilities/constants/enums';
+import type { IconPath } from '../../foundation/constants/asset_names';
+import { ColorType } from '../../foundation/constants/enums';
 import type { Color } from '../utils/color_value';
 import { CustomSVGPicture } from './custom_svg_picture';
 

@@ -1,4 +1,4 @@
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { CustomText } from './app_text';
 import { CustomContainer } from './custom_container';
 import { EdgeInsets } from './edge_insets';

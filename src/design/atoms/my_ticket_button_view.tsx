@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 import { ColorHelper } from '../utils/color_helper';
 import { CustomText } from './app_text';
 import { ContainerAnimation, CustomContainer } from './custom_container';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { CustomText } from './app_text';
 
 export interface OrderSummaryItemViewProps {

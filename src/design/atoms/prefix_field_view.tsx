@@ -1,6 +1,6 @@
-import type { IconPath } from '../../utilities/constants/asset_names';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
+import type { IconPath } from '../../foundation/constants/asset_names';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 import { CustomSVGPicture } from './custom_svg_picture';
 
 export interface PrefixFieldViewProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { DoubleExtension } from '../../utilities/extensions/double_extension';
-import { StringExtension } from '../../utilities/extensions/string_extension';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { DoubleExtension } from '../../foundation/extensions/double_extension';
+import { StringExtension } from '../../foundation/extensions/string_extension';
 import { ColorHelper } from '../utils/color_helper';
 import { CustomText } from './app_text';
 import { Palette } from '../utils/palette';

@@ -1,9 +1,9 @@
-import { K } from '../../utilities/constants/k';
-import { ColorType } from '../../utilities/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { ColorType } from '../../foundation/constants/enums';
 import { ContainerAnimation, CustomContainer } from './custom_container';
 import { CustomSVGPicture } from './custom_svg_picture';
 import { minimumTarget } from './minimum_target';
-import { tr } from '../../utilities/languages/translation';
+import { tr } from '../../foundation/languages/translation';
 
 export interface ScannerIconButtonViewProps {
   onTap?: () => void;

@@ -1,4 +1,4 @@
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
 import { BoxAlignment, LinearGradientFill, type FillLength } from './linear_gradient_fill';

@@ -1,5 +1,5 @@
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { NumberFormatError, StringExtension } from '../../utilities/extensions/string_extension';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { NumberFormatError, StringExtension } from '../../foundation/extensions/string_extension';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
 import { CustomText } from './app_text';

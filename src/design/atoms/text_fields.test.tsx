@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { FocusNode } from '../../utilities/helpers/focus_node';
-import { FormKey } from '../../utilities/helpers/form_key';
-import { SeparatorCommaInputFormatter } from '../../utilities/helpers/separator_comma_input_formatter';
-import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
+import { FocusNode } from '../../wiring/helpers/focus_node';
+import { FormKey } from '../../foundation/helpers/form_key';
+import { SeparatorCommaInputFormatter } from '../../foundation/helpers/separator_comma_input_formatter';
+import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
 import {
   DigitsOnlyInputFormatter,
   collapsedAt,
-} from '../../utilities/helpers/text_input_formatter';
-import { installTranslation } from '../../utilities/languages/translation';
-import { Validator } from '../../utilities/validators/validator';
+} from '../../foundation/helpers/text_input_formatter';
+import { installTranslation } from '../../foundation/languages/translation';
+import { Validator } from '../../foundation/validators/validator';
 import { CustomSearchBarView } from './custom_search_bar_view';
 import { CustomTextFormField, type CustomTextFormFieldState } from './custom_text_form_field';
 import { CustomTextFormFieldView } from './custom_text_form_field_view';

@@ -4,8 +4,8 @@ import Share2 from 'lucide-react-native/icons/share-2';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { useRouteEntryId } from '../../platform/navigation/route_entry_context';
 import { useLocale } from '../../platform/translation';
-import type { BuildContext } from '../../utilities/mixins/build_context';
-import { tr } from '../../utilities/languages/translation';
+import type { BuildContext } from '../../wiring/mixins/build_context';
+import { tr } from '../../foundation/languages/translation';
 import { BarIconButtonView } from '../atoms/bar_icon_button_view';
 
 export interface AppBarWithBackButtonAndShareViewProps {

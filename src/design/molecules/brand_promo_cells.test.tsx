@@ -4,7 +4,7 @@ import { PromoEntity } from '../../domain/entity/promo_entity';
 import { TopBrandEntity } from '../../domain/entity/top_brand_entity';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { ItemBrandView, ItemBrandViewType } from './item_brand_view';
 import { ItemPromoProgramView, promoDiscountText } from './item_promo_program_view';
 

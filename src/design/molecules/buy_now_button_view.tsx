@@ -5,8 +5,8 @@ import { CustomButtonType, CustomButtonView } from '../atoms/custom_button_view'
 import { ContainerAnimation, CustomContainer } from '../atoms/custom_container';
 import { CustomSVGPicture } from '../atoms/custom_svg_picture';
 import { EdgeInsets } from '../atoms/edge_insets';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 import { ColorHelper } from '../utils/color_helper';
 import { WidgetSize } from './widget_size';
 

@@ -7,7 +7,7 @@ import { ProductEntity } from '../../domain/entity/product_entity';
 import { StateEntity } from '../../domain/entity/state_entity';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { ItemAddressView } from './item_address_view';
 import { ItemCarrierPriceView } from './item_carrier_price_view';
 import { ItemOrderDetailView } from './item_order_detail_view';

@@ -9,7 +9,7 @@ import { TopCategoryEntity } from '../../domain/entity/top_category_entity';
 import { WarehouseEntity } from '../../domain/entity/warehouse_entity';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { BuyNowButtonView } from './buy_now_button_view';
 import { ExploreCategoryItemView } from './explore_category_item_view';
 import { FilterProductView } from './filter_product_view';

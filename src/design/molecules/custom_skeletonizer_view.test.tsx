@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { CustomText } from '../atoms/app_text';
 import { FavoriteIconView } from '../atoms/favorite_icon_view';
 import { setLocale } from '../../platform/translation';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { CustomSkeletonizerView } from './custom_skeletonizer_view';
 
 beforeAll(installTranslation);

@@ -8,7 +8,7 @@ import {
   renderScreenWithOverlays,
   setUpOverlayTests,
 } from '../../testing/overlay_screen';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import { AppBarWithBackButtonAndShareView } from './app_bar_with_back_button_and_share_view';
 import { BottomButtonContainerView } from './bottom_button_container_view';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../platform/translation';
 import { AppPressable } from '../atoms/app_pressable';
 import { CustomText } from '../atoms/app_text';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { IntExtension } from '../../utilities/extensions/int_extension';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { IntExtension } from '../../foundation/extensions/int_extension';
 
 export interface DontHaveCodeViewProps {
   /** Seconds left of the owner's resend countdown; 0 offers a new code. */

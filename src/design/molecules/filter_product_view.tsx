@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { ButtonResetFilterView } from '../atoms/button_reset_filter_view';
 import type { AvailableSortByEntity } from '../../domain/entity/available_sort_by_entity';
-import { tr } from '../../utilities/languages/translation';
+import { tr } from '../../foundation/languages/translation';
 import { FilterView } from './filter_view';
 
 export interface FilterProductViewProps {

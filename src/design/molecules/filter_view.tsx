@@ -3,8 +3,8 @@ import { CustomText } from '../atoms/app_text';
 import { CustomContainer } from '../atoms/custom_container';
 import { CustomSVGPicture } from '../atoms/custom_svg_picture';
 import { EdgeInsets } from '../atoms/edge_insets';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 import { ColorHelper } from '../utils/color_helper';
 import { screenStyles } from '../utils/screen_styles';
 

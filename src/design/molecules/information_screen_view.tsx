@@ -2,9 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CustomText } from '../atoms/app_text';
 import { CustomButtonType, CustomButtonView } from '../atoms/custom_button_view';
 import { CustomSVGPicture } from '../atoms/custom_svg_picture';
-import type { IconPath, ImagePath } from '../../utilities/constants/asset_names';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { w } from '../../utilities/extensions/num_extension';
+import type { IconPath, ImagePath } from '../../foundation/constants/asset_names';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { w } from '../../foundation/extensions/num_extension';
 import { imageTable } from '../utils/image_table';
 
 /** How the information view draws its image. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../atoms/app_text';
 import { rupiah } from '../atoms/price_view';
 import type { CarrierEntity } from '../../domain/entity/carrier_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 
 export interface ItemCarrierPriceViewProps {

@@ -3,7 +3,7 @@ import { CartEntity } from '../../domain/entity/cart_entity';
 import { ProductEntity } from '../../domain/entity/product_entity';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { ItemCartType, ItemCartView } from './item_cart_view';
 
 beforeAll(installTranslation);

@@ -5,9 +5,9 @@ import { CustomContainer } from '../atoms/custom_container';
 import { CustomSVGPicture } from '../atoms/custom_svg_picture';
 import { EdgeInsets } from '../atoms/edge_insets';
 import type { ReviewEntity } from '../../domain/entity/review_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { DateHelper } from '../../utilities/helpers/date_helper';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { DateHelper } from '../../wiring/helpers/date_helper';
 import { ColorHelper } from '../utils/color_helper';
 import { screenStyles } from '../utils/screen_styles';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../atoms/app_text';
 import { ChipFilterView } from '../atoms/chip_filter_view';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import { Palette } from '../utils/palette';
 
 export enum ItemSelectionViewType {

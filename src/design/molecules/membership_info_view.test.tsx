@@ -3,8 +3,8 @@ import { MembershipEntity } from '../../domain/entity/membership_entity';
 import { PromotionLoyaltyEntity } from '../../domain/entity/promotion_loyalty_entity';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { K } from '../../utilities/constants/k';
-import { installTranslation } from '../../utilities/languages/translation';
+import { K } from '../../foundation/constants/k';
+import { installTranslation } from '../../foundation/languages/translation';
 import { imageTable } from '../utils/image_table';
 import { MembershipInfoView, MembershipInfoViewType } from './membership_info_view';
 

@@ -4,8 +4,8 @@ import { CustomText } from '../atoms/app_text';
 import { CustomButtonType, CustomButtonView } from '../atoms/custom_button_view';
 import { CustomContainer } from '../atoms/custom_container';
 import { EdgeInsets } from '../atoms/edge_insets';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { w } from '../../utilities/extensions/num_extension';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { w } from '../../foundation/extensions/num_extension';
 import { ColorHelper } from '../utils/color_helper';
 import { screenSizes } from '../utils/screen_sizes';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { OptionBoxView } from './option_box_view';
 
 beforeAll(installTranslation);

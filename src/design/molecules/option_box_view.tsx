@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { trText } from '../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { trText } from '../../foundation/languages/translation';
 import { CustomText } from '../atoms/app_text';
 import { CustomContainer } from '../atoms/custom_container';
 import { RadioMark } from '../atoms/custom_radio_view';

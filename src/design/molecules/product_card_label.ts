@@ -1,6 +1,6 @@
 import type { ProductEntity } from '../../domain/entity/product_entity';
-import { IntNullExtension } from '../../utilities/extensions/int_extension';
-import { tr } from '../../utilities/languages/translation';
+import { IntNullExtension } from '../../foundation/extensions/int_extension';
+import { tr } from '../../foundation/languages/translation';
 import { spokenPrice } from '../atoms/spoken_price';
 import { spokenLabel, withSpokenNote } from '../utils/spoken_label';
 import { isSoldOut } from './product_cell_parts';

@@ -5,9 +5,9 @@ import { ProductEntity, type ProductFields } from '../../domain/entity/product_e
 import { TagIdEntity } from '../../domain/entity/tag_id_entity';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { ColorType } from '../../utilities/constants/enums';
-import { w } from '../../utilities/extensions/num_extension';
-import { installTranslation } from '../../utilities/languages/translation';
+import { ColorType } from '../../foundation/constants/enums';
+import { w } from '../../foundation/extensions/num_extension';
+import { installTranslation } from '../../foundation/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import {
   ItemProductListView,

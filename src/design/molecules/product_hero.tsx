@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomHero } from '../atoms/custom_hero';
-import type { HeroType } from '../../utilities/constants/enums';
-import { HeroHelper } from '../../utilities/helpers/hero_helper';
+import type { HeroType } from '../../foundation/constants/enums';
+import { HeroHelper } from '../../foundation/helpers/hero_helper';
 
 export interface ProductHeroProps {
   /** The product the part belongs to; one without an id (a placeholder) flies nowhere. */

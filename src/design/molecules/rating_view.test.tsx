@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setLocale } from '../../platform/translation';
 import { CustomText } from '../atoms/app_text';
 import { captureScreen } from '../../testing/screen_size';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { RatingView } from './rating_view';
 
 beforeAll(installTranslation);

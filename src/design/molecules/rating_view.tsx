@@ -5,10 +5,10 @@ import { minimumTarget } from '../atoms/minimum_target';
 import { CustomText } from '../atoms/app_text';
 import { CustomSVGPicture } from '../atoms/custom_svg_picture';
 import { HalfFilledIconView } from '../atoms/half_filled_icon_view';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { tr } from '../../utilities/languages/translation';
-import { DateHelper } from '../../utilities/helpers/date_helper';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { tr } from '../../foundation/languages/translation';
+import { DateHelper } from '../../wiring/helpers/date_helper';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
 

@@ -1,8 +1,8 @@
 import { Image, View } from 'react-native';
 import { CustomText } from '../atoms/app_text';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { tr } from '../../foundation/languages/translation';
 import { floorProduct } from '../utils/exact_points';
 import { imageTable } from '../utils/image_table';
 import { screenStyles } from '../utils/screen_styles';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../atoms/app_text';
 import { CustomContainer } from '../atoms/custom_container';
 import { EdgeInsets } from '../atoms/edge_insets';
-import { ColorType } from '../../utilities/constants/enums';
-import { w } from '../../utilities/extensions/num_extension';
+import { ColorType } from '../../foundation/constants/enums';
+import { w } from '../../foundation/extensions/num_extension';
 import { ColorHelper } from '../utils/color_helper';
 import { screenSizes } from '../utils/screen_sizes';
 

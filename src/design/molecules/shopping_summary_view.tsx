@@ -3,10 +3,10 @@ import { CustomText } from '../atoms/app_text';
 import { OrderSummaryItemView } from '../atoms/order_summary_item_view';
 import type { CartDataItemEntity } from '../../domain/entity/cart_data_item_entity';
 import type { OrderSummarizeEntity } from '../../domain/entity/order_summarize_entity';
-import { TypoGraph } from '../../utilities/constants/enums';
-import { IntExtension } from '../../utilities/extensions/int_extension';
-import { StringExtension } from '../../utilities/extensions/string_extension';
-import { trText } from '../../utilities/languages/translation';
+import { TypoGraph } from '../../foundation/constants/enums';
+import { IntExtension } from '../../foundation/extensions/int_extension';
+import { StringExtension } from '../../foundation/extensions/string_extension';
+import { trText } from '../../foundation/languages/translation';
 
 export interface ShoppingSummaryViewProps {
   /** The warehouse groups of the checkout; none counts as no groups. */

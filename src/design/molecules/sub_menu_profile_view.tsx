@@ -4,10 +4,10 @@ import { CustomText } from '../atoms/app_text';
 import { CustomContainer } from '../atoms/custom_container';
 import { CustomSVGPicture } from '../atoms/custom_svg_picture';
 import { EdgeInsets } from '../atoms/edge_insets';
-import type { IconPath } from '../../utilities/constants/asset_names';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { trText } from '../../utilities/languages/translation';
+import type { IconPath } from '../../foundation/constants/asset_names';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { trText } from '../../foundation/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { screenStyles } from '../utils/screen_styles';
 

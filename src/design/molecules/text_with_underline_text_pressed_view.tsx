@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { CustomText } from '../atoms/app_text';
 import { CustomCheckBox } from '../atoms/custom_check_box';
 import { CustomTextSpan } from '../atoms/custom_text_span';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { trText } from '../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { trText } from '../../foundation/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { screenStyles } from '../utils/screen_styles';
 

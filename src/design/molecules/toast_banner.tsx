@@ -3,13 +3,13 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { LucideIcon } from 'lucide-react-native';
 import X from 'lucide-react-native/icons/x';
-import type { IconPath, ImagePath } from '../../utilities/constants/asset_names';
-import { ColorType, ToastView } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { w } from '../../utilities/extensions/num_extension';
+import type { IconPath, ImagePath } from '../../foundation/constants/asset_names';
+import { ColorType, ToastView } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { w } from '../../foundation/extensions/num_extension';
 import { AppPressable } from '../atoms/app_pressable';
 import { ColorHelper } from '../utils/color_helper';
-import { tr } from '../../utilities/languages/translation';
+import { tr } from '../../foundation/languages/translation';
 import { AlertType, AlertView } from './alert_view';
 import { screenSizes } from '../utils/screen_sizes';
 

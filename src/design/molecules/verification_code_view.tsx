@@ -1,7 +1,7 @@
 import { createRef, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { CodeBoxField } from '../atoms/code_box_field';
-import { tr } from '../../utilities/languages/translation';
+import { tr } from '../../foundation/languages/translation';
 
 export interface VerificationCodeViewProps {
   /** The number of one-digit boxes. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLocale } from '../../platform/translation';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { CustomText } from '../atoms/app_text';
 import { AppBarListLayout } from './app_bar_list_layout';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { AttributeEntity } from '../../domain/entity/attribute_entity';
 import type { AttributeValueEntity } from '../../domain/entity/attribute_value_entity';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import { CustomDivider, CustomDividerType } from '../atoms/custom_divider';
 import { paddingOf, type EdgeInsets } from '../atoms/edge_insets';
 import { SelectionView } from '../molecules/selection_view';

@@ -5,8 +5,8 @@ import type { UserAccountEntity } from '../../domain/entity/user_account_entity'
 import { navigator } from '../../platform/navigation/app_navigator';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { K } from '../../utilities/constants/k';
-import { installTranslation } from '../../utilities/languages/translation';
+import { K } from '../../foundation/constants/k';
+import { installTranslation } from '../../foundation/languages/translation';
 import { BottomBarView3 } from './bottom_bar_view3';
 
 beforeAll(() => {

@@ -14,11 +14,11 @@ import { CartDataItemEntity } from '../../domain/entity/cart_data_item_entity';
 import type { CarrierEntity } from '../../domain/entity/carrier_entity';
 import type { CartEntity } from '../../domain/entity/cart_entity';
 import type { ProductEntity } from '../../domain/entity/product_entity';
-import { ColorType, OrderMethodType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { Utils } from '../../utilities/helpers/utils';
-import { tr } from '../../utilities/languages/translation';
-import { ContainerKey } from '../../utilities/navigation_data/container_key';
+import { ColorType, OrderMethodType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { Utils } from '../../wiring/helpers/utils';
+import { tr } from '../../foundation/languages/translation';
+import { ContainerKey } from '../../wiring/navigation_data/container_key';
 import { imageTable } from '../utils/image_table';
 import { screenStyles } from '../utils/screen_styles';
 

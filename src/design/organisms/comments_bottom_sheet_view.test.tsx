@@ -5,7 +5,7 @@ import { UserAccountEntity } from '../../domain/entity/user_account_entity';
 import { rx } from '../../platform/rx';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { ItemCommentJournalView } from '../molecules/item_comment_journal_view';
 import { ItemJournalView, journalMetaText } from '../molecules/item_journal_view';
 import { CommentsBottomSheetView, type JournalCommentsSource } from './comments_bottom_sheet_view';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { AppPressable } from '../atoms/app_pressable';
 import { CustomText } from '../atoms/app_text';
 import { CustomSkeletonizerView } from '../molecules/custom_skeletonizer_view';

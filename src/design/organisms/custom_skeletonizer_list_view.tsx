@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { isWeb } from '../../platform/detection';
 import { AppCircularProgressIndicator } from '../atoms/app_circular_progress_indicator';
-import { IgnorePointer } from '../../utilities/extensions/ignore_pointer_extension';
-import { ColorType } from '../../utilities/constants/enums';
+import { IgnorePointer } from '../../foundation/extensions/ignore_pointer_extension';
+import { ColorType } from '../../foundation/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import { CustomSkeletonizerView, useSkeletonEnabled } from '../molecules/custom_skeletonizer_view';
 import type { RefreshController } from './refresh_controller';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { CustomText } from '../atoms/app_text';
 import { CustomSkeletonizerListView } from './custom_skeletonizer_list_view';
 import { RefreshController } from './refresh_controller';

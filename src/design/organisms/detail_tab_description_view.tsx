@@ -7,9 +7,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { TabHtmlEntity } from '../../domain/entity/tab_html_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { rh, rw } from '../../utilities/extensions/num_extension';
-import { trText } from '../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { rh, rw } from '../../foundation/extensions/num_extension';
+import { trText } from '../../foundation/languages/translation';
 import { AppPressable } from '../atoms/app_pressable';
 import { CustomText } from '../atoms/app_text';
 import { CustomHTMLView } from '../atoms/custom_html_view';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ColorType } from '../../utilities/constants/enums';
-import { w } from '../../utilities/extensions/num_extension';
+import { ColorType } from '../../foundation/constants/enums';
+import { w } from '../../foundation/extensions/num_extension';
 import { ColorHelper } from '../utils/color_helper';
 import { screenSizes } from '../utils/screen_sizes';
 import { Palette } from '../utils/palette';

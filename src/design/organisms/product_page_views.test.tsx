@@ -4,7 +4,7 @@ import { AttributeValueEntity } from '../../domain/entity/attribute_value_entity
 import { TabHtmlEntity } from '../../domain/entity/tab_html_entity';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { AttributeProductSelectionView } from './attribute_product_selection_view';
 import { DetailTabDescriptionView } from './detail_tab_description_view';
 

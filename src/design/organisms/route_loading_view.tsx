@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import { ColorHelper } from '../utils/color_helper';
 import { MyThemes } from '../utils/my_themes';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ScrollController } from '../../utilities/helpers/scroll_controller';
+import type { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { CustomAppBarAnimation } from '../atoms/custom_app_bar_animation';
 import { CustomButtonType, CustomButtonView } from '../atoms/custom_button_view';
 import { CustomScaffold } from '../atoms/custom_scaffold';

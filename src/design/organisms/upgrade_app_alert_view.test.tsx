@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { storeVersion } from '../../platform/store_version';
 import { setLocale } from '../../platform/translation';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { UpgradeAppAlertView } from './upgrade_app_alert_view';
 
 jest.mock('../../platform/store_version', () => ({

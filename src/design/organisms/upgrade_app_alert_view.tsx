@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { storeVersion } from '../../platform/store_version';
 import type { StoreVersionAnswer } from '../../platform/store_version_contract';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { CustomText } from '../atoms/app_text';
 import { CustomButtonView, CustomButtonType } from '../atoms/custom_button_view';
 import { ColorHelper } from '../utils/color_helper';

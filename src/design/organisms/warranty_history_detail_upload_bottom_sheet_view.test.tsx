@@ -5,8 +5,8 @@ import { WarrantyHistoryEntity } from '../../domain/entity/warranty_history_enti
 import { rx, rxList } from '../../platform/rx';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
-import { installTranslation } from '../../utilities/languages/translation';
+import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
+import { installTranslation } from '../../foundation/languages/translation';
 import type {
   AttachmentUploader,
   UploadFileType,

@@ -13,11 +13,11 @@ import type { LocalFile } from '../../domain/entity/local_file';
 import type { AttachmentCallbackEntity } from '../../domain/entity/attachment_callback_entity';
 import type { WarrantyHistoryEntity } from '../../domain/entity/warranty_history_entity';
 import { useRouteEntryId } from '../../platform/navigation/route_entry_context';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import type { TextEditingController } from '../../utilities/helpers/text_editing_controller';
-import { tr } from '../../utilities/languages/translation';
-import type { BuildContext } from '../../utilities/mixins/build_context';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import type { TextEditingController } from '../../foundation/helpers/text_editing_controller';
+import { tr } from '../../foundation/languages/translation';
+import type { BuildContext } from '../../wiring/mixins/build_context';
 import { screenStyles } from '../utils/screen_styles';
 
 /** What the claim-message sheet reads and drives of the claim detail screen's controller. */

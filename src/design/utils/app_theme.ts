@@ -1,4 +1,4 @@
-import type { TypoGraph } from '../../utilities/constants/enums';
+import type { TypoGraph } from '../../foundation/constants/enums';
 import type { Color } from './color_value';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;

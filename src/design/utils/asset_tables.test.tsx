@@ -5,7 +5,7 @@ import {
   LottieAnimations,
   type ImagePath,
   type LottiePath,
-} from '../../utilities/constants/asset_names';
+} from '../../foundation/constants/asset_names';
 import { imageTable } from './image_table';
 import { lottieTable } from './lottie_table';
 

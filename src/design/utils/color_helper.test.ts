@@ -1,4 +1,4 @@
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import { ColorHelper } from './color_helper';
 import { MyThemes } from './my_themes';
 

@@ -1,4 +1,4 @@
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import type { AppTheme } from './app_theme';
 import { argb, darken, withOpacity, type Color } from './color_value';
 import { MyThemes } from './my_themes';

@@ -1,6 +1,6 @@
-import { formatColor, parseColor, type Color } from '../../utilities/extensions/hex_color';
+import { formatColor, parseColor, type Color } from '../../foundation/extensions/hex_color';
 
-export { argb, type Color } from '../../utilities/extensions/hex_color';
+export { argb, type Color } from '../../foundation/extensions/hex_color';
 
 function clamp01(value: number): number {
   return Math.min(1, Math.max(0, value));

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { IconsName, type IconPath } from '../../utilities/constants/asset_names';
+import { IconsName, type IconPath } from '../../foundation/constants/asset_names';
 import { iconTable } from './icon_table';
 
 describe('the icon table', () => {

@@ -44,8 +44,8 @@ import Truck from 'lucide-react-native/icons/truck';
 import UserRound from 'lucide-react-native/icons/user-round';
 import Users from 'lucide-react-native/icons/users';
 import Wallet from 'lucide-react-native/icons/wallet';
-import type { IconPath } from '../../utilities/constants/asset_names';
-import { K } from '../../utilities/constants/k';
+import type { IconPath } from '../../foundation/constants/asset_names';
+import { K } from '../../foundation/constants/k';
 
 /** How one icon asset is drawn: a glyph of the icon set, stroked, and filled too when `filled`. */
 export interface IconEntry {

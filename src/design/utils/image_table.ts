@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { ImagePath } from '../../utilities/constants/asset_names';
-import { K } from '../../utilities/constants/k';
+import type { ImagePath } from '../../foundation/constants/asset_names';
+import { K } from '../../foundation/constants/k';
 
 const images = K.imagesName;
 

@@ -1,6 +1,6 @@
 import type { AnimationObject } from 'lottie-react-native';
-import type { LottiePath } from '../../utilities/constants/asset_names';
-import { K } from '../../utilities/constants/k';
+import type { LottiePath } from '../../foundation/constants/asset_names';
+import { K } from '../../foundation/constants/k';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled animation assets */
 /** The bundled animation behind each animation path of `K.lottieAnimations`. */

@@ -1,5 +1,5 @@
 import { captureScreen } from '../../testing/screen_size';
-import { w } from '../../utilities/extensions/num_extension';
+import { w } from '../../foundation/extensions/num_extension';
 import { screenSizes } from './screen_sizes';
 
 describe('screenSizes', () => {

@@ -1,4 +1,4 @@
-import { tr, type TranslationKey } from '../../utilities/languages/translation';
+import { tr, type TranslationKey } from '../../foundation/languages/translation';
 
 /**
  * A shown text with a word of context for the ear, as "Rp 1,200,000 (price before discount)". The

@@ -1,4 +1,4 @@
-import { TypoGraph } from '../../utilities/constants/enums';
+import { TypoGraph } from '../../foundation/constants/enums';
 import { captureScreen } from '../../testing/screen_size';
 import type { FontWeight } from './app_theme';
 import { fontAssets, TextHelper } from './text_helper';

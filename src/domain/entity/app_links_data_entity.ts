@@ -1,4 +1,4 @@
-import { StringExtension } from '../../utilities/extensions/string_extension';
+import { StringExtension } from '../../foundation/extensions/string_extension';
 
 export interface AppLinksDataFields {
   /** The id of the product, event, article, voucher or product tab. */

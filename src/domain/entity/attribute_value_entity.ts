@@ -1,5 +1,5 @@
-import type { Color } from '../../utilities/extensions/hex_color';
-import { StringExtension } from '../../utilities/extensions/string_extension';
+import type { Color } from '../../foundation/extensions/hex_color';
+import { StringExtension } from '../../foundation/extensions/string_extension';
 
 export interface AttributeValueFields {
   readonly id?: number;

@@ -1,4 +1,4 @@
-import { trText } from '../../utilities/languages/translation';
+import { trText } from '../../foundation/languages/translation';
 import { AvailableFieldType, availableFieldTypeOf } from './available_field_type';
 import type { SelectionOptionEntity } from './selection_option_entity';
 

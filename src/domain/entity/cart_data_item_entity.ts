@@ -1,4 +1,4 @@
-import { OrderMethodType } from '../../utilities/constants/enums';
+import { OrderMethodType } from '../../foundation/constants/enums';
 import { CartEntity } from './cart_entity';
 import { WarehouseEntity } from './warehouse_entity';
 

@@ -1,4 +1,4 @@
-import { K } from '../../utilities/constants/k';
+import { K } from '../../foundation/constants/k';
 import { AddressEntity } from './address_entity';
 import { CarrierEntity } from './carrier_entity';
 import { OrderItemEntity } from './order_item_entity';

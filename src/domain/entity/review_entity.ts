@@ -1,5 +1,5 @@
-import { K } from '../../utilities/constants/k';
-import { DateHelper } from '../../utilities/helpers/date_helper';
+import { K } from '../../foundation/constants/k';
+import { DateHelper } from '../../wiring/helpers/date_helper';
 import type { AttachmentCallbackEntity } from './attachment_callback_entity';
 import { UserAccountEntity } from './user_account_entity';
 

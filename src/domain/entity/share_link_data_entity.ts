@@ -1,4 +1,4 @@
-import { DoubleExtension } from '../../utilities/extensions/double_extension';
+import { DoubleExtension } from '../../foundation/extensions/double_extension';
 
 export interface ShareLinkDataFields {
   readonly name?: string;

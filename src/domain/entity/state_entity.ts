@@ -1,4 +1,4 @@
-import { K } from '../../utilities/constants/k';
+import { K } from '../../foundation/constants/k';
 
 export interface StateFields {
   /** The label shown. */

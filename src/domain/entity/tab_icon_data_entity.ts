@@ -1,4 +1,4 @@
-import type { IconPath } from '../../utilities/constants/asset_names';
+import type { IconPath } from '../../foundation/constants/asset_names';
 
 export interface TabIconDataFields {
   /** The slot's SVG icon asset. */

@@ -1,5 +1,5 @@
 import { registry } from '../../platform/registry';
-import type { AppBinding } from '../../utilities/routes/app_route_entry';
+import type { AppBinding } from '../../wiring/routes/app_route_entry';
 import { AccountSecurityController } from './account_security_controller';
 
 export class AccountSecurityBinding implements AppBinding<'/accountSecurity'> {

@@ -1,5 +1,5 @@
 import { MainController } from '../../main_controller';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 
 /** The account security menu: the password change and the closing of the account. */
 export class AccountSecurityController extends MainController {

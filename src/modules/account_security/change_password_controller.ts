@@ -2,16 +2,16 @@ import { Keyboard } from 'react-native';
 import { AuthRequest } from '../../data/model/request/auth_request';
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
-import { ToastView } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { FocusNode } from '../../utilities/helpers/focus_node';
-import { FormKey } from '../../utilities/helpers/form_key';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
-import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
-import type { BuildContext } from '../../utilities/mixins/build_context';
-import { tr } from '../../utilities/languages/translation';
-import { appNavigator } from '../../utilities/routes/app_navigator';
-import { Validator } from '../../utilities/validators/validator';
+import { ToastView } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { FocusNode } from '../../wiring/helpers/focus_node';
+import { FormKey } from '../../foundation/helpers/form_key';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
+import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
+import type { BuildContext } from '../../wiring/mixins/build_context';
+import { tr } from '../../foundation/languages/translation';
+import { appNavigator } from '../../wiring/routes/app_navigator';
+import { Validator } from '../../foundation/validators/validator';
 import { PasswordPair } from '../sign_up/password_pair';
 
 /**

@@ -7,7 +7,7 @@ import { navigator } from '../../platform/navigation/app_navigator';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
+import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
 import { AccountSecurityBinding } from './account_security_binding';
 import { AccountSecurityScreen } from './account_security_screen';
 import { ChangePasswordBinding } from './change_password_binding';

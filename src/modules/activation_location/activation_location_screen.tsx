@@ -8,10 +8,10 @@ import { screenStyles } from '../../design/utils/screen_styles';
 import { AnimationPlayer } from '../../platform/animation_player';
 import { locationPermission } from '../../platform/location_permission';
 import { useLocale } from '../../platform/translation';
-import { TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { w } from '../../utilities/extensions/num_extension';
-import { tr } from '../../utilities/languages/translation';
+import { TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { w } from '../../foundation/extensions/num_extension';
+import { tr } from '../../foundation/languages/translation';
 
 export interface ActivationLocationScreenProps {
   /** Called once location can be used: the permission is granted and the service is on. */

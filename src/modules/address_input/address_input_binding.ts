@@ -1,6 +1,6 @@
 import { registry } from '../../platform/registry';
-import { LocationController } from '../../utilities/controllers/location_controller';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { LocationController } from '../../wiring/controllers/location_controller';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { AddressInputController } from './address_input_controller';
 import { addressInputTag } from './address_input_tags';
 

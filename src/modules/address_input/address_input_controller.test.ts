@@ -9,10 +9,10 @@ import {
   type AddressFormDependencies,
 } from '../../testing/address_form_fixture';
 import { bogor, coblong, indonesia, jawaBarat } from '../../testing/region_chain_fixture';
-import type { Coordinates } from '../../utilities/helpers/forward_geocoding';
-import { installTranslation } from '../../utilities/languages/translation';
-import { AddressNavigationData } from '../../utilities/navigation_data/address_navigation_data';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import type { Coordinates } from '../../foundation/helpers/forward_geocoding';
+import { installTranslation } from '../../foundation/languages/translation';
+import { AddressNavigationData } from '../../wiring/navigation_data/address_navigation_data';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { showAddressInputLocationBottomSheet } from '../address_region/address_input_location_bottom_sheet_view';
 import { GmapsPickerController } from '../gmaps_picker/gmaps_picker_controller';
 import type { GMapsPickerScreenProps } from '../gmaps_picker/gmaps_picker_screen';

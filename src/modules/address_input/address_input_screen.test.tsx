@@ -9,7 +9,7 @@ import {
   type AddressFormDependencies,
 } from '../../testing/address_form_fixture';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import type { AppRoutes } from '../../utilities/routes/app_routes';
+import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { AddressInputBinding } from './address_input_binding';
 import { AddressInputScreen } from './address_input_screen';
 

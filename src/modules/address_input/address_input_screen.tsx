@@ -13,13 +13,13 @@ import { PrefixFieldView } from '../../design/atoms/prefix_field_view';
 import { PhoneRegionCodeView } from '../../design/molecules/phone_region_code_view';
 import { useLocale } from '../../platform/translation';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
+import { TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 import {
   DigitsOnlyInputFormatter,
   LettersDigitsAndBlanksInputFormatter,
-} from '../../utilities/helpers/text_input_formatter';
-import { tr } from '../../utilities/languages/translation';
+} from '../../foundation/helpers/text_input_formatter';
+import { tr } from '../../foundation/languages/translation';
 import { ActivationLocationScreen } from '../activation_location/activation_location_screen';
 import { AddressInputController } from './address_input_controller';
 

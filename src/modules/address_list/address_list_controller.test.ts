@@ -4,8 +4,8 @@ import { AddressEntity } from '../../domain/entity/address_entity';
 import { UserRepository } from '../../domain/repository/v1/user_repository';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { AddressListController } from './address_list_controller';
 
 const serverError = { code: 500, message: 'down', data: null, error: null };

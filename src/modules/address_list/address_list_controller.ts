@@ -2,12 +2,12 @@ import { AddressParams } from '../../data/model/request/address_params';
 import { CommonDialog } from '../../design/molecules/common_dialog';
 import type { AddressEntity } from '../../domain/entity/address_entity';
 import { MainController } from '../../main_controller';
-import { ToastView } from '../../utilities/constants/enums';
-import { PagedList } from '../../utilities/controllers/paged_list';
-import type { BuildContext } from '../../utilities/mixins/build_context';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
-import { appNavigator } from '../../utilities/routes/app_navigator';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { ToastView } from '../../foundation/constants/enums';
+import { PagedList } from '../../wiring/controllers/paged_list';
+import type { BuildContext } from '../../wiring/mixins/build_context';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
+import { appNavigator } from '../../wiring/routes/app_navigator';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { AddressListEvent } from './address_list_event';
 
 /**

@@ -13,8 +13,8 @@ import { ColorHelper } from '../../design/utils/color_helper';
 import { AddressEntity } from '../../domain/entity/address_entity';
 import { useLocale } from '../../platform/translation';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 import { AddressListController } from './address_list_controller';
 
 export interface AddressListScreenProps {

@@ -10,7 +10,7 @@ import {
   jawaBarat,
   registerRegionRepository,
 } from '../../testing/region_chain_fixture';
-import type { AddressNavigationData } from '../../utilities/navigation_data/address_navigation_data';
+import type { AddressNavigationData } from '../../wiring/navigation_data/address_navigation_data';
 import { AddressInputLocationController } from './address_input_location_controller';
 import { showAddressInputLocationBottomSheet } from './address_input_location_bottom_sheet_view';
 

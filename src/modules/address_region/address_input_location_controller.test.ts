@@ -12,8 +12,8 @@ import {
   registerRegionRepository,
   singapore,
 } from '../../testing/region_chain_fixture';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import { AddressNavigationData } from '../../utilities/navigation_data/address_navigation_data';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { AddressNavigationData } from '../../wiring/navigation_data/address_navigation_data';
 import { AddressInputLocationController } from './address_input_location_controller';
 import { RegionType } from './region_type';
 

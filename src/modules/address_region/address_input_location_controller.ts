@@ -8,9 +8,9 @@ import type { SubDistrictEntity } from '../../domain/entity/sub_district_entity'
 import type { ZipCodeEntity } from '../../domain/entity/zip_code_entity';
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
-import { AddressNavigationData } from '../../utilities/navigation_data/address_navigation_data';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
+import { AddressNavigationData } from '../../wiring/navigation_data/address_navigation_data';
 import { RegionLevel } from './region_level';
 import { RegionType } from './region_type';
 import { SearchRegionEvent } from './search_region_event';

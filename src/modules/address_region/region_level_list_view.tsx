@@ -8,7 +8,7 @@ import { CustomDivider, CustomDividerType } from '../../design/atoms/custom_divi
 import { EdgeInsets } from '../../design/atoms/edge_insets';
 import { ReloadView } from '../../design/molecules/reload_view';
 import { CustomSkeletonizerListView } from '../../design/organisms/custom_skeletonizer_list_view';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import type { RegionLevel } from './region_level';
 
 interface RegionItem {

@@ -2,10 +2,10 @@ import { View } from 'react-native';
 import { CustomText } from '../../design/atoms/app_text';
 import { CustomContainer } from '../../design/atoms/custom_container';
 import { screenStyles } from '../../design/utils/screen_styles';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { w } from '../../utilities/extensions/num_extension';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { w } from '../../foundation/extensions/num_extension';
 import { ColorHelper } from '../../design/utils/color_helper';
-import { tr, type TranslationKey } from '../../utilities/languages/translation';
+import { tr, type TranslationKey } from '../../foundation/languages/translation';
 
 export interface RegionTabViewProps {
   /** Translation key of the level's name. */

@@ -1,9 +1,9 @@
 import { registry } from '../../platform/registry';
-import { DatePeriodController } from '../../utilities/controllers/date_period_controller';
-import { FilterController } from '../../utilities/controllers/filter_controller';
-import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
-import { PickerController } from '../../utilities/controllers/picker_controller';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { DatePeriodController } from '../../wiring/controllers/date_period_controller';
+import { FilterController } from '../../wiring/controllers/filter_controller';
+import { LoyaltyController } from '../../wiring/controllers/loyalty_controller';
+import { PickerController } from '../../wiring/controllers/picker_controller';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { EventController } from '../event/event_controller';
 import { HomeController } from '../home/home_controller';
 import { OrdersController } from '../orders/orders_controller';

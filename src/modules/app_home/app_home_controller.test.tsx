@@ -12,11 +12,11 @@ import {
   type ControllerDependencies,
 } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { FilterController } from '../../utilities/controllers/filter_controller';
-import { ConnectivityHandler } from '../../utilities/handlers/connectivity_handler';
-import { GoogleAnalyticsHandler } from '../../utilities/handlers/google_analytics_handler';
-import type { AppLinksHandler } from '../../utilities/handlers/app_links_handler';
-import type { AppRoutes } from '../../utilities/routes/app_routes';
+import { FilterController } from '../../wiring/controllers/filter_controller';
+import { ConnectivityHandler } from '../../wiring/handlers/connectivity_handler';
+import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
+import type { AppLinksHandler } from '../../wiring/handlers/app_links_handler';
+import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { HomeController } from '../home/home_controller';
 import { AppHomeController } from './app_home_controller';
 import { AppHomeSlot } from './app_home_slot';

@@ -11,8 +11,8 @@ import {
   type ControllerDependencies,
 } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { ConnectivityHandler } from '../../utilities/handlers/connectivity_handler';
-import { GoogleAnalyticsHandler } from '../../utilities/handlers/google_analytics_handler';
+import { ConnectivityHandler } from '../../wiring/handlers/connectivity_handler';
+import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
 import { AppHomeBinding } from './app_home_binding';
 import { AppHomeScreen } from './app_home_screen';
 

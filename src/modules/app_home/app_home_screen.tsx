@@ -7,7 +7,7 @@ import { BottomBarView3 } from '../../design/organisms/bottom_bar_view3';
 import { UpgradeAppAlertView } from '../../design/organisms/upgrade_app_alert_view';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { FilterController } from '../../utilities/controllers/filter_controller';
+import { FilterController } from '../../wiring/controllers/filter_controller';
 import { HomeController } from '../home/home_controller';
 import { OrdersController } from '../orders/orders_controller';
 import { AppHomeController } from './app_home_controller';

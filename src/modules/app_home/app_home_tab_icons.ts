@@ -1,5 +1,5 @@
 import { TabIconDataEntity } from '../../domain/entity/tab_icon_data_entity';
-import { K } from '../../utilities/constants/k';
+import { K } from '../../foundation/constants/k';
 
 /** The five slots of the bottom bar, in order: home, events, orders, cart, profile. */
 export function tabIconsList(): TabIconDataEntity[] {

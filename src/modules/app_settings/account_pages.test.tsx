@@ -4,9 +4,9 @@ import { navigator } from '../../platform/navigation/app_navigator';
 import { setLocale } from '../../platform/translation';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
-import type { AppRoutes } from '../../utilities/routes/app_routes';
-import { RouteGenerator } from '../../utilities/routes/route_generator';
+import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import type { AppRoutes } from '../../wiring/routes/app_routes';
+import { RouteGenerator } from '../../wiring/routes/route_generator';
 
 type PageRoute = '/appSettings' | '/privacyPolicy' | '/termCondition';
 const routes = navigator as AppNavigator<Pick<AppRoutes, PageRoute>>;

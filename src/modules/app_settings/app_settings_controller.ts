@@ -3,10 +3,10 @@ import { LanguageBottomSheetView } from '../../design/organisms/bottom_sheet_dia
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
 import { setLocale } from '../../platform/translation';
-import { localeName, type AppLocale } from '../../utilities/handlers/secure_storage_handler';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import { runningLocale } from '../../utilities/helpers/running_locale';
-import type { BuildContext } from '../../utilities/mixins/build_context';
+import { localeName, type AppLocale } from '../../wiring/handlers/secure_storage_handler';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { runningLocale } from '../../wiring/helpers/running_locale';
+import type { BuildContext } from '../../wiring/mixins/build_context';
 
 /** The app's settings: the language the texts are shown in. */
 export class AppSettingsController extends MainController {

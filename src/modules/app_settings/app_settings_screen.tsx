@@ -8,7 +8,7 @@ import {
 } from '../../design/molecules/sub_menu_profile_view';
 import { useLocale } from '../../platform/translation';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { K } from '../../utilities/constants/k';
+import { K } from '../../foundation/constants/k';
 import { AppSettingsController } from './app_settings_controller';
 
 /** The settings page: the app's language, which opens the language sheet. */

@@ -3,11 +3,11 @@ import { EventEntity } from '../../domain/entity/event_entity';
 import type { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
-import type { BuildContext } from '../../utilities/mixins/build_context';
-import { appNavigator } from '../../utilities/routes/app_navigator';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
+import type { BuildContext } from '../../wiring/mixins/build_context';
+import { appNavigator } from '../../wiring/routes/app_navigator';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { SelectQuantityTicketBottomSheetView } from './select_quantity_ticket_bottom_sheet_view';
 
 /** The ticket kinds of one event; a chosen kind and quantity go on to registration. */

@@ -6,10 +6,10 @@ import { BoxShape, ContainerAnimation, CustomContainer } from '../../design/atom
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { tr } from '../../utilities/languages/translation';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { tr } from '../../foundation/languages/translation';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { BookEventController } from './book_event_controller';
 import { EventTicketType } from './event_ticket_type';
 import { EventTicketView } from './event_ticket_view';

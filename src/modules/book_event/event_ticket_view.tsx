@@ -15,9 +15,9 @@ import { EdgeInsets } from '../../design/atoms/edge_insets';
 import { PriceView } from '../../design/atoms/price_view';
 import { ColorHelper } from '../../design/utils/color_helper';
 import type { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { tr } from '../../foundation/languages/translation';
 import { EventTicketType } from './event_ticket_type';
 import { shownDeadline, ticketSaleOf } from './ticket_sale';
 

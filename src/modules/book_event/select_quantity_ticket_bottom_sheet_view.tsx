@@ -11,9 +11,9 @@ import { ColorHelper } from '../../design/utils/color_helper';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import type { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
 import type { Rx } from '../../platform/rx';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { w } from '../../utilities/extensions/num_extension';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { w } from '../../foundation/extensions/num_extension';
 import { maxTicketQuantity } from './quantity_bounds';
 
 export interface SelectQuantityTicketBottomSheetViewProps {

@@ -14,8 +14,8 @@ import {
   serverError,
   type FakeOrderRepository,
 } from '../../testing/cart_fixture';
-import { appNavigator } from '../../utilities/routes/app_navigator';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { appNavigator } from '../../wiring/routes/app_navigator';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { CartController, mergeCartPage } from './cart_controller';
 
 function routeWith(argument?: RegisterEventEntity): AppOpenedRoute<'/appHome/cart'> {

@@ -13,7 +13,7 @@ import {
   type FakeOrderRepository,
 } from '../../testing/cart_fixture';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import type { AppRoutes } from '../../utilities/routes/app_routes';
+import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { CartBinding } from './cart_binding';
 import { CartScreen } from './cart_screen';
 

@@ -5,7 +5,7 @@ import { CheckBoxType, CustomCheckBox } from '../../design/atoms/custom_check_bo
 import { CustomTextButtonView } from '../../design/atoms/custom_text_button_view';
 import { CustomSkeletonizerView } from '../../design/molecules/custom_skeletonizer_view';
 import { ColorHelper } from '../../design/utils/color_helper';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 
 export interface CartSelectAllViewProps {
   /** The cart's first page is still loading: the row shimmers. */

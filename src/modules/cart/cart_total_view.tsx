@@ -6,7 +6,7 @@ import { PriceView } from '../../design/atoms/price_view';
 import { BottomButtonContainerView } from '../../design/molecules/bottom_button_container_view';
 import { CustomSkeletonizerView } from '../../design/molecules/custom_skeletonizer_view';
 import { ReceivePointInfoView } from '../../design/molecules/receive_point_info_view';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 
 export interface CartTotalViewProps {
   /** The cart's first page is still loading: the bar shimmers. */

@@ -1,6 +1,6 @@
 import { registry } from '../../platform/registry';
-import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { LoyaltyController } from '../../wiring/controllers/loyalty_controller';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { CheckOutController } from './check_out_controller';
 
 export class CheckOutBinding implements AppBinding<'/checkOut'> {

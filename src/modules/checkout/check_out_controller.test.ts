@@ -16,12 +16,12 @@ import {
   summary,
   type CheckoutRepositories,
 } from '../../testing/checkout_fixture';
-import { OrderMethodType } from '../../utilities/constants/enums';
-import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import { ContainerKey } from '../../utilities/navigation_data/container_key';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { OrderMethodType } from '../../foundation/constants/enums';
+import { LoyaltyController } from '../../wiring/controllers/loyalty_controller';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ContainerKey } from '../../wiring/navigation_data/container_key';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { CheckOutController } from './check_out_controller';
 import { firstUnreadyIndex } from './checkout_readiness';
 

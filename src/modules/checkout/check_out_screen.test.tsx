@@ -15,8 +15,8 @@ import {
   type CheckoutRepositories,
 } from '../../testing/checkout_fixture';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { BoxHandler } from '../../utilities/handlers/box_handler';
-import type { AppRoutes } from '../../utilities/routes/app_routes';
+import { BoxHandler } from '../../wiring/handlers/box_handler';
+import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { CheckOutBinding } from './check_out_binding';
 import { CheckOutScreen } from './check_out_screen';
 import { CheckoutPayView } from './checkout_pay_view';

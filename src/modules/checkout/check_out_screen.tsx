@@ -11,9 +11,9 @@ import { ShoppingSummaryView } from '../../design/molecules/shopping_summary_vie
 import { CartWarehouseType, CartWarehouseView } from '../../design/organisms/cart_warehouse_view';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { DoubleExtension } from '../../utilities/extensions/double_extension';
-import { StringExtension } from '../../utilities/extensions/string_extension';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { DoubleExtension } from '../../foundation/extensions/double_extension';
+import { StringExtension } from '../../foundation/extensions/string_extension';
 import { CheckOutController } from './check_out_controller';
 import { CheckoutAddressView } from './checkout_address_view';
 import { CheckoutPayView } from './checkout_pay_view';

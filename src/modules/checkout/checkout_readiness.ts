@@ -1,5 +1,5 @@
 import type { CartDataItemEntity } from '../../domain/entity/cart_data_item_entity';
-import { OrderMethodType } from '../../utilities/constants/enums';
+import { OrderMethodType } from '../../foundation/constants/enums';
 
 /**
  * A group can be paid once its goods have a way to the customer: a carrier, a pick-up in the

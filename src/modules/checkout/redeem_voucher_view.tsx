@@ -8,10 +8,10 @@ import { ColorHelper } from '../../design/utils/color_helper';
 import { imageTable } from '../../design/utils/image_table';
 import { Palette } from '../../design/utils/palette';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { IntExtension } from '../../utilities/extensions/int_extension';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { IntExtension } from '../../foundation/extensions/int_extension';
+import { tr } from '../../foundation/languages/translation';
 import { CheckOutController } from './check_out_controller';
 
 const padding = EdgeInsets.symmetric({ horizontal: 16, vertical: 14 });

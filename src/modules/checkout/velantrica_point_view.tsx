@@ -12,9 +12,9 @@ import { wholePoints } from '../../design/organisms/bottom_sheet_dialog/redeem_p
 import { imageTable } from '../../design/utils/image_table';
 import { useLocale } from '../../platform/translation';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { tr } from '../../foundation/languages/translation';
 import { CheckOutController } from './check_out_controller';
 
 const padding = EdgeInsets.symmetric({ horizontal: 16, vertical: 12 });

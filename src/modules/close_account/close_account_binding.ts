@@ -1,5 +1,5 @@
 import { registry } from '../../platform/registry';
-import type { AppBinding } from '../../utilities/routes/app_route_entry';
+import type { AppBinding } from '../../wiring/routes/app_route_entry';
 import { CloseAccountController } from './close_account_controller';
 
 export class CloseAccountBinding implements AppBinding<'/accountSecurity/closeAccount'> {

@@ -2,15 +2,15 @@ import { CommonDialog } from '../../design/molecules/common_dialog';
 import type { ReasonCloseEntity } from '../../domain/entity/reason_close_entity';
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
-import { ColorType } from '../../utilities/constants/enums';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
-import { tr } from '../../utilities/languages/translation';
-import type { BuildContext } from '../../utilities/mixins/build_context';
+import { ColorType } from '../../foundation/constants/enums';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
+import { tr } from '../../foundation/languages/translation';
+import type { BuildContext } from '../../wiring/mixins/build_context';
 import {
   VerificationNavigationData,
   VerificationType,
-} from '../../utilities/navigation_data/verification_navigation_data';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+} from '../../wiring/navigation_data/verification_navigation_data';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { showTermConditionSheet } from '../policy/show_policy_sheet';
 import { CloseAccountEvent } from './close_account_event';
 

@@ -13,8 +13,8 @@ import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testi
 import {
   VerificationType,
   type VerificationNavigationData,
-} from '../../utilities/navigation_data/verification_navigation_data';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+} from '../../wiring/navigation_data/verification_navigation_data';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { CloseAccountBinding } from './close_account_binding';
 import { CloseAccountScreen } from './close_account_screen';
 

@@ -17,7 +17,7 @@ import {
 } from '../../design/molecules/text_with_underline_text_pressed_view';
 import { useLocale } from '../../platform/translation';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import { CloseAccountController } from './close_account_controller';
 
 /** The warning, the reason asked for, and the terms and confirmation once a reason is chosen. */

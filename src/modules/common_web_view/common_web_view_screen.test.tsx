@@ -6,8 +6,8 @@ import { fileDownloader } from '../../platform/file_downloader';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { AppHandler } from '../../utilities/handlers/app_handler';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { AppHandler } from '../../wiring/handlers/app_handler';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { CommonWebViewBinding } from './common_web_view_binding';
 import { CommonWebViewScreen } from './common_web_view_screen';
 

@@ -12,9 +12,9 @@ import { fileDownloader } from '../../platform/file_downloader';
 import { messagePorts, type MessagePort } from '../../platform/message_ports';
 import { registry } from '../../platform/registry';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType } from '../../utilities/constants/enums';
-import { AppHandler } from '../../utilities/handlers/app_handler';
-import { tr, trText } from '../../utilities/languages/translation';
+import { ColorType } from '../../foundation/constants/enums';
+import { AppHandler } from '../../wiring/handlers/app_handler';
+import { tr, trText } from '../../foundation/languages/translation';
 import { CommonWebViewController } from './common_web_view_controller';
 import { downloadDocument, downloaderPortName } from './document_download';
 

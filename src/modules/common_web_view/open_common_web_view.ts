@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { InvoiceEntity } from '../../domain/entity/invoice_entity';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { CommonWebViewBinding } from './common_web_view_binding';
 
 /**

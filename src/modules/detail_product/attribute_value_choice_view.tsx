@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../design/atoms/app_text';
 import type { AttributeValueEntity } from '../../domain/entity/attribute_value_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 
 export interface AttributeValueChoiceViewProps {
   value: AttributeValueEntity;

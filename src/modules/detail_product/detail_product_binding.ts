@@ -1,6 +1,6 @@
 import { registry } from '../../platform/registry';
-import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { ReviewProductController } from '../review_product/review_product_controller';
 import { DetailProductController } from './detail_product_controller';
 import { detailProductTags } from './detail_product_tags';

@@ -5,8 +5,8 @@ import { ProductHero } from '../../design/molecules/product_hero';
 import { Palette } from '../../design/utils/palette';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import type { ImageItemEntity } from '../../domain/entity/image_item_entity';
-import { HeroType } from '../../utilities/constants/enums';
-import { w } from '../../utilities/extensions/num_extension';
+import { HeroType } from '../../foundation/constants/enums';
+import { w } from '../../foundation/extensions/num_extension';
 import { ImagesPageView } from '../full_photo_screen/images_page_view';
 import type { DetailProductController } from './detail_product_controller';
 

@@ -9,10 +9,10 @@ import { EdgeInsets } from '../../design/atoms/edge_insets';
 import { CustomSkeletonizerView } from '../../design/molecules/custom_skeletonizer_view';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { Palette } from '../../design/utils/palette';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import type { IconPath } from '../../utilities/constants/asset_names';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import type { IconPath } from '../../foundation/constants/asset_names';
+import { tr } from '../../foundation/languages/translation';
 import type { DetailProductController } from './detail_product_controller';
 
 export interface DetailProductStockViewProps {

@@ -1,5 +1,5 @@
 import type { RouteParametersOf } from '../../platform/navigation/route_types';
-import type { AppRoutes } from '../../utilities/routes/app_routes';
+import type { AppRoutes } from '../../wiring/routes/app_routes';
 
 /** The tag of the main product page's share and review controllers. */
 export const detailProductTag = 'detailProduct';

@@ -7,11 +7,11 @@ import { ProductHero } from '../../design/molecules/product_hero';
 import { RatingView } from '../../design/molecules/rating_view';
 import { imageTable } from '../../design/utils/image_table';
 import { screenSizes } from '../../design/utils/screen_sizes';
-import { ColorType, HeroType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { IntExtension, IntNullExtension } from '../../utilities/extensions/int_extension';
-import { w } from '../../utilities/extensions/num_extension';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType, HeroType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { IntExtension, IntNullExtension } from '../../foundation/extensions/int_extension';
+import { w } from '../../foundation/extensions/num_extension';
+import { tr } from '../../foundation/languages/translation';
 import type { DetailProductController } from './detail_product_controller';
 
 export interface DetailProductTitleViewProps {

@@ -3,7 +3,7 @@ import { CustomText } from '../../design/atoms/app_text';
 import { CustomDivider, CustomDividerType } from '../../design/atoms/custom_divider';
 import { ItemProductType, ItemProductView } from '../../design/molecules/item_product_view';
 import type { ProductEntity } from '../../domain/entity/product_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 
 export interface RelatedProductsViewProps {
   /** The translation key of the row's title. */

@@ -1,6 +1,6 @@
 import { registry } from '../../platform/registry';
-import { LocationController } from '../../utilities/controllers/location_controller';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { LocationController } from '../../wiring/controllers/location_controller';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { EditProfileController, editProfileTag } from './edit_profile_controller';
 
 export class EditProfileBinding implements AppBinding<'/editProfile'> {

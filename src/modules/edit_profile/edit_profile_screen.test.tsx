@@ -9,10 +9,10 @@ import { TestDevice } from '../../testing/box_handler_fixture';
 import { fakeUser } from '../../testing/box_store_fixture';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { PhoneRegionController } from '../../utilities/controllers/phone_region_controller';
-import type { AppHandler } from '../../utilities/handlers/app_handler';
-import { AuthHandler } from '../../utilities/handlers/auth_handler';
-import { BoxHandler } from '../../utilities/handlers/box_handler';
+import { PhoneRegionController } from '../../wiring/controllers/phone_region_controller';
+import type { AppHandler } from '../../wiring/handlers/app_handler';
+import { AuthHandler } from '../../wiring/handlers/auth_handler';
+import { BoxHandler } from '../../wiring/handlers/box_handler';
 import { EditProfileBinding } from './edit_profile_binding';
 import { EditProfileScreen } from './edit_profile_screen';
 

@@ -10,10 +10,10 @@ import { PhoneRegionCodeView } from '../../design/molecules/phone_region_code_vi
 import { imageTable } from '../../design/utils/image_table';
 import { useLocale } from '../../platform/translation';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import type { FormKey } from '../../utilities/helpers/form_key';
-import { DigitsOnlyInputFormatter } from '../../utilities/helpers/text_input_formatter';
+import { TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import type { FormKey } from '../../foundation/helpers/form_key';
+import { DigitsOnlyInputFormatter } from '../../foundation/helpers/text_input_formatter';
 import { ActivationLocationScreen } from '../activation_location/activation_location_screen';
 import { EditProfileController } from './edit_profile_controller';
 

@@ -5,8 +5,8 @@ import { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
 import { EventV3Repository } from '../../domain/repository/v3/event_v3_repository';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
-import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { EventController } from './event_controller';
 
 const serverError = { code: 500, message: 'down', data: null, error: null };

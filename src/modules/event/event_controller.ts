@@ -5,10 +5,10 @@ import type { EventTicketEntity } from '../../domain/entity/event_ticket_entity'
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
-import { PagedList } from '../../utilities/controllers/paged_list';
-import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
-import type { BuildContext } from '../../utilities/mixins/build_context';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { PagedList } from '../../wiring/controllers/paged_list';
+import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
+import type { BuildContext } from '../../wiring/mixins/build_context';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { EventsEvent } from './events_event';
 
 const ticketsAtOnce = 1000;

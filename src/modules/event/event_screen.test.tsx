@@ -6,8 +6,8 @@ import { EventV3Repository } from '../../domain/repository/v3/event_v3_repositor
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { EventController } from './event_controller';
 import { EventScreen } from './event_screen';

@@ -13,10 +13,10 @@ import { CustomSkeletonizerListView } from '../../design/organisms/custom_skelet
 import { screenSizes } from '../../design/utils/screen_sizes';
 import { EventEntity } from '../../domain/entity/event_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { K } from '../../utilities/constants/k';
-import { w } from '../../utilities/extensions/num_extension';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
-import { tr } from '../../utilities/languages/translation';
+import { K } from '../../foundation/constants/k';
+import { w } from '../../foundation/extensions/num_extension';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
+import { tr } from '../../foundation/languages/translation';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { EventController } from './event_controller';
 import { EventFilterRow } from './event_filter_row';

@@ -1,6 +1,6 @@
 import type { EventEntity } from '../../domain/entity/event_entity';
-import { K } from '../../utilities/constants/k';
-import { StringNullExtension } from '../../utilities/extensions/string_extension';
+import { K } from '../../foundation/constants/k';
+import { StringNullExtension } from '../../foundation/extensions/string_extension';
 
 /** The venue as name, city, province and country; parts the backend left out are skipped. */
 export function eventVenueText(event: EventEntity): string {

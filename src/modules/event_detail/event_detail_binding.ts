@@ -1,6 +1,6 @@
 import { registry } from '../../platform/registry';
-import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { EventDetailController } from './event_detail_controller';
 
 export class EventDetailBinding implements AppBinding<'/eventDetail'> {

@@ -3,11 +3,11 @@ import { EventEntity } from '../../domain/entity/event_entity';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
-import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
-import { rw } from '../../utilities/extensions/num_extension';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
-import { appNavigator } from '../../utilities/routes/app_navigator';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
+import { rw } from '../../foundation/extensions/num_extension';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
+import { appNavigator } from '../../wiring/routes/app_navigator';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 
 /**
  * One event, always fetched in full: opened with the listed event (its bottom bar works at once)

@@ -18,8 +18,8 @@ import { DetailTabDescriptionView } from '../../design/organisms/detail_tab_desc
 import { ColorHelper } from '../../design/utils/color_helper';
 import { EventEntity } from '../../domain/entity/event_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 import { eventOrganizerText, eventStartText, eventVenueText } from '../event/event_texts';
 import { EventDetailController } from './event_detail_controller';
 

@@ -2,7 +2,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 
 /** The customer's tickets, one page each, and the page being shown. */
 export class EventTicketViewController extends MainController {

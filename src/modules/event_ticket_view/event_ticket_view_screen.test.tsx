@@ -4,7 +4,7 @@ import type { AppNavigator } from '../../platform/navigation/app_navigator';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import type { AppRoutes } from '../../utilities/routes/app_routes';
+import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { EventTicketBinding } from './event_ticket_binding';
 import { EventTicketViewScreen } from './event_ticket_view_screen';
 

@@ -1,6 +1,6 @@
 import { registry } from '../../platform/registry';
-import { FilterController } from '../../utilities/controllers/filter_controller';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { FilterController } from '../../wiring/controllers/filter_controller';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { AllBrandsController } from './all_brands_controller';
 import { allBrandsTag } from './all_brands_tag';
 

@@ -1,8 +1,8 @@
 import { FilterBrandEntity } from '../../domain/entity/filter_brand_entity';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
-import { FilterController } from '../../utilities/controllers/filter_controller';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { FilterController } from '../../wiring/controllers/filter_controller';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { AllBrandsController } from './all_brands_controller';
 import { allBrandsTag } from './all_brands_tag';
 

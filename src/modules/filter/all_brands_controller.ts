@@ -2,8 +2,8 @@ import type { FilterBrandEntity } from '../../domain/entity/filter_brand_entity'
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx, rxList } from '../../platform/rx';
-import { FilterController } from '../../utilities/controllers/filter_controller';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { FilterController } from '../../wiring/controllers/filter_controller';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { allBrandsTag } from './all_brands_tag';
 
 /** One header letter and the shown brands whose trimmed name begins with it. */

@@ -11,8 +11,8 @@ import { EdgeInsets } from '../../design/atoms/edge_insets';
 import { ItemBrandView, ItemBrandViewType } from '../../design/molecules/item_brand_view';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType } from '../../utilities/constants/enums';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { ColorType } from '../../foundation/constants/enums';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { AllBrandsController } from './all_brands_controller';
 
 /** Every brand under its first letter, ticked when chosen; "save" hands the choice back. */

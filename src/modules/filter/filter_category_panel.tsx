@@ -10,9 +10,9 @@ import { EdgeInsets } from '../../design/atoms/edge_insets';
 import { ColorHelper } from '../../design/utils/color_helper';
 import type { FilterEntity } from '../../domain/entity/filter_entity';
 import type { SubFilterEntity } from '../../domain/entity/sub_filter_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { tr } from '../../foundation/languages/translation';
 import { hiddenFromAccessibility } from '../../platform/accessibility_hiding';
 
 export interface FilterCategoryPanelProps {

@@ -3,10 +3,10 @@ import { FilterBrandEntity } from '../../domain/entity/filter_brand_entity';
 import { FilterEntity } from '../../domain/entity/filter_entity';
 import { SubFilterEntity } from '../../domain/entity/sub_filter_entity';
 import { renderScreenWithOverlays, setUpOverlayTests } from '../../testing/overlay_screen';
-import { FilterController } from '../../utilities/controllers/filter_controller';
-import type { BoxHandler } from '../../utilities/handlers/box_handler';
-import { BoxName } from '../../utilities/handlers/box_names';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { FilterController } from '../../wiring/controllers/filter_controller';
+import type { BoxHandler } from '../../wiring/handlers/box_handler';
+import { BoxName } from '../../wiring/handlers/box_names';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import type { AppliedProductFilter } from './filter_product_bottom_sheet_view';
 import { showFilterProductBottomSheet } from './show_filter_product_bottom_sheet';
 

@@ -12,14 +12,14 @@ import { ShadowFadeView } from '../../design/atoms/shadow_fade_view';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import type { FilterBrandEntity } from '../../domain/entity/filter_brand_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import type { FilterController } from '../../utilities/controllers/filter_controller';
-import { IntExtension } from '../../utilities/extensions/int_extension';
-import { h } from '../../utilities/extensions/num_extension';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import { SeparatorCommaInputFormatter } from '../../utilities/helpers/separator_comma_input_formatter';
-import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
-import { DigitsOnlyInputFormatter } from '../../utilities/helpers/text_input_formatter';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import type { FilterController } from '../../wiring/controllers/filter_controller';
+import { IntExtension } from '../../foundation/extensions/int_extension';
+import { h } from '../../foundation/extensions/num_extension';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { SeparatorCommaInputFormatter } from '../../foundation/helpers/separator_comma_input_formatter';
+import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
+import { DigitsOnlyInputFormatter } from '../../foundation/helpers/text_input_formatter';
 import { FilterCategoryPanel } from './filter_category_panel';
 
 /** The filter a list screen has applied, which the sheet opens with. */

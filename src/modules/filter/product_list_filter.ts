@@ -3,9 +3,9 @@ import { rx } from '../../platform/rx';
 import type {
   FilterController,
   FilterPresetTarget,
-} from '../../utilities/controllers/filter_controller';
-import type { FilterSortByController } from '../../utilities/controllers/filter_sort_by_controller';
-import type { BuildContext } from '../../utilities/mixins/build_context';
+} from '../../wiring/controllers/filter_controller';
+import type { FilterSortByController } from '../../wiring/controllers/filter_sort_by_controller';
+import type { BuildContext } from '../../wiring/mixins/build_context';
 import { showFilterProductBottomSheet } from './show_filter_product_bottom_sheet';
 
 /** The filter values a product list request carries, each absent when not chosen. */

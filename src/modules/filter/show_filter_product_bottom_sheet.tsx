@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { FilterController } from '../../utilities/controllers/filter_controller';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import type { BuildContext } from '../../utilities/mixins/build_context';
+import type { FilterController } from '../../wiring/controllers/filter_controller';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import type { BuildContext } from '../../wiring/mixins/build_context';
 import {
   FilterProductBottomSheetView,
   type AppliedProductFilter,

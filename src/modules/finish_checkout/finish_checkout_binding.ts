@@ -1,5 +1,5 @@
 import { registry } from '../../platform/registry';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { FinishCheckOutController } from './finish_checkout_controller';
 
 export class FinishCheckOutBinding implements AppBinding<'/finishCheckOut'> {

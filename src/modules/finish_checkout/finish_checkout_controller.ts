@@ -1,8 +1,8 @@
 import { MainController } from '../../main_controller';
 import { AppHomeTabType } from '../app_home/app_home_tab_type';
-import type { MidtransTransactionNavigationData } from '../../utilities/navigation_data/midtrans_transaction_navigation_data';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import type { MidtransTransactionNavigationData } from '../../wiring/navigation_data/midtrans_transaction_navigation_data';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 
 /** The end of the purchase road: the backend's word on the payment, then the orders tab. */
 export class FinishCheckOutController extends MainController {

@@ -7,9 +7,9 @@ import { minimumTarget } from '../../design/atoms/minimum_target';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { useLocale } from '../../platform/translation';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { tr } from '../../foundation/languages/translation';
 import { FinishCheckOutController } from './finish_checkout_controller';
 
 /**

@@ -9,8 +9,8 @@ import {
 } from '../../design/organisms/video/basic_overlay_widget';
 import { Palette } from '../../design/utils/palette';
 import type { ReviewEntity } from '../../domain/entity/review_entity';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 import { FullPhotoType } from './full_photo_type';
 
 export interface FullPhotoBottomViewProps {

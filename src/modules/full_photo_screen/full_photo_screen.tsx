@@ -7,7 +7,7 @@ import type { LocalFile } from '../../domain/entity/local_file';
 import type { ReviewEntity } from '../../domain/entity/review_entity';
 import { useAppFrameSize } from '../../platform/app_frame';
 import { lockLandscapeRight, lockPortraitUp } from '../../platform/orientation';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { FullPhotoBottomView } from './full_photo_bottom_view';
 import { FullPhotoTopView } from './full_photo_top_view';
 import { FullPhotoType } from './full_photo_type';

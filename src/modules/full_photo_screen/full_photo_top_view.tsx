@@ -7,9 +7,9 @@ import { ColorHelper } from '../../design/utils/color_helper';
 import { Palette } from '../../design/utils/palette';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import type { ReviewEntity } from '../../domain/entity/review_entity';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { w } from '../../utilities/extensions/num_extension';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { w } from '../../foundation/extensions/num_extension';
 import { FullPhotoType } from './full_photo_type';
 
 export interface FullPhotoTopViewProps {

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { FullPhotoScreen, type FullPhotoScreenProps } from './full_photo_screen';
 
 /** Shows photos or videos over the whole screen until the customer leaves the viewer. */

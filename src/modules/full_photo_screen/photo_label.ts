@@ -1,4 +1,4 @@
-import { tr } from '../../utilities/languages/translation';
+import { tr } from '../../foundation/languages/translation';
 
 /** A photo's spoken name: what it shows and where it stands, as "Gravel Trail 8, photo 2 of 3". */
 export function photoLabel(title: string | undefined, index: number, total: number): string {

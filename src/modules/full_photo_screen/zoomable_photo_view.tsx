@@ -4,8 +4,8 @@ import { useNativeDriver } from '../../design/atoms/animation_driver';
 import { CustomCachedNetworkImage } from '../../design/atoms/custom_cached_network_image';
 import { CustomHero } from '../../design/atoms/custom_hero';
 import { ColorHelper } from '../../design/utils/color_helper';
-import { ColorType } from '../../utilities/constants/enums';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType } from '../../foundation/constants/enums';
+import { tr } from '../../foundation/languages/translation';
 
 export interface ZoomablePhotoViewProps {
   /** A network address or a local file's path. */

@@ -1,6 +1,6 @@
 import { registry } from '../../platform/registry';
-import { PickerController } from '../../utilities/controllers/picker_controller';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { PickerController } from '../../wiring/controllers/picker_controller';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { GiveRatingController } from './give_rating_controller';
 
 export class GiveRatingBinding implements AppBinding<'/orderDetail/giveRating'> {

@@ -7,8 +7,8 @@ import type { ProductReviewRequest } from '../../data/model/request/product_revi
 import { registry } from '../../platform/registry';
 import { serverError } from '../../testing/cart_fixture';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
-import { PickerController } from '../../utilities/controllers/picker_controller';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { PickerController } from '../../wiring/controllers/picker_controller';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { GiveRatingController } from './give_rating_controller';
 import { maskedName } from './hide_author_view';
 

@@ -7,13 +7,13 @@ import { isVideoFile, localFileName, type LocalFile } from '../../domain/entity/
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
-import { PickerController } from '../../utilities/controllers/picker_controller';
-import { Utils } from '../../utilities/helpers/utils';
-import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
-import { FocusNode } from '../../utilities/helpers/focus_node';
-import type { BuildContext } from '../../utilities/mixins/build_context';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { PickerController } from '../../wiring/controllers/picker_controller';
+import { Utils } from '../../wiring/helpers/utils';
+import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
+import { FocusNode } from '../../wiring/helpers/focus_node';
+import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { GiveRatingEvent } from './give_rating_event';
 
 /** The files a rating takes. */

@@ -2,8 +2,8 @@ import { Switch, View } from 'react-native';
 import { CustomText } from '../../design/atoms/app_text';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { screenStyles } from '../../design/utils/screen_styles';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { tr } from '../../foundation/languages/translation';
 
 /** The name as a hidden author shows: its first letter, "***" and its last letter. */
 export function maskedName(name: string): string {

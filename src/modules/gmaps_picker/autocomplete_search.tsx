@@ -2,10 +2,10 @@ import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { CustomSearchBarView } from '../../design/atoms/custom_search_bar_view';
 import { createPlacesClient, PlacesStatus, type PlacesService } from '../../platform/places';
-import { ApiConstants } from '../../utilities/constants/api_constants';
-import { FocusNode } from '../../utilities/helpers/focus_node';
-import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
-import { reportUncaughtError } from '../../utilities/helpers/uncaught_error_report';
+import { ApiConstants } from '../../foundation/constants/api_constants';
+import { FocusNode } from '../../wiring/helpers/focus_node';
+import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
+import { reportUncaughtError } from '../../foundation/helpers/uncaught_error_report';
 import { AutocompleteException } from './autocomplete_exception';
 import type { AutocompleteState, AutocompleteStateFields } from './autocomplete_state';
 

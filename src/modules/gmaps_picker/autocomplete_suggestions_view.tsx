@@ -9,8 +9,8 @@ import { CustomSVGPicture } from '../../design/atoms/custom_svg_picture';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { keepsInputFocus } from '../../platform/input_focus_keeping';
 import type { PlacePrediction } from '../../platform/places';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 import type { GmapsPickerController } from './gmaps_picker_controller';
 
 const fadeMs = 100;

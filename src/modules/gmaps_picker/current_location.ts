@@ -1,6 +1,6 @@
 import { devicePosition } from '../../platform/device_position';
 import { locationPermission } from '../../platform/location_permission';
-import type { Coordinates } from '../../utilities/helpers/forward_geocoding';
+import type { Coordinates } from '../../foundation/helpers/forward_geocoding';
 import { normalizedLatLng } from './lat_lng';
 import {
   LocationPermissionDeniedException,

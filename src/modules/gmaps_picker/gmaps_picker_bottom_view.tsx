@@ -6,10 +6,10 @@ import { CustomSVGPicture } from '../../design/atoms/custom_svg_picture';
 import { CustomTextFormFieldView } from '../../design/atoms/custom_text_form_field_view';
 import { CustomTextSpan } from '../../design/atoms/custom_text_span';
 import { useLocale } from '../../platform/translation';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { tr } from '../../utilities/languages/translation';
-import { Validator } from '../../utilities/validators/validator';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { tr } from '../../foundation/languages/translation';
+import { Validator } from '../../foundation/validators/validator';
 import type { GmapsPickerController } from './gmaps_picker_controller';
 
 const completeAddressLines = 3;

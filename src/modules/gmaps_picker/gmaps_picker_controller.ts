@@ -10,16 +10,16 @@ import {
   type PlacesService,
 } from '../../platform/places';
 import { rx } from '../../platform/rx';
-import { ApiConstants } from '../../utilities/constants/api_constants';
-import { ToastView } from '../../utilities/constants/enums';
-import type { Coordinates } from '../../utilities/helpers/forward_geocoding';
-import { FormKey } from '../../utilities/helpers/form_key';
-import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
-import { reportUncaughtError } from '../../utilities/helpers/uncaught_error_report';
-import { tr } from '../../utilities/languages/translation';
-import type { BuildContext } from '../../utilities/mixins/build_context';
-import { ShowToast } from '../../utilities/mixins/show_toast';
-import { Validator } from '../../utilities/validators/validator';
+import { ApiConstants } from '../../foundation/constants/api_constants';
+import { ToastView } from '../../foundation/constants/enums';
+import type { Coordinates } from '../../foundation/helpers/forward_geocoding';
+import { FormKey } from '../../foundation/helpers/form_key';
+import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
+import { reportUncaughtError } from '../../foundation/helpers/uncaught_error_report';
+import { tr } from '../../foundation/languages/translation';
+import type { BuildContext } from '../../wiring/mixins/build_context';
+import { ShowToast } from '../../wiring/mixins/show_toast';
+import { Validator } from '../../foundation/validators/validator';
 import { AutocompleteException } from './autocomplete_exception';
 import { AutocompleteState } from './autocomplete_state';
 import { isAreaInCity } from './city_match';

@@ -12,11 +12,11 @@ import { AppMapView } from '../../platform/map_view';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { useLocale } from '../../platform/translation';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { rh } from '../../utilities/extensions/num_extension';
-import type { Coordinates } from '../../utilities/helpers/forward_geocoding';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { rh } from '../../foundation/extensions/num_extension';
+import type { Coordinates } from '../../foundation/helpers/forward_geocoding';
+import { tr } from '../../foundation/languages/translation';
 import { AutocompleteSearch } from './autocomplete_search';
 import { AutocompleteSuggestionsView } from './autocomplete_suggestions_view';
 import {

@@ -1,4 +1,4 @@
-import type { Coordinates } from '../../utilities/helpers/forward_geocoding';
+import type { Coordinates } from '../../foundation/helpers/forward_geocoding';
 
 /** A point with its latitude clamped to -90..90 and its longitude wrapped into -180..<180. */
 export function normalizedLatLng(latitude: number, longitude: number): Coordinates {

@@ -1,5 +1,5 @@
 import type { Placemark } from '../../platform/geocoder_contract';
-import type { Coordinates } from '../../utilities/helpers/forward_geocoding';
+import type { Coordinates } from '../../foundation/helpers/forward_geocoding';
 
 /** The place picked on the map: what the geocoder found under the pin, and the typed address. */
 export class LocationGoogle {

@@ -1,4 +1,4 @@
-import type { Coordinates } from '../../utilities/helpers/forward_geocoding';
+import type { Coordinates } from '../../foundation/helpers/forward_geocoding';
 
 /** The zoom at which the picker shows a located place. */
 export const markerZoom = 18;

@@ -3,8 +3,8 @@ import type { SubTopCategoryEntity } from '../../domain/entity/sub_top_category_
 import type { TopCategoryEntity } from '../../domain/entity/top_category_entity';
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
-import { SearchProductNavigationData } from '../../utilities/navigation_data/search_product_navigation_data';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { SearchProductNavigationData } from '../../wiring/navigation_data/search_product_navigation_data';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 
 const categoriesPerPage = 100;
 

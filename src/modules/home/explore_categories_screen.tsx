@@ -7,7 +7,7 @@ import { CustomSearchBarView } from '../../design/atoms/custom_search_bar_view';
 import { ExploreCategoryItemView } from '../../design/molecules/explore_category_item_view';
 import { ReloadView } from '../../design/molecules/reload_view';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { ExploreCategoriesController } from './explore_categories_controller';
 
 /** Every category with its sub-categories, searched on the device; a pick opens the search. */

@@ -4,7 +4,7 @@ import { rx } from '../../platform/rx';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
 import { transformStep } from '../../testing/transform_step';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { HomeCarouselView } from './home_carousel_view';
 import type { HomeController } from './home_controller';
 

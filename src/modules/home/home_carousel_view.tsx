@@ -6,7 +6,7 @@ import { CustomContainer } from '../../design/atoms/custom_container';
 import { CustomSkeletonizerView } from '../../design/molecules/custom_skeletonizer_view';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import type { CarouselEntity } from '../../domain/entity/carousel_entity';
-import { rw, w } from '../../utilities/extensions/num_extension';
+import { rw, w } from '../../foundation/extensions/num_extension';
 import { CarouselSlider, type CarouselSliderHandle } from './carousel_slider';
 import type { HomeController } from './home_controller';
 import { WormDotIndicator } from './worm_dot_indicator';

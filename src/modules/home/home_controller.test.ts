@@ -15,9 +15,9 @@ import {
   registerControllerDependencies,
   type ControllerDependencies,
 } from '../../testing/controller_dependencies';
-import { GoogleAnalyticsHandler } from '../../utilities/handlers/google_analytics_handler';
-import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
+import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { HomeController } from './home_controller';
 import { PopupDialog } from './popup_dialog';
 

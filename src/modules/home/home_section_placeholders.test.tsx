@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { rx } from '../../platform/rx';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import type { HomeController } from './home_controller';
 import { CollectionSlot, ProductTabsSection, TopBrandSection } from './home_sections';
 import { JournalView } from './journal_view';

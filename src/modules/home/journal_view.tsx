@@ -8,7 +8,7 @@ import { CustomSubTitleType, CustomSubTitleView } from '../../design/atoms/custo
 import { CustomSkeletonizerView } from '../../design/molecules/custom_skeletonizer_view';
 import { ReloadView, ReloadViewType } from '../../design/molecules/reload_view';
 import { JournalEntity } from '../../domain/entity/journal_entity';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import type { HomeController } from './home_controller';
 
 const placeholders = Array.from({ length: 3 }, () => JournalEntity.dummy());

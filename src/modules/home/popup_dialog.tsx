@@ -4,8 +4,8 @@ import { CustomCachedNetworkImage } from '../../design/atoms/custom_cached_netwo
 import { Palette } from '../../design/utils/palette';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import { overlays } from '../../platform/overlay_host';
-import { rh } from '../../utilities/extensions/num_extension';
-import { canShowOn, type BuildContext } from '../../utilities/mixins/build_context';
+import { rh } from '../../foundation/extensions/num_extension';
+import { canShowOn, type BuildContext } from '../../wiring/mixins/build_context';
 
 interface PopupDialogViewProps {
   url: string;

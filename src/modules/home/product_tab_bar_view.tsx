@@ -4,7 +4,7 @@ import { CustomContainer } from '../../design/atoms/custom_container';
 import { ColorHelper } from '../../design/utils/color_helper';
 import type { ProductTabEntity } from '../../domain/entity/product_tab_entity';
 import type { Color } from '../../design/utils/color_value';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 
 export interface ProductTabBarViewProps {
   tabs: readonly ProductTabEntity[];

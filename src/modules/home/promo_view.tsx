@@ -8,7 +8,7 @@ import { CustomSkeletonizerView } from '../../design/molecules/custom_skeletoniz
 import { ReloadView } from '../../design/molecules/reload_view';
 import { PromoEntity } from '../../domain/entity/promo_entity';
 import { useLocale } from '../../platform/translation';
-import { tr } from '../../utilities/languages/translation';
+import { tr } from '../../foundation/languages/translation';
 import type { HomeController } from './home_controller';
 
 const placeholders = Array.from({ length: 3 }, () => PromoEntity.dummy());

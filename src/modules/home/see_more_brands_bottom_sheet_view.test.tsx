@@ -4,10 +4,10 @@ import { TopBrandEntity } from '../../domain/entity/top_brand_entity';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
 import { transformStep } from '../../testing/transform_step';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import { installTranslation } from '../../utilities/languages/translation';
-import { SearchProductNavigationData } from '../../utilities/navigation_data/search_product_navigation_data';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { installTranslation } from '../../foundation/languages/translation';
+import { SearchProductNavigationData } from '../../wiring/navigation_data/search_product_navigation_data';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { brandGridLayout, SeeMoreBrandsBottomSheetView } from './see_more_brands_bottom_sheet_view';
 
 // The browser runs the animations in JavaScript, where the test can read their values.

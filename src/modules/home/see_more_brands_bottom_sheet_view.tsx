@@ -5,11 +5,11 @@ import { ItemBrandView, ItemBrandViewType } from '../../design/molecules/item_br
 import { screenSizes } from '../../design/utils/screen_sizes';
 import type { TopBrandDataEntity } from '../../domain/entity/top_brand_data_entity';
 import type { TopBrandEntity } from '../../domain/entity/top_brand_entity';
-import { TypoGraph } from '../../utilities/constants/enums';
-import { h, w } from '../../utilities/extensions/num_extension';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import { SearchProductNavigationData } from '../../utilities/navigation_data/search_product_navigation_data';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { TypoGraph } from '../../foundation/constants/enums';
+import { h, w } from '../../foundation/extensions/num_extension';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { SearchProductNavigationData } from '../../wiring/navigation_data/search_product_navigation_data';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { FlipInView, staggerStepMs } from './flip_in_view';
 
 export interface SeeMoreBrandsBottomSheetViewProps {

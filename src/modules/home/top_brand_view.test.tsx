@@ -4,7 +4,7 @@ import { TopBrandEntity } from '../../domain/entity/top_brand_entity';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
 import { transformStep } from '../../testing/transform_step';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { TopBrandView } from './top_brand_view';
 
 const section = (count: number) =>

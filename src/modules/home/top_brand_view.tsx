@@ -4,7 +4,7 @@ import { ItemBrandView, ItemBrandViewType } from '../../design/molecules/item_br
 import { screenSizes } from '../../design/utils/screen_sizes';
 import type { TopBrandDataEntity } from '../../domain/entity/top_brand_data_entity';
 import type { TopBrandEntity } from '../../domain/entity/top_brand_entity';
-import { w } from '../../utilities/extensions/num_extension';
+import { w } from '../../foundation/extensions/num_extension';
 import { FlipInView, staggerStepMs } from './flip_in_view';
 
 export interface TopBrandViewProps {

@@ -6,7 +6,7 @@ import { CustomSubTitleType, CustomSubTitleView } from '../../design/atoms/custo
 import { EdgeInsets } from '../../design/atoms/edge_insets';
 import { CustomSkeletonizerView } from '../../design/molecules/custom_skeletonizer_view';
 import { TopCategoryEntity } from '../../domain/entity/top_category_entity';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import type { HomeController } from './home_controller';
 
 const placeholders = Array.from({ length: 4 }, () => TopCategoryEntity.dummy());

@@ -2,8 +2,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { CustomContainer } from '../../design/atoms/custom_container';
 import { ColorHelper } from '../../design/utils/color_helper';
-import { ColorType } from '../../utilities/constants/enums';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType } from '../../foundation/constants/enums';
+import { tr } from '../../foundation/languages/translation';
 
 export interface WormDotIndicatorProps {
   count: number;

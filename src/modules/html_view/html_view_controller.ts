@@ -1,8 +1,8 @@
 import { MainController } from '../../main_controller';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { rx } from '../../platform/rx';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 
 /** Where the page's scroll view stands, in logical pixels. */
 export interface ScrollMetrics {

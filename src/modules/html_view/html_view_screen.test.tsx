@@ -3,7 +3,7 @@ import type { AppNavigator } from '../../platform/navigation/app_navigator';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import type { AppRoutes } from '../../utilities/routes/app_routes';
+import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { HTMLViewBinding } from './html_view_binding';
 import { HTMLViewScreen } from './html_view_screen';
 

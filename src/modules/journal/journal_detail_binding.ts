@@ -1,5 +1,5 @@
 import { registry } from '../../platform/registry';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { JournalDetailController } from './journal_detail_controller';
 
 export class JournalDetailBinding implements AppBinding<'/appHome/journalDetail'> {

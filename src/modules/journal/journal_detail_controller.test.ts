@@ -5,9 +5,9 @@ import { BlogV3Repository } from '../../domain/repository/v3/blog_v3_repository'
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { captureScreen } from '../../testing/screen_size';
-import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { JournalDetailController } from './journal_detail_controller';
 
 const serverError = { code: 500, message: 'down', data: null, error: null };

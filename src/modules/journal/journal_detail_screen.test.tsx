@@ -10,8 +10,8 @@ import { registry } from '../../platform/registry';
 import { fakeUser } from '../../testing/box_store_fixture';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
-import type { AppRoutes } from '../../utilities/routes/app_routes';
+import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
+import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { JournalDetailBinding } from './journal_detail_binding';
 import { JournalDetailScreen } from './journal_detail_screen';
 

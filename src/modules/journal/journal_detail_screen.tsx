@@ -15,8 +15,8 @@ import { CustomSkeletonizerView } from '../../design/molecules/custom_skeletoniz
 import { screenSizes } from '../../design/utils/screen_sizes';
 import { JournalEntity } from '../../domain/entity/journal_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { rw } from '../../utilities/extensions/num_extension';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { rw } from '../../foundation/extensions/num_extension';
 import { JournalDetailController } from './journal_detail_controller';
 import { JournalLatestCommentsView } from './journal_latest_comments_view';
 import { RelatedJournalView } from './related_journal_view';

@@ -4,10 +4,10 @@ import { AppCircularProgressIndicator } from '../../design/atoms/app_circular_pr
 import { CustomDivider, CustomDividerType } from '../../design/atoms/custom_divider';
 import { CustomSubTitleType, CustomSubTitleView } from '../../design/atoms/custom_sub_title_view';
 import { ItemCommentJournalView } from '../../design/molecules/item_comment_journal_view';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import { screenSizes } from '../../design/utils/screen_sizes';
-import { w } from '../../utilities/extensions/num_extension';
-import { tr } from '../../utilities/languages/translation';
+import { w } from '../../foundation/extensions/num_extension';
+import { tr } from '../../foundation/languages/translation';
 import type { JournalDetailController } from './journal_detail_controller';
 
 /** The row shows at most this many; the sheet holds them all. */

@@ -3,8 +3,8 @@ import { JournalEntity } from '../../domain/entity/journal_entity';
 import { BlogV3Repository } from '../../domain/repository/v3/blog_v3_repository';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
-import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { JournalListController } from './journal_list_controller';
 
 const serverError = { code: 500, message: 'down', data: null, error: null };

@@ -2,10 +2,10 @@ import { BlogParams } from '../../data/model/request/blog_params';
 import type { JournalEntity } from '../../domain/entity/journal_entity';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
-import { PagedList } from '../../utilities/controllers/paged_list';
-import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { PagedList } from '../../wiring/controllers/paged_list';
+import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 
 const journalsPerPage = 5;
 

@@ -8,8 +8,8 @@ import { navigator } from '../../platform/navigation/app_navigator';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
-import type { AppRoutes } from '../../utilities/routes/app_routes';
+import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
+import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { JournalListBinding } from './journal_list_binding';
 import { JournalListScreen } from './journal_list_screen';
 

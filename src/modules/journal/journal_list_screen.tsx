@@ -8,7 +8,7 @@ import { AppBarListLayout } from '../../design/organisms/app_bar_list_layout';
 import { CustomSkeletonizerListView } from '../../design/organisms/custom_skeletonizer_list_view';
 import { JournalEntity } from '../../domain/entity/journal_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { tr } from '../../utilities/languages/translation';
+import { tr } from '../../foundation/languages/translation';
 import { JournalListController } from './journal_list_controller';
 
 /** All journal articles under the journal's app bar, with the whole journal to share. */

@@ -6,8 +6,8 @@ import { CustomDivider, CustomDividerType } from '../../design/atoms/custom_divi
 import { ColorHelper } from '../../design/utils/color_helper';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import type { JournalEntity } from '../../domain/entity/journal_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { w } from '../../utilities/extensions/num_extension';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { w } from '../../foundation/extensions/num_extension';
 
 const sized = screenSizes(() => ({
   cardWidth: w(41.79),

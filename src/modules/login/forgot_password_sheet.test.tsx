@@ -10,7 +10,7 @@ import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testi
 import {
   VerificationType,
   type VerificationNavigationData,
-} from '../../utilities/navigation_data/verification_navigation_data';
+} from '../../wiring/navigation_data/verification_navigation_data';
 import { LoginBinding } from './login_binding';
 import { LoginScreen } from './login_screen';
 

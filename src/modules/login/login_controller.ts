@@ -4,18 +4,18 @@ import { ForgotPassPathBottomSheetView } from '../../design/organisms/bottom_she
 import { ErrorCallback } from '../../domain/error/error_callback';
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
-import { ToastView } from '../../utilities/constants/enums';
-import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
-import { FocusNode } from '../../utilities/helpers/focus_node';
-import { FormKey } from '../../utilities/helpers/form_key';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
-import type { BuildContext } from '../../utilities/mixins/build_context';
+import { ToastView } from '../../foundation/constants/enums';
+import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import { FocusNode } from '../../wiring/helpers/focus_node';
+import { FormKey } from '../../foundation/helpers/form_key';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
+import type { BuildContext } from '../../wiring/mixins/build_context';
 import {
   VerificationNavigationData,
   VerificationType,
-} from '../../utilities/navigation_data/verification_navigation_data';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+} from '../../wiring/navigation_data/verification_navigation_data';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { LoginEvent } from './login_event';
 
 /**

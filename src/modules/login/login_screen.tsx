@@ -11,9 +11,9 @@ import { CustomTextSpan } from '../../design/atoms/custom_text_span';
 import { imageTable } from '../../design/utils/image_table';
 import { useLocale } from '../../platform/translation';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { tr } from '../../foundation/languages/translation';
 import { LoginController } from './login_controller';
 
 /** The picture's own proportions, so that it fills the width uncropped. */

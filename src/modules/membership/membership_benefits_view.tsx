@@ -8,10 +8,10 @@ import { EdgeInsets } from '../../design/atoms/edge_insets';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { imageTable } from '../../design/utils/image_table';
 import { screenStyles } from '../../design/utils/screen_styles';
-import type { ImagePath } from '../../utilities/constants/asset_names';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { w } from '../../utilities/extensions/num_extension';
+import type { ImagePath } from '../../foundation/constants/asset_names';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { w } from '../../foundation/extensions/num_extension';
 import type { MembershipController } from './membership_controller';
 
 /**

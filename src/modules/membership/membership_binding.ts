@@ -1,6 +1,6 @@
 import { registry } from '../../platform/registry';
-import { DatePeriodController } from '../../utilities/controllers/date_period_controller';
-import type { AppBinding } from '../../utilities/routes/app_route_entry';
+import { DatePeriodController } from '../../wiring/controllers/date_period_controller';
+import type { AppBinding } from '../../wiring/routes/app_route_entry';
 import { MembershipController } from './membership_controller';
 import { membershipTag } from './membership_tag';
 

@@ -6,12 +6,12 @@ import { MembershipRepository } from '../../domain/repository/v3/membership_repo
 import { registry } from '../../platform/registry';
 import { fakeUser } from '../../testing/box_store_fixture';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
-import { DatePeriodType } from '../../utilities/constants/enums';
-import { DatePeriodController } from '../../utilities/controllers/date_period_controller';
-import type { AuthHandler } from '../../utilities/handlers/auth_handler';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import { installTranslation } from '../../utilities/languages/translation';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { DatePeriodType } from '../../foundation/constants/enums';
+import { DatePeriodController } from '../../wiring/controllers/date_period_controller';
+import type { AuthHandler } from '../../wiring/handlers/auth_handler';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { installTranslation } from '../../foundation/languages/translation';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { ProfileController } from '../profile/profile_controller';
 import { InvoiceEntity } from '../../domain/entity/invoice_entity';

@@ -10,11 +10,11 @@ import {
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
-import { DatePeriodController } from '../../utilities/controllers/date_period_controller';
-import { PagedList } from '../../utilities/controllers/paged_list';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import type { BuildContext } from '../../utilities/mixins/build_context';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { DatePeriodController } from '../../wiring/controllers/date_period_controller';
+import { PagedList } from '../../wiring/controllers/paged_list';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import type { BuildContext } from '../../wiring/mixins/build_context';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { openInvoiceWebView } from '../common_web_view/open_common_web_view';
 import { ProfileController } from '../profile/profile_controller';

@@ -5,7 +5,7 @@ import { CustomText } from '../../design/atoms/app_text';
 import { ButtonResetFilterView } from '../../design/atoms/button_reset_filter_view';
 import { ShadowFadeView } from '../../design/atoms/shadow_fade_view';
 import { FilterView } from '../../design/molecules/filter_view';
-import { TypoGraph } from '../../utilities/constants/enums';
+import { TypoGraph } from '../../foundation/constants/enums';
 import type { MembershipController } from './membership_controller';
 import { TransactionHistoryType, transactionHistoryTypeName } from './transaction_history_type';
 

@@ -4,11 +4,11 @@ import { CustomContainer } from '../../design/atoms/custom_container';
 import { EdgeInsets } from '../../design/atoms/edge_insets';
 import { ColorHelper } from '../../design/utils/color_helper';
 import type { MembershipTransactionHistoryEntity } from '../../domain/entity/membership_transaction_history_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { DoubleExtension } from '../../utilities/extensions/double_extension';
-import { StringExtension } from '../../utilities/extensions/string_extension';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { DoubleExtension } from '../../foundation/extensions/double_extension';
+import { StringExtension } from '../../foundation/extensions/string_extension';
+import { tr } from '../../foundation/languages/translation';
 
 /** "+120 PTS" for points earned, "-50 PTS" for points spent. */
 export function pointsBadgeText(points: number): string {

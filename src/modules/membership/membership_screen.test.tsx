@@ -10,7 +10,7 @@ import { registry } from '../../platform/registry';
 import { fakeUser } from '../../testing/box_store_fixture';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import type { AppRoutes } from '../../utilities/routes/app_routes';
+import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { ProfileController } from '../profile/profile_controller';
 import { MembershipBinding } from './membership_binding';

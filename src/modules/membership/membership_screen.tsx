@@ -17,9 +17,9 @@ import { CustomSkeletonizerListView } from '../../design/organisms/custom_skelet
 import { ColorHelper } from '../../design/utils/color_helper';
 import { MembershipTransactionHistoryEntity } from '../../domain/entity/membership_transaction_history_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { rw } from '../../utilities/extensions/num_extension';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { rw } from '../../foundation/extensions/num_extension';
 import { MembershipBenefitsView } from './membership_benefits_view';
 import { MembershipController } from './membership_controller';
 import { MembershipHistoriesHeaderView } from './membership_histories_header_view';

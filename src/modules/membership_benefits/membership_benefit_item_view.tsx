@@ -4,8 +4,8 @@ import { BaseAnimatedScaleView } from '../../design/atoms/base_animated_scale_vi
 import { CustomCachedNetworkImage } from '../../design/atoms/custom_cached_network_image';
 import { screenStyles } from '../../design/utils/screen_styles';
 import type { BenefitEntity } from '../../domain/entity/benefit_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { w } from '../../utilities/extensions/num_extension';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { w } from '../../foundation/extensions/num_extension';
 
 /** One benefit: its icon, name and summary, and the link to its full description. */
 export function MembershipBenefitItemView({

@@ -5,10 +5,10 @@ import { BenefitEntity } from '../../domain/entity/benefit_entity';
 import type { MembershipEntity } from '../../domain/entity/membership_entity';
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
-import { K } from '../../utilities/constants/k';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import type { BuildContext } from '../../utilities/mixins/build_context';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { K } from '../../foundation/constants/k';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { MembershipBenefitsEvent } from './membership_benefits_event';
 
 interface EventOptions {

@@ -13,10 +13,10 @@ import { screenStyles } from '../../design/utils/screen_styles';
 import { BenefitEntity } from '../../domain/entity/benefit_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { useLocale } from '../../platform/translation';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { w } from '../../utilities/extensions/num_extension';
-import { tr } from '../../utilities/languages/translation';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { w } from '../../foundation/extensions/num_extension';
+import { tr } from '../../foundation/languages/translation';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { MembershipBenefitItemView } from './membership_benefit_item_view';
 import { MembershipBenefitsController } from './membership_benefits_controller';
 

@@ -1,7 +1,7 @@
 import { MainController } from '../../main_controller';
 import { rx, type Rx } from '../../platform/rx';
-import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
-import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
+import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
 
 /**
  * A page that reads a stored backend address and scheme into its fields. Nothing in the app

@@ -1,11 +1,11 @@
 import { Animated, Easing } from 'react-native';
 import { isWeb } from '../../platform/detection';
 import { rx } from '../../platform/rx';
-import { AppLinksHandler } from '../../utilities/handlers/app_links_handler';
-import { rw } from '../../utilities/extensions/num_extension';
-import { TimerMixin, type StreamSubscription } from '../../utilities/mixins/timer_mixin';
-import { OnboardDataEntity } from '../../utilities/navigation_data/onboard_data_entity';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { AppLinksHandler } from '../../wiring/handlers/app_links_handler';
+import { rw } from '../../foundation/extensions/num_extension';
+import { TimerMixin, type StreamSubscription } from '../../wiring/mixins/timer_mixin';
+import { OnboardDataEntity } from '../../wiring/navigation_data/onboard_data_entity';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 
 const pageSeconds = 5;
 const scrollMs = 500;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { CustomText } from '../../design/atoms/app_text';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 
 const halfFadeMs = 250;
 

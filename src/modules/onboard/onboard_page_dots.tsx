@@ -3,9 +3,9 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppPressable } from '../../design/atoms/app_pressable';
 import { minimumTarget } from '../../design/atoms/minimum_target';
 import { ColorHelper } from '../../design/utils/color_helper';
-import { tr } from '../../utilities/languages/translation';
-import { ColorType } from '../../utilities/constants/enums';
-import { w } from '../../utilities/extensions/num_extension';
+import { tr } from '../../foundation/languages/translation';
+import { ColorType } from '../../foundation/constants/enums';
+import { w } from '../../foundation/extensions/num_extension';
 
 const expansionFactor = 4.8;
 const dotMs = 300;

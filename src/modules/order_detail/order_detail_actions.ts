@@ -1,6 +1,6 @@
 import type { OrderDetailEntity } from '../../domain/entity/order_detail_entity';
 import type { OrderItemEntity } from '../../domain/entity/order_item_entity';
-import { K } from '../../utilities/constants/k';
+import { K } from '../../foundation/constants/k';
 
 /** What the bottom bar offers for an order's status. */
 export enum OrderDetailBottomBar {

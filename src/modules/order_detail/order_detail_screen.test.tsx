@@ -17,8 +17,8 @@ import { registry } from '../../platform/registry';
 import { serverError } from '../../testing/cart_fixture';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { appNavigator } from '../../utilities/routes/app_navigator';
-import type { AppRoutes } from '../../utilities/routes/app_routes';
+import { appNavigator } from '../../wiring/routes/app_navigator';
+import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { OrderDetailBinding } from './order_detail_binding';
 import { OrderDetailScreen } from './order_detail_screen';
 

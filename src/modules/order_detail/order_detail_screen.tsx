@@ -17,9 +17,9 @@ import { ColorHelper } from '../../design/utils/color_helper';
 import { imageTable } from '../../design/utils/image_table';
 import { OrderDetailEntity } from '../../domain/entity/order_detail_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { tr } from '../../foundation/languages/translation';
 import {
   canRateLine,
   OrderDetailBottomBar,

@@ -8,12 +8,12 @@ import { OrderSummaryItemView } from '../../design/atoms/order_summary_item_view
 import type { OrderDetailEntity } from '../../domain/entity/order_detail_entity';
 import type { PaymentMethodEntity } from '../../domain/entity/payment_method_entity';
 import type { StateEntity } from '../../domain/entity/state_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { IntExtension } from '../../utilities/extensions/int_extension';
-import { StringExtension } from '../../utilities/extensions/string_extension';
-import { formatDate, parseDate } from '../../utilities/helpers/date_pattern';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { IntExtension } from '../../foundation/extensions/int_extension';
+import { StringExtension } from '../../foundation/extensions/string_extension';
+import { formatDate, parseDate } from '../../foundation/helpers/date_pattern';
+import { tr } from '../../foundation/languages/translation';
 import type { OrderDetailActions } from './order_detail_actions';
 
 const formats = K.dateFormatters;

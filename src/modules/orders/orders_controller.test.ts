@@ -11,12 +11,12 @@ import type { SelectItemBottomSheetDialogProps } from '../../design/organisms/bo
 import { registry } from '../../platform/registry';
 import { rxList } from '../../platform/rx';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
-import { DatePeriodType, ToastView } from '../../utilities/constants/enums';
-import { DatePeriodController } from '../../utilities/controllers/date_period_controller';
-import { FilterController } from '../../utilities/controllers/filter_controller';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import { installTranslation } from '../../utilities/languages/translation';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { DatePeriodType, ToastView } from '../../foundation/constants/enums';
+import { DatePeriodController } from '../../wiring/controllers/date_period_controller';
+import { FilterController } from '../../wiring/controllers/filter_controller';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { installTranslation } from '../../foundation/languages/translation';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { OrdersController } from './orders_controller';
 import { ordersPeriodTag } from './orders_tags';

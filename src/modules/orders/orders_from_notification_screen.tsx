@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { OrdersController } from './orders_controller';
 import { OrdersListView } from './orders_list_view';
 import { ordersFromNotificationTag } from './orders_tags';

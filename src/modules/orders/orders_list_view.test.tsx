@@ -5,8 +5,8 @@ import { ProductEntity } from '../../domain/entity/product_entity';
 import { StateEntity } from '../../domain/entity/state_entity';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
-import { installTranslation } from '../../utilities/languages/translation';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
+import { installTranslation } from '../../foundation/languages/translation';
 import type { OrdersController } from './orders_controller';
 import { OrdersListView } from './orders_list_view';
 

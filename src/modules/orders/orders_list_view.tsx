@@ -8,8 +8,8 @@ import { ItemOrderView } from '../../design/molecules/item_order_view';
 import { ReloadView } from '../../design/molecules/reload_view';
 import { CustomSkeletonizerListView } from '../../design/organisms/custom_skeletonizer_list_view';
 import { OrderEntity } from '../../domain/entity/order_entity';
-import { K } from '../../utilities/constants/k';
-import type { ScrollController } from '../../utilities/helpers/scroll_controller';
+import { K } from '../../foundation/constants/k';
+import type { ScrollController } from '../../foundation/helpers/scroll_controller';
 import type { OrdersController } from './orders_controller';
 
 export interface OrdersListViewProps {

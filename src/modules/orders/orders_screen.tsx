@@ -5,7 +5,7 @@ import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animati
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import type { RouteParameters } from '../../platform/navigation/route_types';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { OrdersController } from './orders_controller';
 import { OrdersFilterRow } from './orders_filter_row';

@@ -2,9 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../design/atoms/app_text';
 import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
 import { imageTable } from '../../design/utils/image_table';
-import { TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { rw } from '../../utilities/extensions/num_extension';
+import { TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { rw } from '../../foundation/extensions/num_extension';
 import { screenSizes } from '../../design/utils/screen_sizes';
 
 export interface GopayPaymentViewProps {

@@ -4,8 +4,8 @@ import { PaymentAcquirerRepository } from '../../domain/repository/v1/payment_ac
 import { registry } from '../../platform/registry';
 import { launchUrl } from '../../platform/url_launcher';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
-import { appNavigator } from '../../utilities/routes/app_navigator';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { appNavigator } from '../../wiring/routes/app_navigator';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { PayWebViewController } from './pay_web_view_controller';
 
 jest.mock('../../platform/url_launcher', () => ({ launchUrl: jest.fn(async () => true) }));

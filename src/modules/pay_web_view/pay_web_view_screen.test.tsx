@@ -9,14 +9,14 @@ import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { hostedPayment, serverError } from '../../testing/payment_fixture';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import type { AppRoutes } from '../../utilities/routes/app_routes';
+import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { FinishCheckOutBinding } from '../finish_checkout/finish_checkout_binding';
 import { FinishCheckoutScreen } from '../finish_checkout/finish_checkout_screen';
 import { PayWebViewBinding } from './pay_web_view_binding';
 import { PayWebViewScreen } from './pay_web_view_screen';
 
 jest.mock('../../platform/url_launcher', () => ({ launchUrl: jest.fn(async () => true) }));
-jest.mock('../../utilities/constants/ewallet_constants', () => ({
+jest.mock('../../foundation/constants/ewallet_constants', () => ({
   ewalletWebAddress: () => 'https://wallet.example/',
 }));
 

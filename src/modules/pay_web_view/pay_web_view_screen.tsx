@@ -8,7 +8,7 @@ import { CustomWebView } from '../../design/atoms/custom_web_view';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType } from '../../utilities/constants/enums';
+import { ColorType } from '../../foundation/constants/enums';
 import { GopayPaymentView } from './gopay_payment_view';
 import { PayWebViewController } from './pay_web_view_controller';
 

@@ -1,6 +1,6 @@
 import type { PayNowEntity } from '../../domain/entity/pay_now_entity';
 import { loadableAddress } from '../../platform/web_view_contract';
-import { MidtransTransactionNavigationData } from '../../utilities/navigation_data/midtrans_transaction_navigation_data';
+import { MidtransTransactionNavigationData } from '../../wiring/navigation_data/midtrans_transaction_navigation_data';
 
 /** What an address loaded by the hosted payment page means for the payment. */
 export enum PaymentAddressKind {

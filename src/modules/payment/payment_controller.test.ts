@@ -5,9 +5,9 @@ import {
   serverError,
   summary,
 } from '../../testing/payment_fixture';
-import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
-import { appNavigator } from '../../utilities/routes/app_navigator';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import { appNavigator } from '../../wiring/routes/app_navigator';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { PaymentController, paymentChoiceKey } from './payment_controller';
 
 function routeWith(orderId?: string): AppOpenedRoute<'/checkOut/payment'> {

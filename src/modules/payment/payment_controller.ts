@@ -4,10 +4,10 @@ import type { PaymentMethodEntity } from '../../domain/entity/payment_method_ent
 import type { PaymentMethodGroupEntity } from '../../domain/entity/payment_method_group_entity';
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
-import type { BuildContext } from '../../utilities/mixins/build_context';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
+import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { PaymentEvent } from './payment_event';
 
 /** The key of one choice: the same acquirer offered in two groups gives two choices. */

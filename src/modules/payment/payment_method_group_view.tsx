@@ -6,8 +6,8 @@ import { RadioMark } from '../../design/atoms/custom_radio_view';
 import { minimumTarget } from '../../design/atoms/minimum_target';
 import type { PaymentMethodEntity } from '../../domain/entity/payment_method_entity';
 import type { PaymentMethodGroupEntity } from '../../domain/entity/payment_method_group_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { w } from '../../utilities/extensions/num_extension';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { w } from '../../foundation/extensions/num_extension';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import { paymentChoiceKey } from './payment_controller';
 

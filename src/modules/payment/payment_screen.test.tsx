@@ -3,7 +3,7 @@ import type { AppNavigator } from '../../platform/navigation/app_navigator';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { registerPaymentDependencies, summary } from '../../testing/payment_fixture';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import type { AppRoutes } from '../../utilities/routes/app_routes';
+import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { PaymentBinding } from './payment_binding';
 import { PaymentScreen } from './payment_screen';
 

@@ -13,10 +13,10 @@ import { ReceivePointInfoView } from '../../design/molecules/receive_point_info_
 import { ReloadView } from '../../design/molecules/reload_view';
 import { ShoppingSummaryView } from '../../design/molecules/shopping_summary_view';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { DoubleExtension } from '../../utilities/extensions/double_extension';
-import { StringExtension } from '../../utilities/extensions/string_extension';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { DoubleExtension } from '../../foundation/extensions/double_extension';
+import { StringExtension } from '../../foundation/extensions/string_extension';
 import { PaymentController } from './payment_controller';
 import { PaymentMethodGroupView } from './payment_method_group_view';
 

@@ -7,14 +7,14 @@ import { registry } from '../../platform/registry';
 import { fakeUser } from '../../testing/box_store_fixture';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { PhoneRegionController } from '../../utilities/controllers/phone_region_controller';
-import type { AppHandler } from '../../utilities/handlers/app_handler';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
+import { PhoneRegionController } from '../../wiring/controllers/phone_region_controller';
+import type { AppHandler } from '../../wiring/handlers/app_handler';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
 import {
   VerificationType,
   type VerificationNavigationData,
-} from '../../utilities/navigation_data/verification_navigation_data';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+} from '../../wiring/navigation_data/verification_navigation_data';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import {
   showVerificationPhoneNumberSheet,
   type VerificationPhoneNumberSheetOptions,

@@ -1,16 +1,16 @@
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
-import { PhoneRegionController } from '../../utilities/controllers/phone_region_controller';
-import { FormKey } from '../../utilities/helpers/form_key';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
-import type { BuildContext } from '../../utilities/mixins/build_context';
+import { PhoneRegionController } from '../../wiring/controllers/phone_region_controller';
+import { FormKey } from '../../foundation/helpers/form_key';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
+import type { BuildContext } from '../../wiring/mixins/build_context';
 import {
   VerificationNavigationData,
   VerificationType,
-} from '../../utilities/navigation_data/verification_navigation_data';
-import { appNavigator } from '../../utilities/routes/app_navigator';
-import { Validator } from '../../utilities/validators/validator';
+} from '../../wiring/navigation_data/verification_navigation_data';
+import { appNavigator } from '../../wiring/routes/app_navigator';
+import { Validator } from '../../foundation/validators/validator';
 
 /**
  * The phone verification sheet: the number with its dialling code, to which a WhatsApp code is

@@ -6,9 +6,9 @@ import { CustomTextButtonView } from '../../design/atoms/custom_text_button_view
 import { CustomTextFormFieldView } from '../../design/atoms/custom_text_form_field_view';
 import { PhoneRegionCodeView } from '../../design/molecules/phone_region_code_view';
 import { useRouteEntryId } from '../../platform/navigation/route_entry_context';
-import { TypoGraph } from '../../utilities/constants/enums';
-import { DigitsOnlyInputFormatter } from '../../utilities/helpers/text_input_formatter';
-import type { BuildContext } from '../../utilities/mixins/build_context';
+import { TypoGraph } from '../../foundation/constants/enums';
+import { DigitsOnlyInputFormatter } from '../../foundation/helpers/text_input_formatter';
+import type { BuildContext } from '../../wiring/mixins/build_context';
 import type { VerificationPhoneNumberBottomSheetController } from './verification_phone_number_bottom_sheet_controller';
 
 const digitsOnly = [new DigitsOnlyInputFormatter()];

@@ -4,7 +4,7 @@ import { CustomHTMLView } from '../../design/atoms/custom_html_view';
 import { screenStyles } from '../../design/utils/screen_styles';
 import type { RegistryType } from '../../platform/registry';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { K } from '../../utilities/constants/k';
+import { K } from '../../foundation/constants/k';
 import type { PolicyPageController } from './policy_page_controller';
 import { PrivacyPolicyController } from './privacy_policy_controller';
 import { TermConditionController } from './term_condition_controller';

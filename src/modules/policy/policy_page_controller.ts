@@ -1,7 +1,7 @@
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
-import type { SecureStorageKeyName } from '../../utilities/handlers/secure_storage_keys';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
+import type { SecureStorageKeyName } from '../../wiring/handlers/secure_storage_keys';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
 
 /**
  * One of the backend's policy pages shown in a sheet: the copy kept from the last opening shows

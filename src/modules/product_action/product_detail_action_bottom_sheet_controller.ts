@@ -15,11 +15,11 @@ import type { WarehouseEntity } from '../../domain/entity/warehouse_entity';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
-import { ToastView } from '../../utilities/constants/enums';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import { tr } from '../../utilities/languages/translation';
-import type { BuildContext } from '../../utilities/mixins/build_context';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { ToastView } from '../../foundation/constants/enums';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { tr } from '../../foundation/languages/translation';
+import type { BuildContext } from '../../wiring/mixins/build_context';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { AttributeValueChoiceView } from '../detail_product/attribute_value_choice_view';
 import {

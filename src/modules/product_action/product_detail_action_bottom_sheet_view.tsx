@@ -16,9 +16,9 @@ import { screenSizes } from '../../design/utils/screen_sizes';
 import { AttributeEntity } from '../../domain/entity/attribute_entity';
 import type { ProductEntity } from '../../domain/entity/product_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { w } from '../../utilities/extensions/num_extension';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { w } from '../../foundation/extensions/num_extension';
 import { ProductDetailActionBottomSheetController } from './product_detail_action_bottom_sheet_controller';
 import { ProductDetailActionBottomSheetViewType } from './product_detail_action_bottom_sheet_view_type';
 

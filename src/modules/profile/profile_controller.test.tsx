@@ -23,15 +23,15 @@ import {
   screen,
   setUpOverlayTests,
 } from '../../testing/overlay_screen';
-import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
-import { PickerController } from '../../utilities/controllers/picker_controller';
-import { PhoneRegionController } from '../../utilities/controllers/phone_region_controller';
-import type { AppHandler } from '../../utilities/handlers/app_handler';
-import { AuthHandler } from '../../utilities/handlers/auth_handler';
-import { BoxHandler } from '../../utilities/handlers/box_handler';
-import { BoxName } from '../../utilities/handlers/box_names';
-import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
-import type { BuildContext } from '../../utilities/mixins/build_context';
+import { LoyaltyController } from '../../wiring/controllers/loyalty_controller';
+import { PickerController } from '../../wiring/controllers/picker_controller';
+import { PhoneRegionController } from '../../wiring/controllers/phone_region_controller';
+import type { AppHandler } from '../../wiring/handlers/app_handler';
+import { AuthHandler } from '../../wiring/handlers/auth_handler';
+import { BoxHandler } from '../../wiring/handlers/box_handler';
+import { BoxName } from '../../wiring/handlers/box_names';
+import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import type { BuildContext } from '../../wiring/mixins/build_context';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { ProfileController } from './profile_controller';
 

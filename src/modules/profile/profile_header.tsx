@@ -15,11 +15,11 @@ import { ColorHelper } from '../../design/utils/color_helper';
 import { imageTable } from '../../design/utils/image_table';
 import { Palette } from '../../design/utils/palette';
 import { screenSizes } from '../../design/utils/screen_sizes';
-import type { AppLocale } from '../../utilities/handlers/secure_storage_handler';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { w } from '../../utilities/extensions/num_extension';
-import { tr } from '../../utilities/languages/translation';
+import type { AppLocale } from '../../wiring/handlers/secure_storage_handler';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { w } from '../../foundation/extensions/num_extension';
+import { tr } from '../../foundation/languages/translation';
 import type { ProfileController } from './profile_controller';
 
 /** Whether the language is Indonesian; "in" is the older code for it. */

@@ -12,11 +12,11 @@ import {
   type ControllerDependencies,
 } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { LoyaltyController } from '../../utilities/controllers/loyalty_controller';
-import { PickerController } from '../../utilities/controllers/picker_controller';
-import { AppHandler } from '../../utilities/handlers/app_handler';
-import { AuthHandler } from '../../utilities/handlers/auth_handler';
-import { BoxHandler } from '../../utilities/handlers/box_handler';
+import { LoyaltyController } from '../../wiring/controllers/loyalty_controller';
+import { PickerController } from '../../wiring/controllers/picker_controller';
+import { AppHandler } from '../../wiring/handlers/app_handler';
+import { AuthHandler } from '../../wiring/handlers/auth_handler';
+import { BoxHandler } from '../../wiring/handlers/box_handler';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { ProfileController } from './profile_controller';
 import { ProfileScreen } from './profile_screen';

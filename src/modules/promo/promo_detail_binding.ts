@@ -1,5 +1,5 @@
 import { registry } from '../../platform/registry';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { PromoDetailController } from './promo_detail_controller';
 
 export class PromoDetailBinding implements AppBinding<'/promoDetail'> {

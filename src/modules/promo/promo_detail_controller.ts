@@ -1,7 +1,7 @@
 import type { PromoEntity } from '../../domain/entity/promo_entity';
 import { MainController } from '../../main_controller';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 
 /** One promotion programme's HTML detail, as the list fetched it. */
 export class PromoDetailController extends MainController {

@@ -4,8 +4,8 @@ import { PromoEntity } from '../../domain/entity/promo_entity';
 import { PromotionProgramRepository } from '../../domain/repository/v1/promotion_program_repository';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { PromosController } from './promos_controller';
 
 const serverError = { code: 500, message: 'down', data: null, error: null };

@@ -3,10 +3,10 @@ import { RefreshController } from '../../design/organisms/refresh_controller';
 import type { PromoEntity } from '../../domain/entity/promo_entity';
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
-import type { BuildContext } from '../../utilities/mixins/build_context';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
-import { appNavigator } from '../../utilities/routes/app_navigator';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
+import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
+import { appNavigator } from '../../wiring/routes/app_navigator';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { PromosEvent } from './promos_event';
 
 const promosPerPage = 10;

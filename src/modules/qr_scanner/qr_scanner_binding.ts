@@ -1,5 +1,5 @@
 import { registry } from '../../platform/registry';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { QrScannerController } from './qr_scanner_controller';
 
 export class QrScannerBinding implements AppBinding<'/searchProduct/qrScanner'> {

@@ -4,8 +4,8 @@ import { ProductV3Repository } from '../../domain/repository/v3/product_v3_repos
 import { registry } from '../../platform/registry';
 import { serverError } from '../../testing/cart_fixture';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
-import { ToastView } from '../../utilities/constants/enums';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { ToastView } from '../../foundation/constants/enums';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { QrScannerController } from './qr_scanner_controller';
 import { QrScannerType } from './qr_scanner_type';
 import { scanWindowSize } from './scan_window_size';

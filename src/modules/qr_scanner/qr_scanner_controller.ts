@@ -3,9 +3,9 @@ import type { ProductEntity } from '../../domain/entity/product_entity';
 import { MainController } from '../../main_controller';
 import type { QrReaderHandle } from '../../platform/qr_reader_contract';
 import { rx } from '../../platform/rx';
-import { ToastView } from '../../utilities/constants/enums';
-import type { BuildContext } from '../../utilities/mixins/build_context';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { ToastView } from '../../foundation/constants/enums';
+import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { QrScannerType } from './qr_scanner_type';
 
 const noMatch = 'qrCodeDoesNotMatch';

@@ -3,7 +3,7 @@ import { CustomText } from '../../design/atoms/app_text';
 import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
 import { CustomSearchBarView } from '../../design/atoms/custom_search_bar_view';
 import { qrReader } from '../../platform/qr_reader_view';
-import { TypoGraph } from '../../utilities/constants/enums';
+import { TypoGraph } from '../../foundation/constants/enums';
 import type { QrScannerController } from './qr_scanner_controller';
 
 /**

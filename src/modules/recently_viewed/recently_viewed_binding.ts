@@ -1,6 +1,6 @@
 import { registry } from '../../platform/registry';
-import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
-import type { AppBinding } from '../../utilities/routes/app_route_entry';
+import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
+import type { AppBinding } from '../../wiring/routes/app_route_entry';
 import { RecentlyViewedController } from './recently_viewed_controller';
 import { recentlyViewedTag } from './recently_viewed_tag';
 

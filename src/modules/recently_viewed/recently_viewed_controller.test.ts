@@ -11,11 +11,11 @@ import { ProductV3Repository } from '../../domain/repository/v3/product_v3_repos
 import { registry } from '../../platform/registry';
 import { refusedError, serverError } from '../../testing/cart_fixture';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
-import { ToastView } from '../../utilities/constants/enums';
-import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import { installTranslation } from '../../utilities/languages/translation';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { ToastView } from '../../foundation/constants/enums';
+import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { installTranslation } from '../../foundation/languages/translation';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { RecentlyViewedController } from './recently_viewed_controller';
 import { recentlyViewedTag } from './recently_viewed_tag';
 

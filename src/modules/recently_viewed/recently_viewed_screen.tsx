@@ -6,7 +6,7 @@ import { ItemProductType, ItemProductView } from '../../design/molecules/item_pr
 import { CustomSkeletonizerListView } from '../../design/organisms/custom_skeletonizer_list_view';
 import { ProductRecentReviewEntity } from '../../domain/entity/product_recent_review_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { K } from '../../utilities/constants/k';
+import { K } from '../../foundation/constants/k';
 import { RecentlyViewedController } from './recently_viewed_controller';
 
 // Half of the 16 between cells, around each cell and inside the grid's edge.

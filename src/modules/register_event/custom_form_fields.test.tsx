@@ -12,9 +12,9 @@ import { navigator } from '../../platform/navigation/app_navigator';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { PickerController } from '../../utilities/controllers/picker_controller';
-import { formatDate } from '../../utilities/helpers/date_pattern';
-import type { AppRoutes } from '../../utilities/routes/app_routes';
+import { PickerController } from '../../wiring/controllers/picker_controller';
+import { formatDate } from '../../foundation/helpers/date_pattern';
+import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { RegisterEventBinding } from './register_event_binding';
 import { RegisterEventScreen } from './register_event_screen';
 

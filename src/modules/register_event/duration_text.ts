@@ -1,4 +1,4 @@
-import type { TimeOfDay } from '../../utilities/helpers/time_of_day';
+import type { TimeOfDay } from '../../foundation/helpers/time_of_day';
 
 /** The longest duration the wheel offers: 72 hours and 59 minutes. */
 export const maxDurationHours = 72;

@@ -1,4 +1,4 @@
-import { parseDate } from '../../utilities/helpers/date_pattern';
+import { parseDate } from '../../foundation/helpers/date_pattern';
 
 /** How the forms show a date and a date with time. */
 export const enteredDate = 'dd-MM-yyyy';

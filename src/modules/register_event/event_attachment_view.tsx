@@ -7,8 +7,8 @@ import { EdgeInsets } from '../../design/atoms/edge_insets';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import type { AttachmentEntity } from '../../domain/entity/attachment_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { w } from '../../utilities/extensions/num_extension';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { w } from '../../foundation/extensions/num_extension';
 import { openFullPhotoScreen } from '../full_photo_screen/open_full_photo_screen';
 import { FullPhotoType } from '../full_photo_screen/full_photo_type';
 

@@ -14,9 +14,9 @@ import { CustomDivider, CustomDividerType } from '../../design/atoms/custom_divi
 import { CustomSVGPicture } from '../../design/atoms/custom_svg_picture';
 import { EdgeInsets } from '../../design/atoms/edge_insets';
 import { ColorHelper } from '../../design/utils/color_helper';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { tr } from '../../foundation/languages/translation';
 import { openFullPhotoScreen } from '../full_photo_screen/open_full_photo_screen';
 import { FullPhotoType } from '../full_photo_screen/full_photo_type';
 import type { ParticipantRow } from './participant_rows';

@@ -1,5 +1,5 @@
 import { registry } from '../../platform/registry';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { RegisterEventController } from './register_event_controller';
 
 export class RegisterEventBinding implements AppBinding<'/eventDetail/registerEvent'> {

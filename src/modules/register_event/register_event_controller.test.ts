@@ -7,7 +7,7 @@ import { EventV3Repository } from '../../domain/repository/v3/event_v3_repositor
 import { navigator } from '../../platform/navigation/app_navigator';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { AppHomeTabType } from '../app_home/app_home_tab_type';
 import { RegisterEventController } from './register_event_controller';
 

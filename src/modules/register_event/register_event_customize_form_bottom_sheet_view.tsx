@@ -16,9 +16,9 @@ import { AvailableFieldType } from '../../domain/entity/available_field_type';
 import type { EventAgreementEntity } from '../../domain/entity/event_agreement_entity';
 import type { EventEntity } from '../../domain/entity/event_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { tr } from '../../foundation/languages/translation';
 import {
   EventFieldBinaryView,
   EventFieldBooleanView,

@@ -7,11 +7,11 @@ import { BottomButtonContainerView } from '../../design/molecules/bottom_button_
 import { UploadButtonView } from '../../design/molecules/modules/upload_button_view';
 import type { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { DigitsOnlyInputFormatter } from '../../utilities/helpers/text_input_formatter';
-import { tr } from '../../utilities/languages/translation';
-import { Validator } from '../../utilities/validators/validator';
+import { TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { DigitsOnlyInputFormatter } from '../../foundation/helpers/text_input_formatter';
+import { tr } from '../../foundation/languages/translation';
+import { Validator } from '../../foundation/validators/validator';
 import { EventAttachmentView } from './event_attachment_view';
 import { RegisterEventFormBottomSheetViewController } from './register_event_form_bottom_sheet_view_controller';
 

@@ -4,15 +4,15 @@ import { ParticipantEventEntity } from '../../domain/entity/participant_event_en
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
-import { ToastView } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { PickerController } from '../../utilities/controllers/picker_controller';
-import { StringExtension } from '../../utilities/extensions/string_extension';
-import { DateHelper } from '../../utilities/helpers/date_helper';
-import { FormKey } from '../../utilities/helpers/form_key';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
-import type { BuildContext } from '../../utilities/mixins/build_context';
+import { ToastView } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { PickerController } from '../../wiring/controllers/picker_controller';
+import { StringExtension } from '../../foundation/extensions/string_extension';
+import { DateHelper } from '../../wiring/helpers/date_helper';
+import { FormKey } from '../../foundation/helpers/form_key';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
+import type { BuildContext } from '../../wiring/mixins/build_context';
 import { enteredDate, pickedDay } from './entered_dates';
 
 /** One participant of the fixed form: seven fields and the birth certificate's picture. */

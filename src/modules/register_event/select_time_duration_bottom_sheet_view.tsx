@@ -9,9 +9,9 @@ import {
 import { AppPressable } from '../../design/atoms/app_pressable';
 import { CustomText } from '../../design/atoms/app_text';
 import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
-import { ColorType } from '../../utilities/constants/enums';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import type { TimeOfDay } from '../../utilities/helpers/time_of_day';
+import { ColorType } from '../../foundation/constants/enums';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import type { TimeOfDay } from '../../foundation/helpers/time_of_day';
 import { hourTexts, minuteTexts } from './duration_text';
 
 export interface SelectTimeDurationBottomSheetViewProps {

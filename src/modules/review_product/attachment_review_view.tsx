@@ -7,10 +7,10 @@ import { ColorHelper } from '../../design/utils/color_helper';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import type { AttachmentCallbackEntity } from '../../domain/entity/attachment_callback_entity';
 import type { ReviewEntity } from '../../domain/entity/review_entity';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { w } from '../../utilities/extensions/num_extension';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { w } from '../../foundation/extensions/num_extension';
+import { tr } from '../../foundation/languages/translation';
 import { FullPhotoType } from '../full_photo_screen/full_photo_type';
 import { openFullPhotoScreen } from '../full_photo_screen/open_full_photo_screen';
 

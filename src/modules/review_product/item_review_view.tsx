@@ -9,10 +9,10 @@ import { ColorHelper } from '../../design/utils/color_helper';
 import { Palette } from '../../design/utils/palette';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import type { ReviewEntity } from '../../domain/entity/review_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { w } from '../../utilities/extensions/num_extension';
-import { DateHelper } from '../../utilities/helpers/date_helper';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { w } from '../../foundation/extensions/num_extension';
+import { DateHelper } from '../../wiring/helpers/date_helper';
 import { AttachmentReviewView } from './attachment_review_view';
 
 export interface ItemReviewViewProps {

@@ -4,8 +4,8 @@ import { CustomText } from '../../design/atoms/app_text';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import type { RatingPercentEntity } from '../../domain/entity/rating_percent_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { w } from '../../utilities/extensions/num_extension';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { w } from '../../foundation/extensions/num_extension';
 
 // A star value nobody gave still shows a sliver of the bar.
 const emptyShare = 0.02;

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../design/atoms/app_text';
 import { CustomSVGPicture } from '../../design/atoms/custom_svg_picture';
 import type { RatingPercentEntity } from '../../domain/entity/rating_percent_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 
 /** One line of the rating filter: a star and the star value it stands for. */
 export function RatingFilterItemView({ entry }: { entry: RatingPercentEntity }) {

@@ -3,9 +3,9 @@ import { CustomText } from '../../design/atoms/app_text';
 import { CustomSVGPicture } from '../../design/atoms/custom_svg_picture';
 import { ColorHelper } from '../../design/utils/color_helper';
 import type { RatingSummarizeEntity } from '../../domain/entity/rating_summarize_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { IntExtension } from '../../utilities/extensions/int_extension';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { IntExtension } from '../../foundation/extensions/int_extension';
 import { RateBarView } from './rate_bar_view';
 
 /** The shortest decimal form with at least one decimal: 4 gives "4.0", 4.25 gives "4.25". */

@@ -9,7 +9,7 @@ import { overlays } from '../../platform/overlay_host';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, setUpOverlayTests } from '../../testing/overlay_screen';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { ReviewProductController } from './review_product_controller';
 
 setUpOverlayTests();

@@ -9,11 +9,11 @@ import { ReviewDataEntity } from '../../domain/entity/review_data_entity';
 import type { ReviewEntity } from '../../domain/entity/review_entity';
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
-import { PagedList } from '../../utilities/controllers/paged_list';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
-import type { BuildContext } from '../../utilities/mixins/build_context';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { PagedList } from '../../wiring/controllers/paged_list';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
+import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { RatingFilterItemView } from './rating_filter_item_view';
 
 const reviewsPerPage = 5;

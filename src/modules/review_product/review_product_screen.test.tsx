@@ -9,7 +9,7 @@ import { navigator } from '../../platform/navigation/app_navigator';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import type { AppRoutes } from '../../utilities/routes/app_routes';
+import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { RatingSummaryView } from './rating_summary_view';
 import { ReviewProductBinding } from './review_product_binding';
 import { ReviewProductScreen } from './review_product_screen';

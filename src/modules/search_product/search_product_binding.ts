@@ -1,7 +1,7 @@
 import { registry } from '../../platform/registry';
-import { FilterController } from '../../utilities/controllers/filter_controller';
-import { FilterSortByController } from '../../utilities/controllers/filter_sort_by_controller';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { FilterController } from '../../wiring/controllers/filter_controller';
+import { FilterSortByController } from '../../wiring/controllers/filter_sort_by_controller';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { SearchProductController } from './search_product_controller';
 import { searchProductTag } from './search_product_tag';
 

@@ -13,11 +13,11 @@ import { registerControllerDependencies } from '../../testing/controller_depende
 import { FakeAdEvents } from '../../testing/fake_ad_events';
 import { FakeAnalytics } from '../../testing/fake_analytics';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { BoxHandler } from '../../utilities/handlers/box_handler';
-import { BoxName } from '../../utilities/handlers/box_names';
-import { FacebookAppEventsHandler } from '../../utilities/handlers/facebook_app_events_handler';
-import { GoogleAnalyticsHandler } from '../../utilities/handlers/google_analytics_handler';
-import { SearchProductNavigationData } from '../../utilities/navigation_data/search_product_navigation_data';
+import { BoxHandler } from '../../wiring/handlers/box_handler';
+import { BoxName } from '../../wiring/handlers/box_names';
+import { FacebookAppEventsHandler } from '../../wiring/handlers/facebook_app_events_handler';
+import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
+import { SearchProductNavigationData } from '../../wiring/navigation_data/search_product_navigation_data';
 import { SearchProductBinding } from './search_product_binding';
 import { SearchProductScreen } from './search_product_screen';
 

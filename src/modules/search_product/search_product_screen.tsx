@@ -13,8 +13,8 @@ import { CustomSkeletonizerListView } from '../../design/organisms/custom_skelet
 import { ColorHelper } from '../../design/utils/color_helper';
 import { ProductEntity } from '../../domain/entity/product_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 import { ProductListFilterBar } from '../filter/product_list_filter_bar';
 import { SearchProductController } from './search_product_controller';
 

@@ -7,11 +7,11 @@ import { PageV3Repository } from '../../domain/repository/v3/page_v3_repository'
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { FakeAnalytics } from '../../testing/fake_analytics';
-import { FilterController } from '../../utilities/controllers/filter_controller';
-import { FilterSortByController } from '../../utilities/controllers/filter_sort_by_controller';
-import { GoogleAnalyticsHandler } from '../../utilities/handlers/google_analytics_handler';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { FilterController } from '../../wiring/controllers/filter_controller';
+import { FilterSortByController } from '../../wiring/controllers/filter_sort_by_controller';
+import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { showFilterProductBottomSheet } from '../filter/show_filter_product_bottom_sheet';
 import { SeeAllProductController } from './see_all_product_controller';
 import { seeAllProductTag } from './see_all_product_tag';

@@ -5,14 +5,14 @@ import type { TabCollectionEntity } from '../../domain/entity/tab_collection_ent
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
-import { PagedList } from '../../utilities/controllers/paged_list';
-import { FilterController } from '../../utilities/controllers/filter_controller';
-import { FilterSortByController } from '../../utilities/controllers/filter_sort_by_controller';
-import { StringExtension } from '../../utilities/extensions/string_extension';
-import { GoogleAnalyticsHandler } from '../../utilities/handlers/google_analytics_handler';
-import type { BuildContext } from '../../utilities/mixins/build_context';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { PagedList } from '../../wiring/controllers/paged_list';
+import { FilterController } from '../../wiring/controllers/filter_controller';
+import { FilterSortByController } from '../../wiring/controllers/filter_sort_by_controller';
+import { StringExtension } from '../../foundation/extensions/string_extension';
+import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
+import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { ProductListFilter } from '../filter/product_list_filter';
 import { seeAllProductTag } from './see_all_product_tag';
 

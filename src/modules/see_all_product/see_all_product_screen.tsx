@@ -10,8 +10,8 @@ import { CustomSkeletonizerListView } from '../../design/organisms/custom_skelet
 import { ProductEntity } from '../../domain/entity/product_entity';
 import type { ProductTabEntity } from '../../domain/entity/product_tab_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { K } from '../../utilities/constants/k';
-import { rw } from '../../utilities/extensions/num_extension';
+import { K } from '../../foundation/constants/k';
+import { rw } from '../../foundation/extensions/num_extension';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import { ProductListFilterBar } from '../filter/product_list_filter_bar';
 import { ProductTabBarView } from '../home/product_tab_bar_view';

@@ -1,9 +1,9 @@
 import type { ReturnKeyTypeOptions } from 'react-native';
 import { AnimatedObscureIconView } from '../../design/atoms/animated_obscure_icon_view';
 import { CustomTextFormFieldView } from '../../design/atoms/custom_text_form_field_view';
-import type { FocusNode } from '../../utilities/helpers/focus_node';
-import type { FormKey } from '../../utilities/helpers/form_key';
-import type { TextEditingController } from '../../utilities/helpers/text_editing_controller';
+import type { FocusNode } from '../../wiring/helpers/focus_node';
+import type { FormKey } from '../../foundation/helpers/form_key';
+import type { TextEditingController } from '../../foundation/helpers/text_editing_controller';
 
 export interface PasswordFieldViewProps {
   controller: TextEditingController;

@@ -1,8 +1,8 @@
 import { rx } from '../../platform/rx';
-import { FocusNode } from '../../utilities/helpers/focus_node';
-import { FormKey } from '../../utilities/helpers/form_key';
-import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
-import { tr } from '../../utilities/languages/translation';
+import { FocusNode } from '../../wiring/helpers/focus_node';
+import { FormKey } from '../../foundation/helpers/form_key';
+import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
+import { tr } from '../../foundation/languages/translation';
 
 /**
  * A new password typed twice: each field's text, check, focus and eye toggle. Both fields start

@@ -3,17 +3,17 @@ import { AuthRequest } from '../../data/model/request/auth_request';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
-import { PhoneRegionController } from '../../utilities/controllers/phone_region_controller';
-import { FocusNode } from '../../utilities/helpers/focus_node';
-import { FormKey } from '../../utilities/helpers/form_key';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
-import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
+import { PhoneRegionController } from '../../wiring/controllers/phone_region_controller';
+import { FocusNode } from '../../wiring/helpers/focus_node';
+import { FormKey } from '../../foundation/helpers/form_key';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
+import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
 import {
   VerificationNavigationData,
   VerificationType,
-} from '../../utilities/navigation_data/verification_navigation_data';
-import { appNavigator } from '../../utilities/routes/app_navigator';
-import { Validator } from '../../utilities/validators/validator';
+} from '../../wiring/navigation_data/verification_navigation_data';
+import { appNavigator } from '../../wiring/routes/app_navigator';
+import { Validator } from '../../foundation/validators/validator';
 import { showPrivacyPolicySheet, showTermConditionSheet } from '../policy/show_policy_sheet';
 import { PasswordPair } from './password_pair';
 import { SignUpEvent } from './sign_up_event';

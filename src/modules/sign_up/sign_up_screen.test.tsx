@@ -9,12 +9,12 @@ import { navigator } from '../../platform/navigation/app_navigator';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { PhoneRegionController } from '../../utilities/controllers/phone_region_controller';
-import type { AppHandler } from '../../utilities/handlers/app_handler';
+import { PhoneRegionController } from '../../wiring/controllers/phone_region_controller';
+import type { AppHandler } from '../../wiring/handlers/app_handler';
 import {
   VerificationType,
   type VerificationNavigationData,
-} from '../../utilities/navigation_data/verification_navigation_data';
+} from '../../wiring/navigation_data/verification_navigation_data';
 import { SignUpBinding } from './sign_up_binding';
 import { SignUpScreen } from './sign_up_screen';
 

@@ -8,10 +8,10 @@ import { PhoneRegionCodeView } from '../../design/molecules/phone_region_code_vi
 import { TextWithUnderlineTextPressedView } from '../../design/molecules/text_with_underline_text_pressed_view';
 import { useLocale } from '../../platform/translation';
 import { useScreenController } from '../../platform/use_screen_controller';
-import type { FormKey } from '../../utilities/helpers/form_key';
-import { DigitsOnlyInputFormatter } from '../../utilities/helpers/text_input_formatter';
-import { tr } from '../../utilities/languages/translation';
-import { Validator } from '../../utilities/validators/validator';
+import type { FormKey } from '../../foundation/helpers/form_key';
+import { DigitsOnlyInputFormatter } from '../../foundation/helpers/text_input_formatter';
+import { tr } from '../../foundation/languages/translation';
+import { Validator } from '../../foundation/validators/validator';
 import { PasswordPairView } from './password_pair_view';
 import { SignUpController } from './sign_up_controller';
 

@@ -13,10 +13,10 @@ import {
   type ControllerDependencies,
 } from '../../testing/controller_dependencies';
 import { clearOverlays, renderScreenWithOverlays, screen } from '../../testing/overlay_screen';
-import { BoxHandler } from '../../utilities/handlers/box_handler';
-import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
-import { Utils } from '../../utilities/helpers/utils';
-import { installTranslation } from '../../utilities/languages/translation';
+import { BoxHandler } from '../../wiring/handlers/box_handler';
+import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import { Utils } from '../../wiring/helpers/utils';
+import { installTranslation } from '../../foundation/languages/translation';
 import { setLocale } from '../../platform/translation';
 import { SplashController } from './splash_controller';
 

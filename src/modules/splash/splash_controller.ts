@@ -2,10 +2,10 @@ import { MainController } from '../../main_controller';
 import { pictureCache } from '../../platform/picture_cache';
 import type { PictureCache } from '../../platform/picture_cache_contract';
 import { rx } from '../../platform/rx';
-import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
-import { Utils } from '../../utilities/helpers/utils';
-import { TimerMixin, type StreamSubscription } from '../../utilities/mixins/timer_mixin';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import { Utils } from '../../wiring/helpers/utils';
+import { TimerMixin, type StreamSubscription } from '../../wiring/mixins/timer_mixin';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 
 const countdownSeconds = 5;
 const splashPictureName = 'splash_picture';

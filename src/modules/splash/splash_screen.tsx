@@ -9,9 +9,9 @@ import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { EdgeInsets } from '../../design/atoms/edge_insets';
 import { imageTable } from '../../design/utils/image_table';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { h, w } from '../../utilities/extensions/num_extension';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { h, w } from '../../foundation/extensions/num_extension';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import { SplashController } from './splash_controller';
 

@@ -4,7 +4,7 @@ import { CityEntity } from '../../domain/entity/city_entity';
 import { WarehouseEntity } from '../../domain/entity/warehouse_entity';
 import { setLocale } from '../../platform/translation';
 import { captureScreen } from '../../testing/screen_size';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { LocationAvailabilityBottomSheetView } from './location_availability_bottom_sheet_view';
 import { LocationAvailabilityBottomSheetViewType } from './location_availability_bottom_sheet_view_type';
 

@@ -14,11 +14,11 @@ import { ColorHelper } from '../../design/utils/color_helper';
 import { Palette } from '../../design/utils/palette';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import type { WarehouseEntity } from '../../domain/entity/warehouse_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { IntExtension } from '../../utilities/extensions/int_extension';
-import { w } from '../../utilities/extensions/num_extension';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { IntExtension } from '../../foundation/extensions/int_extension';
+import { w } from '../../foundation/extensions/num_extension';
+import { tr } from '../../foundation/languages/translation';
 import { LocationAvailabilityBottomSheetViewType } from './location_availability_bottom_sheet_view_type';
 import { allocatedUnits, storesInCity, unitsToTake } from './store_allocation';
 

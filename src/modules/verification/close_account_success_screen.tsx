@@ -4,9 +4,9 @@ import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_bu
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { imageTable } from '../../design/utils/image_table';
 import { useLocale } from '../../platform/translation';
-import { TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { rw } from '../../utilities/extensions/num_extension';
+import { TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { rw } from '../../foundation/extensions/num_extension';
 
 /** Shown once the account is closed; its button starts the app anew, signed out. */
 export function CloseAccountSuccessScreen({ onOkPressed }: { onOkPressed: () => void }) {

@@ -1,5 +1,5 @@
 import { registry } from '../../platform/registry';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { ResetPasswordController } from './reset_password_controller';
 
 export class ResetPasswordBinding implements AppBinding<'/verification/resetPassword'> {

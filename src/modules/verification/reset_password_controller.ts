@@ -1,8 +1,8 @@
 import { AuthRequest } from '../../data/model/request/auth_request';
 import { MainController } from '../../main_controller';
-import { ToastView } from '../../utilities/constants/enums';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { ToastView } from '../../foundation/constants/enums';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { PasswordPair } from '../sign_up/password_pair';
 
 /**

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollFormLayout } from '../../design/organisms/scroll_form_layout';
 import { useLocale } from '../../platform/translation';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { Validator } from '../../utilities/validators/validator';
+import { Validator } from '../../foundation/validators/validator';
 import { PasswordPairView } from '../sign_up/password_pair_view';
 import { ResetPasswordController } from './reset_password_controller';
 

@@ -4,15 +4,15 @@ import type { AuthRequest } from '../../data/model/request/auth_request';
 import { ErrorCallback } from '../../domain/error/error_callback';
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
-import { ToastView } from '../../utilities/constants/enums';
-import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
-import { TimerMixin } from '../../utilities/mixins/timer_mixin';
+import { ToastView } from '../../foundation/constants/enums';
+import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import { TimerMixin } from '../../wiring/mixins/timer_mixin';
 import {
   VerificationType,
   type VerificationNavigationData,
-} from '../../utilities/navigation_data/verification_navigation_data';
-import { appNavigator } from '../../utilities/routes/app_navigator';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+} from '../../wiring/navigation_data/verification_navigation_data';
+import { appNavigator } from '../../wiring/routes/app_navigator';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { CloseAccountSuccessScreen } from './close_account_success_screen';
 import { VerificationEvent } from './verification_event';
 

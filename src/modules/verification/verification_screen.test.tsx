@@ -10,12 +10,12 @@ import { navigator } from '../../platform/navigation/app_navigator';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { BoxHandler } from '../../utilities/handlers/box_handler';
-import { SecureStorageKey } from '../../utilities/handlers/secure_storage_keys';
+import { BoxHandler } from '../../wiring/handlers/box_handler';
+import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
 import {
   VerificationNavigationData,
   VerificationType,
-} from '../../utilities/navigation_data/verification_navigation_data';
+} from '../../wiring/navigation_data/verification_navigation_data';
 import { VerificationBinding } from './verification_binding';
 import { VerificationController } from './verification_controller';
 import { VerificationScreen } from './verification_screen';

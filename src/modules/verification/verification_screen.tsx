@@ -11,7 +11,7 @@ import { VerificationCodeView } from '../../design/molecules/verification_code_v
 import { ColorHelper } from '../../design/utils/color_helper';
 import { useLocale } from '../../platform/translation';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { VerificationController } from './verification_controller';
 
 const codeLength = 6;

@@ -1,7 +1,7 @@
 import { registry } from '../../platform/registry';
-import { FilterController } from '../../utilities/controllers/filter_controller';
-import { FilterSortByController } from '../../utilities/controllers/filter_sort_by_controller';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { FilterController } from '../../wiring/controllers/filter_controller';
+import { FilterSortByController } from '../../wiring/controllers/filter_sort_by_controller';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { ViewMoreProductsController } from './view_more_products_controller';
 import { viewMoreProductsTag } from './view_more_products_tag';
 

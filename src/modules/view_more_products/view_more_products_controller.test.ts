@@ -6,12 +6,12 @@ import { PageV3Repository } from '../../domain/repository/v3/page_v3_repository'
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { FakeAnalytics } from '../../testing/fake_analytics';
-import { FilterController } from '../../utilities/controllers/filter_controller';
-import { FilterSortByController } from '../../utilities/controllers/filter_sort_by_controller';
-import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
-import { GoogleAnalyticsHandler } from '../../utilities/handlers/google_analytics_handler';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { FilterController } from '../../wiring/controllers/filter_controller';
+import { FilterSortByController } from '../../wiring/controllers/filter_sort_by_controller';
+import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
+import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { ViewMoreProductsController } from './view_more_products_controller';
 import { viewMoreProductsTag } from './view_more_products_tag';
 

@@ -13,10 +13,10 @@ import { ReloadView } from '../../design/molecules/reload_view';
 import { CustomSkeletonizerListView } from '../../design/organisms/custom_skeletonizer_list_view';
 import { ProductEntity } from '../../domain/entity/product_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { K } from '../../utilities/constants/k';
-import { rw } from '../../utilities/extensions/num_extension';
+import { K } from '../../foundation/constants/k';
+import { rw } from '../../foundation/extensions/num_extension';
 import { screenSizes } from '../../design/utils/screen_sizes';
-import { tr } from '../../utilities/languages/translation';
+import { tr } from '../../foundation/languages/translation';
 import { ProductListFilterBar } from '../filter/product_list_filter_bar';
 import { ViewMoreProductsController } from './view_more_products_controller';
 

@@ -4,10 +4,10 @@ import { CustomText } from '../../design/atoms/app_text';
 import { CustomContainer } from '../../design/atoms/custom_container';
 import { CustomSVGPicture } from '../../design/atoms/custom_svg_picture';
 import { EdgeInsets } from '../../design/atoms/edge_insets';
-import type { IconPath } from '../../utilities/constants/asset_names';
+import type { IconPath } from '../../foundation/constants/asset_names';
 import type { PromoEntity } from '../../domain/entity/promo_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 
 /** A label of the data card: its icon, then its text. */
 function DataLabel({ icon, color, text }: { icon: IconPath; color: ColorType; text: string }) {

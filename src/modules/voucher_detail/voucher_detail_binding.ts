@@ -1,5 +1,5 @@
 import { registry } from '../../platform/registry';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { VoucherDetailController } from './voucher_detail_controller';
 
 /** Browsing from home or a link and choosing for checkout: the route fixes which. */

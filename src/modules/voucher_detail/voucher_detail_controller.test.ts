@@ -3,8 +3,8 @@ import { PromotionProgramV3Repository } from '../../domain/repository/v3/promoti
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { captureScreen } from '../../testing/screen_size';
-import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { VoucherDetailController } from './voucher_detail_controller';
 
 const serverError = { code: 500, message: 'down', data: null, error: null };

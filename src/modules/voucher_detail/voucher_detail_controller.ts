@@ -3,10 +3,10 @@ import type { PromoEntity } from '../../domain/entity/promo_entity';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
-import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
-import { rw } from '../../utilities/extensions/num_extension';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
+import { rw } from '../../foundation/extensions/num_extension';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 
 /**
  * One voucher: its picture, its data card and its terms. Opened with the programme itself (no

@@ -1,5 +1,5 @@
 import { registry } from '../../platform/registry';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { VoucherListController } from './voucher_list_controller';
 
 /** Browsing from home and choosing for checkout: the route fixes which. */

@@ -5,8 +5,8 @@ import { OrderV3Repository } from '../../domain/repository/v3/order_v3_repositor
 import { PromotionProgramV3Repository } from '../../domain/repository/v3/promotion_program_v3_repository';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { VoucherListController } from './voucher_list_controller';
 
 const serverError = { code: 500, message: 'down', data: null, error: null };

@@ -3,10 +3,10 @@ import { PromoParams } from '../../data/model/request/promo_params';
 import type { PromoEntity } from '../../domain/entity/promo_entity';
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
-import { PagedList } from '../../utilities/controllers/paged_list';
-import type { BuildContext } from '../../utilities/mixins/build_context';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { PagedList } from '../../wiring/controllers/paged_list';
+import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { QrScannerType } from '../qr_scanner/qr_scanner_type';
 import { VoucherListEvent } from './voucher_list_event';
 

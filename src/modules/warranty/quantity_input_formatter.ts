@@ -2,7 +2,7 @@ import {
   collapsedAt,
   type TextEditingValue,
   type TextInputFormatter,
-} from '../../utilities/helpers/text_input_formatter';
+} from '../../foundation/helpers/text_input_formatter';
 
 /** Keeps digits only and groups them by three with ",", the caret after the same digits. */
 export class QuantityInputFormatter implements TextInputFormatter {

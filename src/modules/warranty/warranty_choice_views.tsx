@@ -8,8 +8,8 @@ import { ColorHelper } from '../../design/utils/color_helper';
 import type { OperationWarrantyEntity } from '../../domain/entity/operation_warranty_entity';
 import type { ProductEntity } from '../../domain/entity/product_entity';
 import type { StoreWarrantyEntity } from '../../domain/entity/store_warranty_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 
 const padding = EdgeInsets.all(16);
 

@@ -8,10 +8,10 @@ import { WarrantyRepository } from '../../domain/repository/v1/warranty_reposito
 import { CommonDialog } from '../../design/molecules/common_dialog';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
-import { ToastView } from '../../utilities/constants/enums';
-import { PickerController } from '../../utilities/controllers/picker_controller';
-import { installTranslation } from '../../utilities/languages/translation';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { ToastView } from '../../foundation/constants/enums';
+import { PickerController } from '../../wiring/controllers/picker_controller';
+import { installTranslation } from '../../foundation/languages/translation';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { WarrantyController } from './warranty_controller';
 
 const serverError = { code: 500, message: 'down', data: null, error: null };

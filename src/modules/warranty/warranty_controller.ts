@@ -16,17 +16,17 @@ import type { StoreWarrantyEntity } from '../../domain/entity/store_warranty_ent
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx, type Rx } from '../../platform/rx';
-import { ToastView } from '../../utilities/constants/enums';
-import { PickerController } from '../../utilities/controllers/picker_controller';
-import { FormKey } from '../../utilities/helpers/form_key';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
-import { TextEditingController } from '../../utilities/helpers/text_editing_controller';
-import { Utils } from '../../utilities/helpers/utils';
-import { tr, trText } from '../../utilities/languages/translation';
-import type { BuildContext } from '../../utilities/mixins/build_context';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { ToastView } from '../../foundation/constants/enums';
+import { PickerController } from '../../wiring/controllers/picker_controller';
+import { FormKey } from '../../foundation/helpers/form_key';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
+import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
+import { Utils } from '../../wiring/helpers/utils';
+import { tr, trText } from '../../foundation/languages/translation';
+import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import { quantityOf } from './quantity_input_formatter';
 import {
   LocationWarrantyView,

@@ -11,7 +11,7 @@ import { CustomTextFormFieldView } from '../../design/atoms/custom_text_form_fie
 import { BottomButtonContainerView } from '../../design/molecules/bottom_button_container_view';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { tr } from '../../utilities/languages/translation';
+import { tr } from '../../foundation/languages/translation';
 import { QuantityInputFormatter } from './quantity_input_formatter';
 import { WarrantyController } from './warranty_controller';
 import { WarrantySlotView } from './warranty_slot_view';

@@ -11,8 +11,8 @@ import {
 import { ColorHelper } from '../../design/utils/color_helper';
 import { screenStyles } from '../../design/utils/screen_styles';
 import type { AttachmentCallbackEntity } from '../../domain/entity/attachment_callback_entity';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
-import { UploadFileController } from '../../utilities/controllers/upload_file_controller';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { UploadFileController } from '../../wiring/controllers/upload_file_controller';
 import { FullPhotoType } from '../full_photo_screen/full_photo_type';
 import { openFullPhotoScreen } from '../full_photo_screen/open_full_photo_screen';
 import type { WarrantyController } from './warranty_controller';

@@ -1,6 +1,6 @@
 import { registry } from '../../platform/registry';
-import { PickerController } from '../../utilities/controllers/picker_controller';
-import type { AppBinding, AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { PickerController } from '../../wiring/controllers/picker_controller';
+import type { AppBinding, AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { WarrantyDetailController } from './warranty_detail_controller';
 
 export class WarrantyDetailBinding implements AppBinding<'/warranty/warrantyDetail'> {

@@ -4,9 +4,9 @@ import { WarrantyRepository } from '../../domain/repository/v1/warranty_reposito
 import { CommonDialog } from '../../design/molecules/common_dialog';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
-import { PickerController } from '../../utilities/controllers/picker_controller';
-import { ModalBottomSheetHelper } from '../../utilities/helpers/modal_bottom_sheet_helper';
-import type { AppOpenedRoute } from '../../utilities/routes/app_route_entry';
+import { PickerController } from '../../wiring/controllers/picker_controller';
+import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { WarrantyDetailController } from './warranty_detail_controller';
 
 const serverError = { code: 500, message: 'down', data: null, error: null };

@@ -1,5 +1,5 @@
 import { registry } from '../../platform/registry';
-import type { AppBinding } from '../../utilities/routes/app_route_entry';
+import type { AppBinding } from '../../wiring/routes/app_route_entry';
 import { WarrantyHistoryController } from './warranty_history_controller';
 
 export class WarrantyHistoryBinding implements AppBinding<'/warranty/warrantyHistory'> {

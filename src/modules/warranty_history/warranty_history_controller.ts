@@ -1,9 +1,9 @@
 import { WarrantyParams } from '../../data/model/request/warranty_params';
 import type { WarrantyHistoryEntity } from '../../domain/entity/warranty_history_entity';
 import { MainController } from '../../main_controller';
-import { PagedList } from '../../utilities/controllers/paged_list';
-import { ScrollController } from '../../utilities/helpers/scroll_controller';
-import { appNavigator } from '../../utilities/routes/app_navigator';
+import { PagedList } from '../../wiring/controllers/paged_list';
+import { ScrollController } from '../../foundation/helpers/scroll_controller';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 
 const claimsPerPage = 10;
 

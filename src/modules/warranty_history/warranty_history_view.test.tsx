@@ -3,7 +3,7 @@ import { ProductEntity } from '../../domain/entity/product_entity';
 import { StateEntity } from '../../domain/entity/state_entity';
 import { WarrantyHistoryEntity } from '../../domain/entity/warranty_history_entity';
 import { captureScreen } from '../../testing/screen_size';
-import { installTranslation } from '../../utilities/languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { WarrantyHistoryView } from './warranty_history_view';
 import { WarrantyHistoryViewType } from './warranty_history_view_type';
 

@@ -1,7 +1,7 @@
 import { CustomText } from '../../design/atoms/app_text';
 import { CustomTextSpan } from '../../design/atoms/custom_text_span';
 import { ColorHelper } from '../../design/utils/color_helper';
-import { ColorType, TypoGraph } from '../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 
 /** The removal toast's line: "Removed from" and the bold word " Wishlist". */
 export function RemovedFromWishlistText() {

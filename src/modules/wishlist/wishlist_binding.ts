@@ -1,8 +1,8 @@
 import { registry } from '../../platform/registry';
-import { FilterController } from '../../utilities/controllers/filter_controller';
-import { FilterSortByController } from '../../utilities/controllers/filter_sort_by_controller';
-import { ShareLinkController } from '../../utilities/controllers/share_link_controller';
-import type { AppBinding } from '../../utilities/routes/app_route_entry';
+import { FilterController } from '../../wiring/controllers/filter_controller';
+import { FilterSortByController } from '../../wiring/controllers/filter_sort_by_controller';
+import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
+import type { AppBinding } from '../../wiring/routes/app_route_entry';
 import { WishlistController } from './wishlist_controller';
 import { wishlistTag } from './wishlist_tag';
 

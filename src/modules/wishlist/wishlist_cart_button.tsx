@@ -6,9 +6,9 @@ import { CustomSVGPicture } from '../../design/atoms/custom_svg_picture';
 import { ColorHelper } from '../../design/utils/color_helper';
 import type { CountInfoEntity } from '../../domain/entity/count_info_entity';
 import type { Rx } from '../../platform/rx';
-import { ColorType } from '../../utilities/constants/enums';
-import { K } from '../../utilities/constants/k';
-import { tr } from '../../utilities/languages/translation';
+import { ColorType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { tr } from '../../foundation/languages/translation';
 
 export interface WishlistCartButtonProps {
   /** The customer's counts; the badge follows their cart count. */

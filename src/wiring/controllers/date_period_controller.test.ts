@@ -1,4 +1,4 @@
-import { DatePeriodType } from '../constants/enums';
+import { DatePeriodType } from '../../foundation/constants/enums';
 import { DatePeriodController } from './date_period_controller';
 
 describe('DatePeriodController', () => {

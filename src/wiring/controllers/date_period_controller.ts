@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { DatePeriodBottomSheetDialog } from '../../design/organisms/bottom_sheet_dialog/date_period_bottom_sheet_dialog';
 import { rx } from '../../platform/rx';
-import { DatePeriodType } from '../constants/enums';
-import { K } from '../constants/k';
-import { StringExtension } from '../extensions/string_extension';
+import { DatePeriodType } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
+import { StringExtension } from '../../foundation/extensions/string_extension';
 import { ModalBottomSheetHelper } from '../helpers/modal_bottom_sheet_helper';
 import type { BuildContext } from '../mixins/build_context';
 

@@ -9,7 +9,7 @@ import { OrderRepository } from '../../domain/repository/v1/order_repository';
 import { CategoryV3Repository } from '../../domain/repository/v3/category_v3_repository';
 import { registry } from '../../platform/registry';
 import { rx, rxList } from '../../platform/rx';
-import { StringExtension } from '../extensions/string_extension';
+import { StringExtension } from '../../foundation/extensions/string_extension';
 import { BoxHandler } from '../handlers/box_handler';
 import { BoxName } from '../handlers/box_names';
 import type { BuildContext } from '../mixins/build_context';

@@ -8,7 +8,7 @@ import { AvailableSortByEntity } from '../../domain/entity/available_sort_by_ent
 import { ProductV3Repository } from '../../domain/repository/v3/product_v3_repository';
 import { registry } from '../../platform/registry';
 import { rxList } from '../../platform/rx';
-import { ToastView } from '../constants/enums';
+import { ToastView } from '../../foundation/constants/enums';
 import { BoxHandler } from '../handlers/box_handler';
 import { BoxName } from '../handlers/box_names';
 import { ModalBottomSheetHelper } from '../helpers/modal_bottom_sheet_helper';

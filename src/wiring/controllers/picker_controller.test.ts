@@ -3,7 +3,7 @@ import { MediaSource } from '../../design/organisms/bottom_sheet_dialog/media_so
 import type { LocalFile } from '../../domain/entity/local_file';
 import { PictureSource, type PickedPicture } from '../../platform/media_picker';
 import { ModalBottomSheetHelper } from '../helpers/modal_bottom_sheet_helper';
-import { installTranslation } from '../languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import * as toast from '../mixins/show_toast';
 import { defaultExtensions, PickerController, type PickerPlatform } from './picker_controller';
 

@@ -9,11 +9,11 @@ import { mediaPicker, PictureSource, type PickedPicture } from '../../platform/m
 import { decodePicture, type DecodedPicture } from '../../platform/picture_encoder';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { rx } from '../../platform/rx';
-import { ToastView } from '../constants/enums';
+import { ToastView } from '../../foundation/constants/enums';
 import { ModalBottomSheetHelper } from '../helpers/modal_bottom_sheet_helper';
 import type { BuildContext } from '../mixins/build_context';
 import { ShowToast } from '../mixins/show_toast';
-import { tr } from '../languages/translation';
+import { tr } from '../../foundation/languages/translation';
 import { encodeUnderLimit } from './photo_encoding';
 
 /** What the file chooser offers when the caller names no extensions. */

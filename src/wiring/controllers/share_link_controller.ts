@@ -7,8 +7,8 @@ import { GenerateUrlRepository } from '../../domain/repository/v1/generate_url_r
 import { registry } from '../../platform/registry';
 import { shareSheet as platformShareSheet } from '../../platform/share_sheet';
 import type { ShareSheet } from '../../platform/share_sheet_contract';
-import { AppLinksType, ToastView } from '../constants/enums';
-import { K } from '../constants/k';
+import { AppLinksType, ToastView } from '../../foundation/constants/enums';
+import { K } from '../../foundation/constants/k';
 import type { BuildContext } from '../mixins/build_context';
 import { showLoading } from '../mixins/loading';
 import { showToastAnimation } from '../mixins/show_toast';

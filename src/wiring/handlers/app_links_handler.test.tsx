@@ -8,7 +8,7 @@ import { navigator } from '../../platform/navigation/app_navigator';
 import { registry } from '../../platform/registry';
 import { FakeAppLinks } from '../../testing/fake_app_links';
 import { renderScreenWithOverlays, testScreenRoute } from '../../testing/overlay_screen';
-import { AppLinksType } from '../constants/enums';
+import { AppLinksType } from '../../foundation/constants/enums';
 import { AppLinksHandler } from './app_links_handler';
 
 const targets = [

@@ -5,7 +5,7 @@ import { appLinks as platformAppLinks } from '../../platform/app_links';
 import type { AppLink, AppLinks } from '../../platform/app_links_contract';
 import { registry } from '../../platform/registry';
 import { AppHomeTabType } from '../../modules/app_home/app_home_tab_type';
-import { AppLinksType } from '../constants/enums';
+import { AppLinksType } from '../../foundation/constants/enums';
 import { appNavigator } from '../routes/app_navigator';
 
 /** The path word of each kind of link, by the kind's index. */

@@ -3,12 +3,12 @@ import { MembershipEntity } from '../../domain/entity/membership_entity';
 import { UserAccountEntity } from '../../domain/entity/user_account_entity';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
-import { ApiConstants } from '../constants/api_constants';
+import { ApiConstants } from '../../foundation/constants/api_constants';
 import { BoxHandler } from './box_handler';
 import { BoxName } from './box_names';
 import { SecureStorageHandler } from './secure_storage_handler';
 import { SecureStorageKey } from './secure_storage_keys';
-import { reportUncaughtError } from '../helpers/uncaught_error_report';
+import { reportUncaughtError } from '../../foundation/helpers/uncaught_error_report';
 
 /**
  * The session holder: caches the session id and the signed-in customer's record, keeps the

@@ -17,7 +17,7 @@ import { PushNotificationHandler } from './push_notification_handler';
 import { SecureStorageHandler } from './secure_storage_handler';
 import { SecureStorageKey } from './secure_storage_keys';
 import { setLocale } from '../../platform/translation';
-import { installTranslation } from '../languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 
 // The tests hand the handler fakes; the device modules are not loaded.
 jest.mock('../../platform/local_notifications', () => ({ localNotifications: {} }));

@@ -8,9 +8,9 @@ import { pushMessaging as platformPushMessaging } from '../../platform/push_mess
 import type { PushMessage, PushMessaging } from '../../platform/push_messaging_contract';
 import { registry } from '../../platform/registry';
 import { fallbackLocale, listenToLocale } from '../../platform/translation';
-import { StringExtension } from '../extensions/string_extension';
-import { tr, trIn } from '../languages/translation';
-import { identityHashCode } from '../helpers/identity_hash_code';
+import { StringExtension } from '../../foundation/extensions/string_extension';
+import { tr, trIn } from '../../foundation/languages/translation';
+import { identityHashCode } from '../../foundation/helpers/identity_hash_code';
 import { NotificationHelper } from '../helpers/notification_helper';
 import { AppHandler } from './app_handler';
 import { FacebookAppEventsHandler } from './facebook_app_events_handler';

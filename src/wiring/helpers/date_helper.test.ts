@@ -1,5 +1,5 @@
 import { setLocale } from '../../platform/translation';
-import { installTranslation } from '../languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { DateHelper } from './date_helper';
 
 beforeAll(installTranslation);

@@ -2,12 +2,12 @@ import { createElement, type ReactElement } from 'react';
 import { DatePickerDialog } from '../../design/organisms/picker_dialog/date_picker_dialog';
 import { TimePickerDialog } from '../../design/organisms/picker_dialog/time_picker_dialog';
 import { overlays } from '../../platform/overlay_host';
-import { K } from '../constants/k';
+import { K } from '../../foundation/constants/k';
 import { canShowOn, type BuildContext } from '../mixins/build_context';
-import type { TranslationKey } from '../languages/translation';
-import { StringExtension } from '../extensions/string_extension';
-import { formatDate, parseDate } from './date_pattern';
-import type { TimeOfDay } from './time_of_day';
+import type { TranslationKey } from '../../foundation/languages/translation';
+import { StringExtension } from '../../foundation/extensions/string_extension';
+import { formatDate, parseDate } from '../../foundation/helpers/date_pattern';
+import type { TimeOfDay } from '../../foundation/helpers/time_of_day';
 
 const second = 1000;
 const minute = 60 * second;

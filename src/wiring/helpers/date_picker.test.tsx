@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLocale } from '../../platform/translation';
 import { clearOverlays, renderScreenWithOverlays } from '../../testing/overlay_screen';
-import { installTranslation } from '../languages/translation';
+import { installTranslation } from '../../foundation/languages/translation';
 import { DateHelper } from './date_helper';
-import type { TimeOfDay } from './time_of_day';
+import type { TimeOfDay } from '../../foundation/helpers/time_of_day';
 
 beforeAll(() => {
   installTranslation();

@@ -1,7 +1,7 @@
 import { PushNotificationDataEntity } from '../../domain/entity/push_notification_data_entity';
 import { AppHomeTabType } from '../../modules/app_home/app_home_tab_type';
 import { navigator } from '../../platform/navigation/app_navigator';
-import { StringExtension } from '../extensions/string_extension';
+import { StringExtension } from '../../foundation/extensions/string_extension';
 import { appNavigator } from '../routes/app_navigator';
 
 /** The action code of a message about one or more orders. */

@@ -4,20 +4,23 @@ import { Text, type View } from 'react-native';
 import { setLocale } from '../../platform/translation';
 import { overlays } from '../../platform/overlay_host';
 import { clearOverlays, renderScreenWithOverlays } from '../../testing/overlay_screen';
-import { ApiConstants } from '../constants/api_constants';
-import { Flavor } from '../constants/flavor';
-import { HeroType } from '../constants/enums';
-import { IgnorePointer, IgnorePointerExtension } from '../extensions/ignore_pointer_extension';
-import { installTranslation } from '../languages/translation';
-import { geocodeAddress } from './forward_geocoding';
-import { HeroHelper } from './hero_helper';
-import { LocationHelper } from './location_helper';
-import { NullSafetyBlock } from './null_safety_block';
+import { ApiConstants } from '../../foundation/constants/api_constants';
+import { Flavor } from '../../foundation/constants/flavor';
+import { HeroType } from '../../foundation/constants/enums';
+import {
+  IgnorePointer,
+  IgnorePointerExtension,
+} from '../../foundation/extensions/ignore_pointer_extension';
+import { installTranslation } from '../../foundation/languages/translation';
+import { geocodeAddress } from '../../foundation/helpers/forward_geocoding';
+import { HeroHelper } from '../../foundation/helpers/hero_helper';
+import { LocationHelper } from '../../foundation/helpers/location_helper';
+import { NullSafetyBlock } from '../../foundation/helpers/null_safety_block';
 import { Utils } from './utils';
-import { readVideoDurationMs } from './video_duration';
+import { readVideoDurationMs } from '../../foundation/helpers/video_duration';
 
-jest.mock('./video_duration', () => ({ readVideoDurationMs: jest.fn() }));
-jest.mock('./forward_geocoding', () => ({ geocodeAddress: jest.fn() }));
+jest.mock('../../foundation/helpers/video_duration', () => ({ readVideoDurationMs: jest.fn() }));
+jest.mock('../../foundation/helpers/forward_geocoding', () => ({ geocodeAddress: jest.fn() }));
 
 const videoDuration = jest.mocked(readVideoDurationMs);
 const geocode = jest.mocked(geocodeAddress);

@@ -4,12 +4,12 @@ import { CountryDialModel } from '../../data/model/country_dial_model';
 import type { AppTheme } from '../../design/utils/app_theme';
 import { MyThemes } from '../../design/utils/my_themes';
 import type { CountryDialEntity } from '../../domain/entity/country_dial_entity';
-import { ApiConstants } from '../constants/api_constants';
-import { ToastView } from '../constants/enums';
-import { tr } from '../languages/translation';
+import { ApiConstants } from '../../foundation/constants/api_constants';
+import { ToastView } from '../../foundation/constants/enums';
+import { tr } from '../../foundation/languages/translation';
 import type { BuildContext } from '../mixins/build_context';
 import { ShowToast } from '../mixins/show_toast';
-import { readVideoDurationMs } from './video_duration';
+import { readVideoDurationMs } from '../../foundation/helpers/video_duration';
 import { loadRequestClient } from '../../data/repository/api/core/request_client';
 
 /** The named region members of an address; each may be missing. */

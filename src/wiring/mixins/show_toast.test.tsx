@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overlays } from '../../platform/overlay_host';
 import { renderScreenWithOverlays, setUpOverlayTests } from '../../testing/overlay_screen';
-import { ToastView } from '../constants/enums';
+import { ToastView } from '../../foundation/constants/enums';
 import { dismissAllToasts, ShowToast, showToastAnimation } from './show_toast';
 
 class ToastHost extends ShowToast(Object) {}

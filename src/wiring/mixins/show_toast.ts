@@ -6,8 +6,8 @@ import {
   type ToastPosition,
   type ToastSlide,
 } from '../../design/molecules/toast_banner';
-import type { IconPath, ImagePath } from '../constants/asset_names';
-import type { ToastView } from '../constants/enums';
+import type { IconPath, ImagePath } from '../../foundation/constants/asset_names';
+import type { ToastView } from '../../foundation/constants/enums';
 import { canShowOn, type BuildContext } from './build_context';
 import type { MixinBase } from './mixin';
 

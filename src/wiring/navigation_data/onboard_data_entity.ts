@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../languages/translation';
+import type { TranslationKey } from '../../foundation/languages/translation';
 
 /** One onboarding page. */
 export class OnboardDataEntity {

@@ -1,4 +1,4 @@
-import { DoubleExtension } from '../extensions/double_extension';
+import { DoubleExtension } from '../../foundation/extensions/double_extension';
 
 export interface ShareLinkDataFields {
   name?: string;

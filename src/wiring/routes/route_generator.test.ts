@@ -1,5 +1,5 @@
 import { stackAnimation } from '../../platform/navigation/stack_animation';
-import { Flavor } from '../constants/flavor';
+import { Flavor } from '../../foundation/constants/flavor';
 import type { AppRouteEntry } from './app_route_entry';
 import { RouteGenerator, withoutDebugRoutes } from './route_generator';
 

@@ -2,8 +2,8 @@ import { flattenRoutes } from '../../platform/navigation/route_flattening';
 import type { RouteDefinition } from '../../platform/navigation/route_types';
 import { SplashBinding } from '../../modules/splash/splash_binding';
 import { SplashScreen } from '../../modules/splash/splash_screen';
-import { ApiConstants } from '../constants/api_constants';
-import { Flavor } from '../constants/flavor';
+import { ApiConstants } from '../../foundation/constants/api_constants';
+import { Flavor } from '../../foundation/constants/flavor';
 import type { AppRouteEntry } from './app_route_entry';
 
 interface FlavoredEntry {

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { Flavor } from '../constants/flavor';
+import { Flavor } from '../../foundation/constants/flavor';
 import { RouteGenerator } from './route_generator';
 
 const sourceRoot = path.resolve(__dirname, '../..');

@@ -1,7 +1,7 @@
 import Wifi from 'lucide-react-native/icons/wifi';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
 import { navigator } from '../../platform/navigation/app_navigator';
-import { ToastView } from '../constants/enums';
+import { ToastView } from '../../foundation/constants/enums';
 import { ConnectivityHandler } from '../handlers/connectivity_handler';
 import { showToastAnimation } from '../mixins/show_toast';
 

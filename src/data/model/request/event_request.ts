@@ -4,7 +4,7 @@ import { AvailableFieldType } from '../../../domain/entity/available_field_type'
 import type { LocalFile } from '../../../domain/entity/local_file';
 import type { ParticipantEventEntity } from '../../../domain/entity/participant_event_entity';
 import { SelectionOptionEntity } from '../../../domain/entity/selection_option_entity';
-import { formatDate, parseDate } from '../../../utilities/helpers/date_pattern';
+import { formatDate, parseDate } from '../../../foundation/helpers/date_pattern';
 import { textOf, type TextMap } from './request_map';
 
 /** What a participant entered in one field of an event's own registration form. */

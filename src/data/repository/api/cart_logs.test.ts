@@ -6,9 +6,9 @@ import { registry } from '../../../platform/registry';
 import { FakeAdEvents } from '../../../testing/fake_ad_events';
 import { FakeAnalytics } from '../../../testing/fake_analytics';
 import { startRequestCore, type RequestCore } from '../../../testing/request_core_fixture';
-import { AppBindings } from '../../../utilities/bindings/app_bindings';
-import { FacebookAppEventsHandler } from '../../../utilities/handlers/facebook_app_events_handler';
-import { GoogleAnalyticsHandler } from '../../../utilities/handlers/google_analytics_handler';
+import { AppBindings } from '../../../wiring/bindings/app_bindings';
+import { FacebookAppEventsHandler } from '../../../wiring/handlers/facebook_app_events_handler';
+import { GoogleAnalyticsHandler } from '../../../wiring/handlers/google_analytics_handler';
 import { CartRequest } from '../../model/request/cart_request';
 
 let core: RequestCore;

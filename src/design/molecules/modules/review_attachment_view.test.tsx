@@ -3,7 +3,7 @@ import { AttachmentCallbackEntity } from '../../../domain/entity/attachment_call
 import { rx } from '../../../platform/rx';
 import { setLocale } from '../../../platform/translation';
 import { captureScreen } from '../../../testing/screen_size';
-import { installTranslation } from '../../../utilities/languages/translation';
+import { installTranslation } from '../../../foundation/languages/translation';
 import {
   ReviewAttachmentView,
   UploadFileType,

@@ -10,10 +10,10 @@ import { BoxShape, CustomContainer } from '../../atoms/custom_container';
 import { useNativeDriver } from '../../atoms/animation_driver';
 import type { AttachmentCallbackEntity } from '../../../domain/entity/attachment_callback_entity';
 import { isVideoFile, type LocalFile } from '../../../domain/entity/local_file';
-import { ColorType, TypoGraph } from '../../../utilities/constants/enums';
-import { K } from '../../../utilities/constants/k';
-import { w } from '../../../utilities/extensions/num_extension';
-import { tr } from '../../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../../foundation/constants/enums';
+import { K } from '../../../foundation/constants/k';
+import { w } from '../../../foundation/extensions/num_extension';
+import { tr } from '../../../foundation/languages/translation';
 import { ColorHelper } from '../../utils/color_helper';
 import { screenStyles } from '../../utils/screen_styles';
 

@@ -8,11 +8,11 @@ import { CustomSVGPicture } from '../../atoms/custom_svg_picture';
 import { CustomTextSpan } from '../../atoms/custom_text_span';
 import { EdgeInsets } from '../../atoms/edge_insets';
 import type { CarrierEntity } from '../../../domain/entity/carrier_entity';
-import { ColorType, TypoGraph } from '../../../utilities/constants/enums';
-import { K } from '../../../utilities/constants/k';
-import { DoubleExtension } from '../../../utilities/extensions/double_extension';
-import { StringExtension } from '../../../utilities/extensions/string_extension';
-import { tr } from '../../../utilities/languages/translation';
+import { ColorType, TypoGraph } from '../../../foundation/constants/enums';
+import { K } from '../../../foundation/constants/k';
+import { DoubleExtension } from '../../../foundation/extensions/double_extension';
+import { StringExtension } from '../../../foundation/extensions/string_extension';
+import { tr } from '../../../foundation/languages/translation';
 import { ColorHelper } from '../../utils/color_helper';
 import { screenStyles } from '../../utils/screen_styles';
 

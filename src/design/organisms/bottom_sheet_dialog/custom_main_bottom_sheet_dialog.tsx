@@ -2,13 +2,13 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import X from 'lucide-react-native/icons/x';
-import { ColorType, TypoGraph } from '../../../utilities/constants/enums';
-import { K } from '../../../utilities/constants/k';
-import { w } from '../../../utilities/extensions/num_extension';
+import { ColorType, TypoGraph } from '../../../foundation/constants/enums';
+import { K } from '../../../foundation/constants/k';
+import { w } from '../../../foundation/extensions/num_extension';
 import { AppPressable } from '../../atoms/app_pressable';
 import { AppText } from '../../atoms/app_text';
 import { ColorHelper } from '../../utils/color_helper';
-import { tr, trText } from '../../../utilities/languages/translation';
+import { tr, trText } from '../../../foundation/languages/translation';
 import { screenSizes } from '../../utils/screen_sizes';
 
 export interface CustomMainBottomSheetDialogProps {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { CustomerCareEntity } from '../../../domain/entity/customer_care_entity';
-import { TypoGraph } from '../../../utilities/constants/enums';
-import { K } from '../../../utilities/constants/k';
+import { TypoGraph } from '../../../foundation/constants/enums';
+import { K } from '../../../foundation/constants/k';
 import { CustomText } from '../../atoms/app_text';
 import { ContainerMenuBottomSheetView } from '../../atoms/container_menu_bottom_sheet_view';
 import { CustomCachedNetworkImage } from '../../atoms/custom_cached_network_image';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRouteEntryId } from '../../../platform/navigation/route_entry_context';
-import { TypoGraph } from '../../../utilities/constants/enums';
-import { FormKey } from '../../../utilities/helpers/form_key';
-import { TextEditingController } from '../../../utilities/helpers/text_editing_controller';
-import type { BuildContext } from '../../../utilities/mixins/build_context';
-import { Validator } from '../../../utilities/validators/validator';
+import { TypoGraph } from '../../../foundation/constants/enums';
+import { FormKey } from '../../../foundation/helpers/form_key';
+import { TextEditingController } from '../../../foundation/helpers/text_editing_controller';
+import type { BuildContext } from '../../../wiring/mixins/build_context';
+import { Validator } from '../../../foundation/validators/validator';
 import { CustomText } from '../../atoms/app_text';
 import { CustomButtonType, CustomButtonView } from '../../atoms/custom_button_view';
 import { CustomTextFormFieldView } from '../../atoms/custom_text_form_field_view';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { K } from '../../../utilities/constants/k';
+import { K } from '../../../foundation/constants/k';
 import { CustomHTMLView } from '../../atoms/custom_html_view';
 
 export interface HtmlBottomSheetViewProps {

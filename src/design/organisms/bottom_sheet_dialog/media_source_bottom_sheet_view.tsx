@@ -1,9 +1,9 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { View } from 'react-native';
-import type { IconPath } from '../../../utilities/constants/asset_names';
-import { ColorType, TypoGraph } from '../../../utilities/constants/enums';
-import { K } from '../../../utilities/constants/k';
-import { trText } from '../../../utilities/languages/translation';
+import type { IconPath } from '../../../foundation/constants/asset_names';
+import { ColorType, TypoGraph } from '../../../foundation/constants/enums';
+import { K } from '../../../foundation/constants/k';
+import { trText } from '../../../foundation/languages/translation';
 import { CustomText } from '../../atoms/app_text';
 import { ContainerAnimation, CustomContainer } from '../../atoms/custom_container';
 import { CustomSVGPicture } from '../../atoms/custom_svg_picture';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { ColorType } from '../../../utilities/constants/enums';
+import { ColorType } from '../../../foundation/constants/enums';
 import { ColorHelper } from '../../utils/color_helper';
 import { Palette } from '../../utils/palette';
 import { onOverlayBack } from '../../../platform/overlay_back';

@@ -1,7 +1,7 @@
 import Share2 from 'lucide-react-native/icons/share-2';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import { View } from 'react-native';
-import { TypoGraph } from '../../../utilities/constants/enums';
+import { TypoGraph } from '../../../foundation/constants/enums';
 import { ContainerMenuBottomSheetView } from '../../atoms/container_menu_bottom_sheet_view';
 import { LineMenuTextType, LineMenuView } from '../../molecules/line_menu_view';
 import { screenStyles } from '../../utils/screen_styles';

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
-import { ColorType, TypoGraph } from '../../../utilities/constants/enums';
-import { w } from '../../../utilities/extensions/num_extension';
+import { ColorType, TypoGraph } from '../../../foundation/constants/enums';
+import { w } from '../../../foundation/extensions/num_extension';
 import { AppPressable } from '../../atoms/app_pressable';
 import { AppText } from '../../atoms/app_text';
 import { ColorHelper } from '../../utils/color_helper';

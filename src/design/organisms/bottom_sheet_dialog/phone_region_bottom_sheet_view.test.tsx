@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CountryDialEntity } from '../../../domain/entity/country_dial_entity';
 import { registry } from '../../../platform/registry';
 import { renderScreenWithOverlays, setUpOverlayTests } from '../../../testing/overlay_screen';
-import { PhoneRegionController } from '../../../utilities/controllers/phone_region_controller';
-import type { AppHandler } from '../../../utilities/handlers/app_handler';
+import { PhoneRegionController } from '../../../wiring/controllers/phone_region_controller';
+import type { AppHandler } from '../../../wiring/handlers/app_handler';
 import { PhoneRegionCodeView } from '../../molecules/phone_region_code_view';
 
 setUpOverlayTests();

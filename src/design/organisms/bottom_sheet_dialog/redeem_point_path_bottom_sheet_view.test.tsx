@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UserAccountEntity } from '../../../domain/entity/user_account_entity';
 import { setLocale } from '../../../platform/translation';
 import { captureScreen } from '../../../testing/screen_size';
-import { installTranslation } from '../../../utilities/languages/translation';
+import { installTranslation } from '../../../foundation/languages/translation';
 import {
   RedeemPointPathBottomSheetView,
   RedeemPointType,

@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import type { UserAccountEntity } from '../../../domain/entity/user_account_entity';
-import { ColorType, TypoGraph } from '../../../utilities/constants/enums';
-import { K } from '../../../utilities/constants/k';
-import { w } from '../../../utilities/extensions/num_extension';
+import { ColorType, TypoGraph } from '../../../foundation/constants/enums';
+import { K } from '../../../foundation/constants/k';
+import { w } from '../../../foundation/extensions/num_extension';
 import { CustomText } from '../../atoms/app_text';
 import { CustomContainer } from '../../atoms/custom_container';
 import { BoxAlignment } from '../../atoms/linear_gradient_fill';

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { ColorType, TypoGraph } from '../../../utilities/constants/enums';
-import { formatDate } from '../../../utilities/helpers/date_pattern';
+import { ColorType, TypoGraph } from '../../../foundation/constants/enums';
+import { formatDate } from '../../../foundation/helpers/date_pattern';
 import { AppPressable } from '../../atoms/app_pressable';
 import { AppText } from '../../atoms/app_text';
 import { minimumTarget } from '../../atoms/minimum_target';
 import { ColorHelper } from '../../utils/color_helper';
-import { tr } from '../../../utilities/languages/translation';
+import { tr } from '../../../foundation/languages/translation';
 import { PickerDialogFrame } from './picker_dialog_frame';
 
 export interface DatePickerDialogProps {

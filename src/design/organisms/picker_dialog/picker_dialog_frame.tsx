@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ColorType, TypoGraph } from '../../../utilities/constants/enums';
+import { ColorType, TypoGraph } from '../../../foundation/constants/enums';
 import { AppPressable } from '../../atoms/app_pressable';
 import { AppText } from '../../atoms/app_text';
 import { ColorHelper } from '../../utils/color_helper';
-import { tr } from '../../../utilities/languages/translation';
+import { tr } from '../../../foundation/languages/translation';
 import { Palette } from '../../utils/palette';
 import { onOverlayBack } from '../../../platform/overlay_back';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setLocale } from '../../../platform/translation';
 import { captureScreen } from '../../../testing/screen_size';
-import { installTranslation } from '../../../utilities/languages/translation';
+import { installTranslation } from '../../../foundation/languages/translation';
 import { BasicOverlayType, BasicOverlayWidget } from './basic_overlay_widget';
 import type { VideoPlayerController } from './video_player_controller';
 

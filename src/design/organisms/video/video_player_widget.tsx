@@ -1,7 +1,7 @@
 import { useEvent } from 'expo';
 import { VideoView, type VideoPlayer } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
-import { tr } from '../../../utilities/languages/translation';
+import { tr } from '../../../foundation/languages/translation';
 import { AppCircularProgressIndicator } from '../../atoms/app_circular_progress_indicator';
 import { AppPressable } from '../../atoms/app_pressable';
 import { Palette } from '../../utils/palette';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { w } from '../../../utilities/extensions/num_extension';
+import { w } from '../../../foundation/extensions/num_extension';
 import type { VideoPlayerController } from './video_player_controller';
 import { Palette } from '../../utils/palette';
 import { screenSizes } from '../../utils/screen_sizes';

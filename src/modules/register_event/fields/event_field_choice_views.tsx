@@ -6,8 +6,8 @@ import { LineMenuView } from '../../../design/molecules/line_menu_view';
 import { UploadButtonView } from '../../../design/molecules/modules/upload_button_view';
 import type { AttachmentEntity } from '../../../domain/entity/attachment_entity';
 import type { SelectionOptionEntity } from '../../../domain/entity/selection_option_entity';
-import { ColorType, TypoGraph } from '../../../utilities/constants/enums';
-import { K } from '../../../utilities/constants/k';
+import { ColorType, TypoGraph } from '../../../foundation/constants/enums';
+import { K } from '../../../foundation/constants/k';
 import { EventAttachmentView } from '../event_attachment_view';
 
 /** A check box with the field's label beside it. */

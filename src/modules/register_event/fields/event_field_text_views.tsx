@@ -2,10 +2,10 @@ import {
   CustomTextFormFieldView,
   type CustomTextFormFieldViewProps,
 } from '../../../design/atoms/custom_text_form_field_view';
-import type { FormKey } from '../../../utilities/helpers/form_key';
-import type { TextEditingController } from '../../../utilities/helpers/text_editing_controller';
-import { DigitsOnlyInputFormatter } from '../../../utilities/helpers/text_input_formatter';
-import { Validator } from '../../../utilities/validators/validator';
+import type { FormKey } from '../../../foundation/helpers/form_key';
+import type { TextEditingController } from '../../../foundation/helpers/text_editing_controller';
+import { DigitsOnlyInputFormatter } from '../../../foundation/helpers/text_input_formatter';
+import { Validator } from '../../../foundation/validators/validator';
 
 /** What every text field of the event's own form is given. */
 export interface EventTextFieldProps {

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
-import type { SecureStorageHandler } from '../../../../utilities/handlers/secure_storage_handler';
-import { reportUncaughtError } from '../../../../utilities/helpers/uncaught_error_report';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
+import type { SecureStorageHandler } from '../../../../wiring/handlers/secure_storage_handler';
+import { reportUncaughtError } from '../../../../foundation/helpers/uncaught_error_report';
 import { UndecodableAnswerError } from './custom_error';
 import { decodeJson } from './json_text';
 import { isOwnFault, mapJsonFailure, type JsonFailureOutcome } from './json_failure';

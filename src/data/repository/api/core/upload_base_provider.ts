@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
-import { reportUncaughtError } from '../../../../utilities/helpers/uncaught_error_report';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
+import { reportUncaughtError } from '../../../../foundation/helpers/uncaught_error_report';
 import { isAnswerObject } from './answer_reading';
 import type { RequestBody } from './base_provider';
 import { appendFormFile } from './form_file';

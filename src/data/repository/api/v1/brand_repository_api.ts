@@ -1,6 +1,6 @@
 import type { FilterBrandEntity } from '../../../../domain/entity/filter_brand_entity';
 import { BrandRepository } from '../../../../domain/repository/v1/brand_repository';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { FilterBrandModel } from '../../../model/filter_brand_model';
 import { listOf } from '../answer_parts';
 import { BaseProvider } from '../core/base_provider';

@@ -1,5 +1,5 @@
 import { GenerateUrlRepository } from '../../../../domain/repository/v1/generate_url_repository';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { dataText } from '../answer_parts';
 import { BaseProvider } from '../core/base_provider';
 import { fillPath } from '../core/path_segment';

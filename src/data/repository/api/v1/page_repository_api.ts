@@ -3,7 +3,7 @@ import type { CustomerCareEntity } from '../../../../domain/entity/customer_care
 import type { TopBrandDataEntity } from '../../../../domain/entity/top_brand_data_entity';
 import type { WelcomeBannerEntity } from '../../../../domain/entity/welcome_banner_entity';
 import { PageRepository } from '../../../../domain/repository/v1/page_repository';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { CarouselModel } from '../../../model/carousel_model';
 import { CustomerCareModel } from '../../../model/customer_care_model';
 import { TopBrandDataModel } from '../../../model/top_brand_data_model';

@@ -1,6 +1,6 @@
 import type { TransactionStatusEntity } from '../../../../domain/entity/transaction_status_entity';
 import { PaymentAcquirerRepository } from '../../../../domain/repository/v1/payment_acquirer_repository';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { TransactionStatusModel } from '../../../model/transaction_status_model';
 import { textUnder } from '../answer_parts';
 import { BaseProvider } from '../core/base_provider';

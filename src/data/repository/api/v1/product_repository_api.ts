@@ -1,7 +1,7 @@
 import type { ProductEntity } from '../../../../domain/entity/product_entity';
 import type { ReviewDataEntity } from '../../../../domain/entity/review_data_entity';
 import { ProductRepository } from '../../../../domain/repository/v1/product_repository';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { ProductModel } from '../../../model/product_model';
 import type { ProductParams } from '../../../model/request/product_params';
 import { ReviewDataModel } from '../../../model/review_data_model';

@@ -1,5 +1,5 @@
 import { PromotionProgramRepository } from '../../../../domain/repository/v1/promotion_program_repository';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { PromotionProgramReads } from '../promotion_program_reads';
 
 export class PromotionProgramRepositoryApi

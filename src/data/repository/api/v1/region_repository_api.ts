@@ -5,7 +5,7 @@ import type {
   SubDistrictDataEntity,
 } from '../../../../domain/entity/region_data_entities';
 import { RegionRepository } from '../../../../domain/repository/v1/region_repository';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import {
   CityDataModel,
   CountryDataModel,

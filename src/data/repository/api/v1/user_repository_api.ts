@@ -5,7 +5,7 @@ import type { PromotionLoyaltyEntity } from '../../../../domain/entity/promotion
 import type { ReasonCloseEntity } from '../../../../domain/entity/reason_close_entity';
 import type { TotpKeyEntity } from '../../../../domain/entity/totp_key_entity';
 import { UserRepository } from '../../../../domain/repository/v1/user_repository';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { AddressDataModel } from '../../../model/address_data_model';
 import { AddressModel } from '../../../model/address_model';
 import { CountInfoModel } from '../../../model/count_info_model';

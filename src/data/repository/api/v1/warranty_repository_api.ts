@@ -3,7 +3,7 @@ import type { OperationWarrantyEntity } from '../../../../domain/entity/operatio
 import type { StoreWarrantyEntity } from '../../../../domain/entity/store_warranty_entity';
 import type { WarrantyHistoryEntity } from '../../../../domain/entity/warranty_history_entity';
 import { WarrantyRepository } from '../../../../domain/repository/v1/warranty_repository';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { DataWithTotalPageModel } from '../../../model/data_with_total_page_model';
 import type { WarrantyParams } from '../../../model/request/warranty_params';
 import { WarrantyHistoryModel } from '../../../model/warranty_history_model';

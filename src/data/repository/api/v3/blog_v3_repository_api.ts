@@ -2,7 +2,7 @@ import type { DataWithTotalPageEntity } from '../../../../domain/entity/data_wit
 import type { JournalEntity } from '../../../../domain/entity/journal_entity';
 import type { ReviewEntity } from '../../../../domain/entity/review_entity';
 import { BlogV3Repository } from '../../../../domain/repository/v3/blog_v3_repository';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { DataWithTotalPageModel } from '../../../model/data_with_total_page_model';
 import { JournalModel } from '../../../model/journal_model';
 import type { BlogParams } from '../../../model/request/blog_params';

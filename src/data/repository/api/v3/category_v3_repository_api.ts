@@ -1,7 +1,7 @@
 import type { FilterEntity } from '../../../../domain/entity/filter_entity';
 import type { TopCategoryEntity } from '../../../../domain/entity/top_category_entity';
 import { CategoryV3Repository } from '../../../../domain/repository/v3/category_v3_repository';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { FilterModel } from '../../../model/filter_model';
 import type { CategoryParams } from '../../../model/request/category_params';
 import { TopCategoryModel } from '../../../model/top_category_model';

@@ -6,8 +6,8 @@ import type { EventTicketEntity } from '../../../../domain/entity/event_ticket_e
 import type { RegisterEventEntity } from '../../../../domain/entity/register_event_entity';
 import { EventV3Repository } from '../../../../domain/repository/v3/event_v3_repository';
 import type { UploadFiles } from '../../../../domain/repository/upload_arguments';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
-import type { SecureStorageHandler } from '../../../../utilities/handlers/secure_storage_handler';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
+import type { SecureStorageHandler } from '../../../../wiring/handlers/secure_storage_handler';
 import { DataWithTotalPageModel } from '../../../model/data_with_total_page_model';
 import { EventAvailableDateFilterModel } from '../../../model/event_available_date_filter_model';
 import { EventModel } from '../../../model/event_model';

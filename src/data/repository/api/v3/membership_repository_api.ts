@@ -3,7 +3,7 @@ import type { DataWithTotalPageEntity } from '../../../../domain/entity/data_wit
 import type { MembershipEntity } from '../../../../domain/entity/membership_entity';
 import type { MembershipTransactionHistoryEntity } from '../../../../domain/entity/membership_transaction_history_entity';
 import { MembershipRepository } from '../../../../domain/repository/v3/membership_repository';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { BenefitModel } from '../../../model/benefit_model';
 import { DataWithTotalPageModel } from '../../../model/data_with_total_page_model';
 import { MembershipModel } from '../../../model/membership_model';

@@ -6,10 +6,10 @@ import type { OrderSummarizeDataEntity } from '../../../../domain/entity/order_s
 import type { PayNowEntity } from '../../../../domain/entity/pay_now_entity';
 import type { PromoEntity } from '../../../../domain/entity/promo_entity';
 import { OrderV3Repository } from '../../../../domain/repository/v3/order_v3_repository';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
-import type { FacebookAppEventsHandler } from '../../../../utilities/handlers/facebook_app_events_handler';
-import type { GoogleAnalyticsHandler } from '../../../../utilities/handlers/google_analytics_handler';
-import type { SecureStorageHandler } from '../../../../utilities/handlers/secure_storage_handler';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
+import type { FacebookAppEventsHandler } from '../../../../wiring/handlers/facebook_app_events_handler';
+import type { GoogleAnalyticsHandler } from '../../../../wiring/handlers/google_analytics_handler';
+import type { SecureStorageHandler } from '../../../../wiring/handlers/secure_storage_handler';
 import { CarrierModel } from '../../../model/carrier_model';
 import { CartDataModel } from '../../../model/cart_data_model';
 import { DataWithTotalPageModel } from '../../../model/data_with_total_page_model';

@@ -3,7 +3,7 @@ import type { ProductEntity } from '../../../../domain/entity/product_entity';
 import type { ProductTabDataEntity } from '../../../../domain/entity/product_tab_data_entity';
 import type { TabCollectionEntity } from '../../../../domain/entity/tab_collection_entity';
 import { PageV3Repository } from '../../../../domain/repository/v3/page_v3_repository';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { DataWithTotalPageModel } from '../../../model/data_with_total_page_model';
 import { ProductTabDataModel } from '../../../model/product_tab_data_model';
 import type { PageParams } from '../../../model/request/page_params';

@@ -4,7 +4,7 @@ import type { ProductEntity } from '../../../../domain/entity/product_entity';
 import type { ProductRecentReviewEntity } from '../../../../domain/entity/product_recent_review_entity';
 import type { WarehouseEntity } from '../../../../domain/entity/warehouse_entity';
 import { ProductV3Repository } from '../../../../domain/repository/v3/product_v3_repository';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { AvailableSortByModel } from '../../../model/available_sort_by_model';
 import { DataWithTotalPageModel } from '../../../model/data_with_total_page_model';
 import { ProductRecentReviewModel } from '../../../model/product_recent_review_model';

@@ -1,5 +1,5 @@
 import { PromotionProgramV3Repository } from '../../../../domain/repository/v3/promotion_program_v3_repository';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { PromotionProgramReads } from '../promotion_program_reads';
 
 export class PromotionProgramV3RepositoryApi

@@ -1,6 +1,6 @@
 import type { WishlistDataEntity } from '../../../../domain/entity/wishlist_data_entity';
 import { WishlistV3Repository } from '../../../../domain/repository/v3/wishlist_v3_repository';
-import { ApiConstants } from '../../../../utilities/constants/api_constants';
+import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import type { WishlistParams } from '../../../model/request/wishlist_params';
 import type { WishlistRequest } from '../../../model/request/wishlist_request';
 import { WishlistDataModel } from '../../../model/wishlist_data_model';
