@@ -3,12 +3,11 @@ import { ProductReviewRequest } from '../../data/model/request/product_review_re
 import { CommonDialog } from '../../design/molecules/common_dialog';
 import { AttachmentCallbackEntity } from '../../domain/entity/attachment_callback_entity';
 import type { OrderItemEntity } from '../../domain/entity/order_item_entity';
-import { isVideoFile, localFileName, type LocalFile } from '../../domain/entity/local_file';
+import { localFileName } from '../../domain/entity/local_file';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
 import { PickerController } from '../../wiring/controllers/picker_controller';
-import { Utils } from '../../wiring/helpers/utils';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { FocusNode } from '../../wiring/helpers/focus_node';
@@ -103,25 +102,11 @@ export class GiveRatingController extends MainController {
 
   async onUploadPressed(context: BuildContext | null): Promise<void> {
     if (this.attachments.value.length >= this.maxUpload) return;
-    const listen = (file: LocalFile | null) => this.onCheckFileUpload(context, file);
-    await this.pickerController.onSelectPressed({
-      context,
-      allowedExtension: ratingFileTypes,
-      listenFile: listen,
-      listenImageFile: listen,
+    await this.pickerController.onAttachmentPressed(context, ratingFileTypes, (file) => {
+      const entry = new AttachmentCallbackEntity({ name: localFileName(file), file });
+      this.attachments.value = [...this.attachments.value, entry];
+      this.isCanSubmit.value = false;
     });
-  }
-
-  private async onCheckFileUpload(context: BuildContext | null, file: LocalFile | null) {
-    if (file === null) return;
-    if (
-      isVideoFile(file) &&
-      (await Utils.shared.isVideoMoreThanMaxTime(context, { uri: file.path }))
-    )
-      return;
-    const entry = new AttachmentCallbackEntity({ name: localFileName(file), file });
-    this.attachments.value = [...this.attachments.value, entry];
-    this.isCanSubmit.value = false;
   }
 
   async onRemoveTapped(context: BuildContext | null, entry: AttachmentCallbackEntity) {

@@ -9,7 +9,7 @@ import { CustomFetchDataBottomSheetView } from '../../design/organisms/bottom_sh
 import { RefreshController } from '../../design/organisms/refresh_controller';
 import { AttachmentCallbackEntity } from '../../domain/entity/attachment_callback_entity';
 import type { DataWithTotalPageEntity } from '../../domain/entity/data_with_total_page_entity';
-import { isVideoFile, type LocalFile } from '../../domain/entity/local_file';
+import type { LocalFile } from '../../domain/entity/local_file';
 import type { OperationWarrantyEntity } from '../../domain/entity/operation_warranty_entity';
 import type { ProductEntity } from '../../domain/entity/product_entity';
 import type { StoreWarrantyEntity } from '../../domain/entity/store_warranty_entity';
@@ -22,7 +22,6 @@ import { FormKey } from '../../foundation/helpers/form_key';
 import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
-import { Utils } from '../../wiring/helpers/utils';
 import { tr, trText } from '../../foundation/languages/translation';
 import type { BuildContext } from '../../wiring/mixins/build_context';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
@@ -295,28 +294,9 @@ export class WarrantyController extends MainController {
   }
 
   async onUploadPressed(context: BuildContext | null, slot: AttachmentCallbackEntity) {
-    const listen = (file: LocalFile | null) => this.onCheckFileUpload(context, file, slot);
-    await this.pickerController.onSelectPressed({
-      context,
-      allowedExtension: fileTypesOf(slot),
-      listenFile: listen,
-      listenImageFile: listen,
-    });
-  }
-
-  private async onCheckFileUpload(
-    context: BuildContext | null,
-    file: LocalFile | null,
-    slot: AttachmentCallbackEntity,
-  ): Promise<void> {
-    if (file === null) return;
-    if (
-      isVideoFile(file) &&
-      (await Utils.shared.isVideoMoreThanMaxTime(context, { uri: file.path }))
-    ) {
-      return;
-    }
-    this.replaceSlot(slot.name, { file });
+    await this.pickerController.onAttachmentPressed(context, fileTypesOf(slot), (file) =>
+      this.replaceSlot(slot.name, { file }),
+    );
   }
 
   /** Writes a fresh copy of the slot, so that its attachment cell starts over with it. */

@@ -9,7 +9,7 @@ import {
   type WarrantyMessageSheetSource,
 } from '../../design/organisms/warranty_history_detail_upload_bottom_sheet_view';
 import { AttachmentCallbackEntity } from '../../domain/entity/attachment_callback_entity';
-import { isVideoFile, localFileName, type LocalFile } from '../../domain/entity/local_file';
+import { localFileName, type LocalFile } from '../../domain/entity/local_file';
 import type { WarrantyHistoryEntity } from '../../domain/entity/warranty_history_entity';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
@@ -19,7 +19,6 @@ import { UploadFileController } from '../../wiring/controllers/upload_file_contr
 import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
-import { Utils } from '../../wiring/helpers/utils';
 import type { BuildContext } from '../../wiring/mixins/build_context';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { FullPhotoType } from '../full_photo_screen/full_photo_type';
@@ -115,26 +114,11 @@ export class WarrantyDetailController extends MainController {
 
   async onUploadPressed(context: BuildContext | null): Promise<void> {
     if (this.attachments.length >= this.maxUpload) return;
-    const listen = (file: LocalFile | null) => this.onCheckFileUpload(context, file);
-    await this.pickerController.onSelectPressed({
-      context,
-      allowedExtension: messageFileTypes,
-      listenFile: listen,
-      listenImageFile: listen,
+    await this.pickerController.onAttachmentPressed(context, messageFileTypes, (file) => {
+      const attachment = new AttachmentCallbackEntity({ name: localFileName(file), file });
+      this.attachmentsValue.value = [...this.attachments, attachment];
+      this.isCanSubmitValue.value = false;
     });
-  }
-
-  private async onCheckFileUpload(context: BuildContext | null, file: LocalFile | null) {
-    if (file === null) return;
-    if (
-      isVideoFile(file) &&
-      (await Utils.shared.isVideoMoreThanMaxTime(context, { uri: file.path }))
-    ) {
-      return;
-    }
-    const attachment = new AttachmentCallbackEntity({ name: localFileName(file), file });
-    this.attachmentsValue.value = [...this.attachments, attachment];
-    this.isCanSubmitValue.value = false;
   }
 
   onCheckCanSubmit(): void {

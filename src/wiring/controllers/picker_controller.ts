@@ -4,13 +4,14 @@ import {
   MediaSource,
   MediaSourceBottomSheetView,
 } from '../../design/organisms/bottom_sheet_dialog/media_source_bottom_sheet_view';
-import { localFileName, type LocalFile } from '../../domain/entity/local_file';
+import { isVideoFile, localFileName, type LocalFile } from '../../domain/entity/local_file';
 import { mediaPicker, PictureSource, type PickedPicture } from '../../platform/media_picker';
 import { decodePicture, type DecodedPicture } from '../../platform/picture_encoder';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { rx } from '../../platform/rx';
 import { ToastView } from '../../foundation/constants/enums';
 import { ModalBottomSheetHelper } from '../helpers/modal_bottom_sheet_helper';
+import { Utils } from '../helpers/utils';
 import type { BuildContext } from '../mixins/build_context';
 import { ShowToast } from '../mixins/show_toast';
 import { tr } from '../../foundation/languages/translation';
@@ -115,6 +116,32 @@ export class PickerController extends ShowToast(Object) {
 
   constructor(private readonly platform: PickerPlatform = devicePlatform) {
     super();
+  }
+
+  /**
+   * Picks one attachment from any source: `onPicked` gets a chosen photo or file, never a
+   * cancelled pick or a video longer than attachments may be (which says so itself).
+   */
+  async onAttachmentPressed(
+    context: BuildContext | null,
+    allowedExtension: readonly string[],
+    onPicked: (file: LocalFile) => void,
+  ): Promise<void> {
+    const listen = async (file: LocalFile | null) => {
+      if (file === null) return;
+      if (
+        isVideoFile(file) &&
+        (await Utils.shared.isVideoMoreThanMaxTime(context, { uri: file.path }))
+      )
+        return;
+      onPicked(file);
+    };
+    await this.onSelectPressed({
+      context,
+      allowedExtension,
+      listenFile: listen,
+      listenImageFile: listen,
+    });
   }
 
   /** Shows the sources the listeners ask for; answers once the pick has been handed over. */
