@@ -4,10 +4,6 @@ import {
   MoreOptionsBottomSheetType,
   MoreOptionsBottomSheetView,
 } from '../../design/organisms/bottom_sheet_dialog/more_options_bottom_sheet_view';
-import {
-  SelectItemBottomSheetDialog,
-  SelectItemBottomSheetDialogType,
-} from '../../design/organisms/bottom_sheet_dialog/select_item_bottom_sheet_dialog';
 import { RefreshController } from '../../design/organisms/refresh_controller';
 import type { ProductEntity } from '../../domain/entity/product_entity';
 import type { ProductRecentReviewEntity } from '../../domain/entity/product_recent_review_entity';
@@ -18,6 +14,7 @@ import { rx } from '../../platform/rx';
 import { ToastView } from '../../foundation/constants/enums';
 import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
 import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { showStoreChoiceSheet } from '../../wiring/helpers/store_choice_sheet';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { tr } from '../../foundation/languages/translation';
 import type { BuildContext } from '../../wiring/mixins/build_context';
@@ -105,19 +102,11 @@ export class RecentlyViewedController extends MainController {
     entry: ProductRecentReviewEntity,
   ): Promise<void> {
     const product = entry.product;
-    await ModalBottomSheetHelper.show(
+    await showStoreChoiceSheet(
       context,
-      createElement(SelectItemBottomSheetDialog<WarehouseEntity>, {
-        type: SelectItemBottomSheetDialogType.common,
-        items: product.warehouses ?? [],
-        itemTitle: (store) => `${store.name ?? ''} (${store.quantity})`,
-        onTap: (store) => {
-          ModalBottomSheetHelper.close();
-          void this.onAddToCart(context, product, store);
-        },
-        testID: 'recentlyViewed-storeSheet',
-      }),
-      { title: 'availableStock' },
+      product,
+      (store) => void this.onAddToCart(context, product, store),
+      'recentlyViewed-storeSheet',
     );
   }
 

@@ -4,10 +4,6 @@ import { WishlistParams } from '../../data/model/request/wishlist_params';
 import type { WarehouseEntity } from '../../domain/entity/warehouse_entity';
 import type { ProductEntity } from '../../domain/entity/product_entity';
 import type { WishlistEntity } from '../../domain/entity/wishlist_entity';
-import {
-  SelectItemBottomSheetDialog,
-  SelectItemBottomSheetDialogType,
-} from '../../design/organisms/bottom_sheet_dialog/select_item_bottom_sheet_dialog';
 import { MainController } from '../../main_controller';
 import { registry } from '../../platform/registry';
 import { ToastView } from '../../foundation/constants/enums';
@@ -16,7 +12,7 @@ import { FilterController } from '../../wiring/controllers/filter_controller';
 import { FilterSortByController } from '../../wiring/controllers/filter_sort_by_controller';
 import { PagedList } from '../../wiring/controllers/paged_list';
 import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { showStoreChoiceSheet } from '../../wiring/helpers/store_choice_sheet';
 import type { BuildContext } from '../../wiring/mixins/build_context';
 import { tr } from '../../foundation/languages/translation';
 import { appNavigator } from '../../wiring/routes/app_navigator';
@@ -164,18 +160,10 @@ export class WishlistController extends MainController {
   async onAddToCartPressed(context: BuildContext | null, entry: WishlistEntity): Promise<void> {
     if (context === null) return;
     const product = entry.product;
-    await ModalBottomSheetHelper.show(
+    await showStoreChoiceSheet(
       context,
-      createElement(SelectItemBottomSheetDialog<WarehouseEntity>, {
-        type: SelectItemBottomSheetDialogType.common,
-        items: product.warehouses ?? [],
-        itemTitle: (store) => `${store.name ?? ''} (${store.quantity})`,
-        onTap: (store) => {
-          ModalBottomSheetHelper.close();
-          void this.onAddToCart(context, product, store);
-        },
-      }),
-      { title: 'availableStock' },
+      product,
+      (store) => void this.onAddToCart(context, product, store),
     );
   }
 
