@@ -11,7 +11,8 @@ async function openLink(link: string): Promise<void> {
   const { page } = session;
   await page.goto(`${appUrl}${link}`);
   await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('onboard-screen').waitFor({ timeout: 20_000 });
+  // A link's page opens over the onboarding, which may already be covered by the time this looks.
+  await page.getByTestId('onboard-screen').waitFor({ state: 'attached', timeout: 20_000 });
 }
 
 test('a journal link with an article id opens that article with its comments', async () => {
