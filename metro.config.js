@@ -10,15 +10,15 @@ config.resolver.assetExts.push('env');
 // The transform cache lives in the checkout: builds of other checkouts on the same machine neither
 // share nor clear it.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
-// On the device the one Hermes bundle holds every module; with inline requires a module runs when
-// its first export is used, not when the bundle starts, so start-up runs only what the first
-// route uses. The browser's start is cut into chunks instead, fetched when a route first opens.
+// With inline requires a module runs when its first export is used, not when its bundle or chunk
+// is evaluated, so start-up runs only what the first route uses: on the device, from the one
+// Hermes bundle; in the browser, also from the chunks that every start fetches.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
   return {
     ...base,
-    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+    transform: { ...base.transform, inlineRequires: true },
   };
 };
 // The evaluated app settings (the API hosts among them) and the public environment variables are
