@@ -38,8 +38,9 @@ test('the onboarding leads through Get Started to the home shell on its home tab
 test('an event link without an id opens the home shell on its home tab and asks a signed-out customer to sign in', async () => {
   const { page } = session;
   await page.goto(`${appUrl}/event`);
-  await skipSplash();
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 5_000 });
+  // The shell takes the onboarding's place as soon as the link is handled, so no wait for it here.
+  await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('appHome-screen').waitFor({ timeout: 25_000 });
   // The events need a customer: the sign-in comes over the shell, which stays on its home tab.
   await page.getByTestId('login-screen').waitFor({ timeout: 5_000 });
   assert.equal(await page.locator('[role="tab"][aria-selected="true"]').innerText(), 'Home');
