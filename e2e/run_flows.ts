@@ -9,13 +9,14 @@
  * Environment: E2E_WORKERS (default: a third of the cores, at most 6), E2E_BASE_PORT (default
  * 8080; worker n serves on the base port + n). The files to run may be given as arguments.
  */
-import { execFile, spawn } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { chromium, type BrowserServer } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
+import { runBuffered } from '../scripts/run_buffered';
 import { buildServer } from '../server/app';
 import { chromiumArgs, chromiumPath } from './support/browser';
 
@@ -78,35 +79,26 @@ interface FlowResult {
   seconds: number;
 }
 
-function runFile(worker: Worker, file: string): Promise<FlowResult> {
-  const started = Date.now();
-  return new Promise((resolve) => {
-    const child = spawn(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-reporter=spec', file],
-      {
-        cwd: projectRoot,
-        env: {
-          ...process.env,
-          E2E_PORT: String(worker.port),
-          E2E_WEB_ROOT: worker.webRoot,
-          E2E_BROWSER_ENDPOINT: worker.browser.wsEndpoint(),
-          FORCE_COLOR: '0',
-        },
-        stdio: ['ignore', 'pipe', 'pipe'],
+async function runFile(worker: Worker, file: string): Promise<FlowResult> {
+  const { passed, output, seconds } = await runBuffered(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-reporter=spec', file],
+    {
+      cwd: projectRoot,
+      env: {
+        ...process.env,
+        E2E_PORT: String(worker.port),
+        E2E_WEB_ROOT: worker.webRoot,
+        E2E_BROWSER_ENDPOINT: worker.browser.wsEndpoint(),
+        FORCE_COLOR: '0',
       },
-    );
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('close', (code) => {
-      const result = { file, passed: code === 0, seconds: (Date.now() - started) / 1000 };
-      const name = path.relative(projectRoot, file);
-      print(`\n── ${name} (port ${worker.port}, ${result.seconds.toFixed(1)} s) ──`);
-      process.stdout.write(output);
-      resolve(result);
-    });
-  });
+    },
+  );
+  print(
+    `\n── ${path.relative(projectRoot, file)} (port ${worker.port}, ${seconds.toFixed(1)} s) ──`,
+  );
+  process.stdout.write(output);
+  return { file, passed, seconds };
 }
 
 async function main(): Promise<void> {
