@@ -87,6 +87,24 @@ describe('DetailProductScreen', () => {
     expect(screen.queryByRole('button', { name: 'Check Location Availability' })).toBeNull();
   });
 
+  it.each([
+    ['a description and an empty size guide', '<p>Light</p>', '', ['Description']],
+    ['a blank description and a size guide', '  ', '<table></table>', ['Size Guide']],
+    ['both texts empty', '', '', []],
+  ])('with %s shows only the tabs that have a text', async (_, description, sizeGuide, tabs) => {
+    await openPage([
+      new ProductEntity({ ...gravel, htmlDescription: description, htmlSizeGuide: sizeGuide }),
+    ]);
+    const block = screen.queryByTestId('detailProduct-description');
+    if (tabs.length === 0) expect(block).toBeNull();
+    else
+      expect(
+        within(block!)
+          .getAllByRole('tab')
+          .map((tab) => tab.props.accessibilityLabel),
+      ).toEqual(tabs);
+  });
+
   it('keeps the listed product after a failed first load, offers a reload and calls nothing out of stock', async () => {
     const listed = new ProductEntity({ id: 7, name: 'Gravel 2 listed', price: 4_500_000 });
     await openPage([serverError, gravel], { opened: listed });

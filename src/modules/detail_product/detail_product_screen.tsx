@@ -308,14 +308,13 @@ const DescriptionSection = observer(function DescriptionSection({
       </View>
     );
   }
+  // An empty text has nothing to read: it makes no tab.
   const tabs = [
-    product.htmlDescription == null
-      ? null
-      : new TabHtmlEntity({ name: 'description', htmlDescription: product.htmlDescription }),
-    product.htmlSizeGuide == null
-      ? null
-      : new TabHtmlEntity({ name: 'sizeGuide', htmlDescription: product.htmlSizeGuide }),
-  ].filter((tab): tab is TabHtmlEntity => tab !== null);
+    { name: 'description', text: product.htmlDescription },
+    { name: 'sizeGuide', text: product.htmlSizeGuide },
+  ].flatMap(({ name, text }) =>
+    text == null || text.trim() === '' ? [] : [new TabHtmlEntity({ name, htmlDescription: text })],
+  );
   if (tabs.length === 0) return null;
   return (
     <View testID="detailProduct-description">
