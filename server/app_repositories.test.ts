@@ -133,7 +133,10 @@ describe('catalog and content', () => {
       new ProductParams({ quantity: 1 }),
       2,
     );
-    expect(stores.some((store) => store.onlyServices)).toBe(true);
+    expect(stores.length).toBeGreaterThan(0);
+    expect(stores.filter((store) => store.quantity < 1 || store.onlyServices !== false)).toEqual(
+      [],
+    );
     expect(
       (await find(ProductV3Repository).fetchAvailableSortBy()).map((sort) => sort.value),
     ).toContain('price_asc');

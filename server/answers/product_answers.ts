@@ -4,10 +4,17 @@ import type { Language } from '../http/request_values';
 import { money } from './format';
 import { addressAnswer, warehouseAddress } from './region_items';
 
+interface StoreStock {
+  warehouse_id: number;
+  quantity: number;
+}
+
 interface VariantRow {
   id: number;
   attribute_value_ids: number[];
   quantity: number;
+  /** The stores that hold units of the variant, in store order. */
+  stock: StoreStock[];
   cart_qty: number;
   in_wishlist: boolean;
 }
@@ -39,7 +46,7 @@ export interface ProductAnswerOptions {
   variantOf?: ReadonlyMap<number, number>;
   /** Without a chosen variant, the first variant that has all these attribute values. */
   valueIds?: readonly number[];
-  /** The product page: descriptions, carousel, stock per store and related products. */
+  /** The product page: descriptions, carousel and related products. */
   full?: boolean;
 }
 
@@ -95,6 +102,9 @@ async function loadProducts(
        (SELECT json_agg(json_build_object(
            'id', v.id, 'attribute_value_ids', v.attribute_value_ids,
            'quantity', (SELECT coalesce(sum(s.quantity), 0) FROM stock s WHERE s.variant_id = v.id),
+           'stock', (SELECT coalesce(json_agg(json_build_object('warehouse_id', s.warehouse_id,
+               'quantity', s.quantity) ORDER BY s.warehouse_id), '[]') FROM stock s
+             WHERE s.variant_id = v.id AND s.quantity > 0),
            'cart_qty', (SELECT coalesce(sum(c.quantity), 0) FROM cart_line c WHERE c.customer_id = $3 AND c.variant_id = v.id),
            'in_wishlist', EXISTS (SELECT 1 FROM wishlist w WHERE w.customer_id = $3 AND w.variant_id = v.id)
          ) ORDER BY v.id) FROM variant v WHERE v.product_id = p.id) AS variants,
@@ -123,6 +133,7 @@ function productAnswer(
     price: money(product.price),
     discount_price: product.discount_price === null ? null : money(product.discount_price),
     qty_available: variant.quantity,
+    warehouses: storesHolding(db, variant.stock),
     image_medium_url: productImagePath(product.id, variant.id),
     attribute_value_ids: variant.attribute_value_ids.join(','),
     attributes: attributesOf(product.variants, variant, db.tables.attributeValues, lang),
@@ -197,7 +208,6 @@ export async function productAnswers(
         image_medium_url: `${productImagePath(product.id, variantId)}?view=${view}`,
         name: `${product.name} ${view + 1}`,
       }));
-      answer.warehouses = await stockPerStore(db, variantId);
       answer.accessory_product_ids = relatedOf(product.accessory_ids);
       answer.alternative_product_ids = relatedOf(product.alternative_ids);
     }
@@ -231,8 +241,10 @@ function attributesOf(
         name: translated(value.name, lang),
         color: value.color,
         selected: chosen.attribute_value_ids.includes(value.id),
+        // A value can be chosen only where the variant it leads to has units to sell.
         enabled: variants.some(
           (v) =>
+            v.quantity > 0 &&
             v.attribute_value_ids.includes(value.id) &&
             others.every((id) => v.attribute_value_ids.includes(id)),
         ),
@@ -242,25 +254,37 @@ function attributesOf(
   });
 }
 
-/** The stores with their stock of one variant; the services-only store shows with none. */
+/**
+ * The stores that hold units of a variant, with their stock: a store without units is not a place
+ * to buy it, so it neither counts on the product page nor can be chosen for the cart.
+ */
+function storesHolding(db: Queryable, stock: readonly StoreStock[]): Record<string, unknown>[] {
+  return stock.flatMap(({ warehouse_id: id, quantity }) => {
+    const store = db.tables.warehouse(id);
+    return store
+      ? [
+          {
+            id: store.id,
+            name: store.name,
+            quantity,
+            distance: store.id * 3,
+            only_services: store.only_services,
+            address: addressAnswer(warehouseAddress(store), db.tables.regionNames),
+          },
+        ]
+      : [];
+  });
+}
+
+/** The stores that hold at least `minimum` units of one variant, with their stock. */
 export async function stockPerStore(
   db: Queryable,
   variantId: number,
-  minimum = 0,
+  minimum: number,
 ): Promise<Record<string, unknown>[]> {
-  const { rows } = await db.query<{ warehouse_id: number; quantity: number }>(
-    'SELECT warehouse_id, quantity FROM stock WHERE variant_id = $1',
-    [variantId],
+  const { rows } = await db.query<StoreStock>(
+    'SELECT warehouse_id, quantity FROM stock WHERE variant_id = $1 AND quantity >= $2 ORDER BY warehouse_id',
+    [variantId, Math.max(1, minimum)],
   );
-  const stock = new Map(rows.map((row) => [row.warehouse_id, row.quantity]));
-  return db.tables.warehouses
-    .filter((store) => (stock.get(store.id) ?? 0) >= minimum || store.only_services)
-    .map((store) => ({
-      id: store.id,
-      name: store.name,
-      quantity: stock.get(store.id) ?? 0,
-      distance: store.id * 3,
-      only_services: store.only_services,
-      address: addressAnswer(warehouseAddress(store), db.tables.regionNames),
-    }));
+  return storesHolding(db, rows);
 }

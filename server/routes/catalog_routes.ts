@@ -205,7 +205,7 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
     const query = queryOf(request);
     const variantId = await chosenVariant(db, productId, query);
     return {
-      data: await stockPerStore(db, variantId, Math.max(1, optionalInt(query, 'quantity') ?? 1)),
+      data: await stockPerStore(db, variantId, optionalInt(query, 'quantity') ?? 1),
     };
   });
 

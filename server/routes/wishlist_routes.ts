@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { chooseVariant, productAnswers, stockPerStore } from '../answers/product_answers';
+import { chooseVariant, productAnswers } from '../answers/product_answers';
 import type { Queryable } from '../db/database';
 import { customerIdOf } from '../http/backend';
 import { notFound } from '../http/api_error';
@@ -43,7 +43,6 @@ export async function wishlistRoutes(app: FastifyInstance): Promise<void> {
           customerId,
           variantOf: new Map([[productId, item.variant_id]]),
         });
-        product.warehouses = await stockPerStore(db, item.variant_id);
         data.push({
           id: item.id,
           variant_id: item.variant_id,
