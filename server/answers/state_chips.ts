@@ -11,7 +11,7 @@ interface StateKind {
 }
 
 const palette = {
-  waiting: { background: '#FFFFF8E1', color: '#FFF57F17' },
+  waiting: { background: '#FFFFF8E1', color: '#FFA35200' },
   busy: { background: '#FFE3F2FD', color: '#FF1565C0' },
   good: { background: '#FFE8F5E9', color: '#FF2E7D32' },
   bad: { background: '#FFFFEBEE', color: '#FFC62828' },
