@@ -179,12 +179,20 @@ export async function cartRoutes(app: FastifyInstance): Promise<void> {
     const body = jsonBody(request);
     await db.transaction(async (tx) => {
       const ids = await ownLineIds(tx, customerId, body);
+      // A registration has no product to wish for; moving the rest and answering success would
+      // report a move that did not happen, so nothing moves.
+      const { rows: registrations } = await tx.query(
+        'SELECT 1 FROM cart_line WHERE id = ANY($1) AND variant_id IS NULL',
+        [ids],
+      );
+      if (registrations.length > 0)
+        throw badRequest('an event registration cannot be moved to the wishlist');
       await tx.query(
         `INSERT INTO wishlist (customer_id, variant_id)
-         SELECT DISTINCT $1::int, variant_id FROM cart_line WHERE id = ANY($2) AND variant_id IS NOT NULL ON CONFLICT DO NOTHING`,
+         SELECT DISTINCT $1::int, variant_id FROM cart_line WHERE id = ANY($2) ON CONFLICT DO NOTHING`,
         [customerId, ids],
       );
-      await tx.query('DELETE FROM cart_line WHERE id = ANY($1) AND variant_id IS NOT NULL', [ids]);
+      await tx.query('DELETE FROM cart_line WHERE id = ANY($1)', [ids]);
     });
     return { success: true };
   });

@@ -1,3 +1,4 @@
+import { CommonDialog } from '../../design/molecules/common_dialog';
 import { CartDataEntity } from '../../domain/entity/cart_data_entity';
 import { CartEntity } from '../../domain/entity/cart_entity';
 import { ProductEntity } from '../../domain/entity/product_entity';
@@ -294,6 +295,30 @@ describe('CartController wishlist and checkout', () => {
     expect(controller.selectedCarts).toEqual([]);
     expect(controller.isCheckSelectAll).toBe(false);
     expect(fetchCarts).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['product lines are offered the wishlist', [line(1, 1), line(2, 1)], 'addToWishlist', 1],
+    [
+      'a choice with a registration is offered removal only',
+      [line(1, 1), line(2, 1, { eventOk: true })],
+      'cancel',
+      0,
+    ],
+  ])('on delete, %s', async (_, lines, leftButton, moves) => {
+    const { controller, repository } = await opened(
+      jest.fn().mockResolvedValue(cartPage([group(1, lines)])),
+    );
+    const show = jest.spyOn(CommonDialog, 'show').mockResolvedValue(null);
+    jest.spyOn(CommonDialog, 'close').mockImplementation(() => undefined);
+    controller.onCheckSelectAll(true);
+    await controller.onDeleteSelectedCartsPressed(null);
+    const options = show.mock.calls[0][2];
+    expect(options?.leftBtnText).toBe(leftButton);
+    options?.onLeftBtnPressed?.();
+    await Promise.resolve();
+    expect(repository.addToWishlist).toHaveBeenCalledTimes(moves);
+    jest.restoreAllMocks();
   });
 
   it('checks out the chosen lines in choosing order and hands the answer to the checkout', async () => {

@@ -293,10 +293,14 @@ export class CartController extends MainController {
     return this.selectedCarts.map((cart) => cart.id).join(',');
   }
 
-  /** Asks whether to remove the chosen lines or move them to the wishlist instead. */
+  /**
+   * Asks whether to remove the chosen lines or move them to the wishlist instead. An event
+   * registration has no product to wish for, so a choice holding one is only offered removal.
+   */
   async onDeleteSelectedCartsPressed(context: BuildContext | null): Promise<void> {
     const lines = [...this.selectedCarts];
     const ids = this.selectedIds();
+    const canMoveToWishlist = lines.every((line) => line.eventOk !== true);
     await CommonDialog.show(
       context,
       () => {
@@ -307,11 +311,15 @@ export class CartController extends MainController {
         barrierDismissible: true,
         title: `${tr('delete')} ${IntExtension.addItems(lines.length)}?`,
         message: 'itemYouSelectedWillRemovedFromCart',
-        leftBtnText: 'addToWishlist',
-        onLeftBtnPressed: () => {
-          CommonDialog.close();
-          void this.onAddWishlistCart(context, ids);
-        },
+        ...(canMoveToWishlist
+          ? {
+              leftBtnText: 'addToWishlist',
+              onLeftBtnPressed: () => {
+                CommonDialog.close();
+                void this.onAddWishlistCart(context, ids);
+              },
+            }
+          : { leftBtnText: 'cancel' }),
         rightBtnText: 'delete',
         isRightOutline: false,
       },
