@@ -169,11 +169,24 @@ describe('a failed upload', () => {
     error: { code: null, message: 'Invalid request' },
   };
 
-  it.each([401, 403, 404, 500, 302])(
-    'fails a %i answer as an invalid request, without signing in',
-    async (status) => {
-      core.server.answer('POST', addPath, { status, json: { message: 'No' } });
-      await expect(failureOf(upload())).resolves.toEqual(badRequest);
+  const refusedFor = (message: string) => ({ ...badRequest, error: { code: null, message } });
+
+  it.each([
+    [
+      409,
+      { json: { message: 'Full', error: { code: 409, message: 'No seats left' } } },
+      'No seats left',
+    ],
+    [401, { json: { message: 'Session expired' } }, 'Session expired'],
+    [403, { json: { message: '  ', error: { code: 403 } } }, 'Invalid request'],
+    [404, { json: { error: 'gone' } }, 'Invalid request'],
+    [500, { text: '<html>Server Error</html>' }, 'Invalid request'],
+    [302, { json: { message: 'Moved' } }, 'Moved'],
+  ])(
+    'fails a %i answer as a bad request with its reason, without signing in',
+    async (status, answer, reason) => {
+      core.server.answer('POST', addPath, { status, ...answer });
+      await expect(failureOf(upload())).resolves.toEqual(refusedFor(reason));
       expect(core.server.requestsTo('/session/auth/login')).toHaveLength(0);
     },
   );

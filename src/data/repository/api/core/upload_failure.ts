@@ -1,7 +1,9 @@
 import { ErrorCallback } from '../../../../domain/error/error_callback';
 import { noInternetErrorCode } from '../../../../domain/error/error_codes';
 import { ErrorData } from '../../../../domain/error/error_data';
+import { answerErrorData, answerMessage } from './answer_reading';
 import { ErrorShapeFailure } from './error_shape_failure';
+import { decodeJson } from './json_text';
 import { isRequestClientFailure } from './request_client';
 
 /** A file of the form could not be read, so nothing was sent. */
@@ -26,8 +28,16 @@ export const uploadTimeOutError = (): ErrorCallback =>
 export const uploadNoInternetError = (): ErrorCallback =>
   new ErrorCallback({ error: new ErrorData({ code: noInternetErrorCode }) });
 
-export const uploadBadRequestError = (): ErrorCallback =>
-  new ErrorCallback({ code: 400, error: new ErrorData({ message: 'Invalid request' }) });
+/** A refused upload; the backend's own reason when it gave one, so the customer learns why. */
+export const uploadBadRequestError = (reason?: string): ErrorCallback =>
+  new ErrorCallback({ code: 400, error: new ErrorData({ message: reason ?? 'Invalid request' }) });
+
+/** The reason a refusal's body gives: its error's message, else its own, when not blank. */
+function refusalReason(body: unknown): string | undefined {
+  const answer = decodeJson(body)?.value;
+  const reason = answerErrorData(answer)?.message ?? answerMessage(answer);
+  return reason?.trim() ? reason : undefined;
+}
 
 /**
  * A failure that neither the network, the file nor the backend caused: a fault of the app's own
@@ -48,8 +58,8 @@ function isTimeOut(code: string | undefined): boolean {
 
 /**
  * Maps a failure of an upload to what its caller receives. Any answer with an error status is a
- * bad request, 401 included, so an upload never signs in again; a failure without an answer is a
- * lost connection.
+ * bad request, 401 included, so an upload never signs in again; it carries the answer's reason
+ * when there is one. A failure without an answer is a lost connection.
  */
 export function mapUploadFailure(failure: unknown): ErrorCallback {
   if (failure instanceof ErrorShapeFailure) return failure.shape;
@@ -60,7 +70,8 @@ export function mapUploadFailure(failure: unknown): ErrorCallback {
   if (isRequestClientFailure(failure)) {
     if (isTimeOut(failure.code)) return uploadTimeOutError();
     const status = failure.response?.status;
-    if (status !== undefined && (status < 200 || status > 299)) return uploadBadRequestError();
+    if (status !== undefined && (status < 200 || status > 299))
+      return uploadBadRequestError(refusalReason(failure.response?.data));
   }
   return uploadNoInternetError();
 }
