@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import axios from 'axios';
+import { maskedName } from '../src/foundation/helpers/masked_name';
 import { startBackendProcess, type BackendProcess } from './testing/backend_process';
 import { signIn, wireClient, type WireSend } from './testing/wire_client';
 
@@ -385,6 +386,7 @@ describe('ratings of bought products', () => {
     lineId: number,
     rating: string,
     attachment?: { id: number; token: string },
+    hideAuthor = false,
   ) =>
     send('POST', '/api/portal/product/review/send', {
       session,
@@ -394,9 +396,24 @@ describe('ratings of bought products', () => {
         message: 'Rolls quietly.',
         attachment_ids: attachment ? String(attachment.id) : '',
         attachment_tokens: attachment?.token ?? '',
-        hide_author: 'false',
+        hide_author: String(hideAuthor),
       },
     });
+
+  it.each([
+    ['shows the name', false],
+    ['hides it as the rating screen showed it would', true],
+  ])('publishes a rating that %s', async (_, hideAuthor) => {
+    const session = await rider();
+    const { name } = (await send('GET', '/api/v3/user/profile', { session })).body as {
+      name: string;
+    };
+    const line = await lineOf(session, 4);
+    expect((await rate(session, line.id, '8', undefined, hideAuthor)).status).toBe(200);
+    const reviews = await send('GET', `/api/product/${line.product.id}/reviews?page=1&count_ppg=5`);
+    const [newest] = (reviews.body as { data: { user: { name: string } }[] }).data;
+    expect(newest.user.name).toBe(hideAuthor ? maskedName(name) : name);
+  });
 
   it('takes one rating of a finished line, with its photo, and shows it on the product', async () => {
     const session = await rider();

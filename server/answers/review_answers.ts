@@ -7,6 +7,14 @@ interface AttachmentRow {
   access_token: string;
 }
 
+/**
+ * The author a review shows when its writer hid the name: the first letter, "***" and the last
+ * letter, as the rating screen promised it before sending.
+ */
+export function hiddenAuthorName(name: string): string {
+  return name === '' ? '' : `${name[0]}***${name[name.length - 1]}`;
+}
+
 /** An attachment's address: the stored file, or the generated picture of a seeded one. */
 export function attachmentPath(attachment: { id: number; access_token: string }): string {
   return `/web/content/${attachment.id}?access_token=${attachment.access_token}`;

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { productAnswers } from '../answers/product_answers';
-import { reviewAnswer } from '../answers/review_answers';
+import { hiddenAuthorName, reviewAnswer } from '../answers/review_answers';
 import { stateChips } from '../answers/state_chips';
 import type { Queryable } from '../db/database';
 import { customerIdOf } from '../http/backend';
@@ -212,7 +212,7 @@ export async function warrantyRoutes(app: FastifyInstance): Promise<void> {
       if (rows.length === 0) throw notFound('Order line to review');
       if (rows[0].reviewed) throw conflict('This product has already been rated for this order');
       const attachmentIds = await checkedAttachments(tx, customerId, fields);
-      const author = hideAuthor ? `${rows[0].name.slice(0, 1)}***` : rows[0].name;
+      const author = hideAuthor ? hiddenAuthorName(rows[0].name) : rows[0].name;
       const review = await tx.query<{ id: number }>(
         'INSERT INTO review (product_id, author_name, rating, message, create_date, attachment_ids) VALUES ($1, $2, $3, $4, utc_now(), $5) RETURNING id',
         [rows[0].product_id, author, rating, message, attachmentIds],

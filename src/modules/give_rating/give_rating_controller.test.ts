@@ -1,3 +1,4 @@
+import { maskedName } from '../../foundation/helpers/masked_name';
 import { CommonDialog } from '../../design/molecules/common_dialog';
 import { AttachmentCallbackEntity } from '../../domain/entity/attachment_callback_entity';
 import { OrderItemEntity } from '../../domain/entity/order_item_entity';
@@ -10,7 +11,6 @@ import { registerControllerDependencies } from '../../testing/controller_depende
 import { PickerController } from '../../wiring/controllers/picker_controller';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { GiveRatingController } from './give_rating_controller';
-import { maskedName } from './hide_author_view';
 
 const line = new OrderItemEntity({
   id: 31,

@@ -3,13 +3,8 @@ import { CustomText } from '../../design/atoms/app_text';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { screenStyles } from '../../design/utils/screen_styles';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
+import { maskedName } from '../../foundation/helpers/masked_name';
 import { tr } from '../../foundation/languages/translation';
-
-/** The name as a hidden author shows: its first letter, "***" and its last letter. */
-export function maskedName(name: string): string {
-  if (name === '') return '';
-  return `${name[0]}***${name[name.length - 1]}`;
-}
 
 export interface HideAuthorViewProps {
   isHideAuthor: boolean;
