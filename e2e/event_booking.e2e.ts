@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { backendSettings, seededLogins } from '../server/settings';
+import { signIn as signInOverWire, wireClient } from '../server/testing/wire_client';
+import { appUrl } from './support/browser';
 import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
 import { signInFromFreshStart } from './support/sign_in';
 import { testControl } from './support/test_controls';
@@ -118,7 +121,7 @@ test('two free tickets through the fixed form: a refused registration keeps both
     times: 1,
   });
   await checkoutNow(page);
-  await page.getByText('Invalid request').waitFor({ timeout: 10_000 });
+  await page.getByText('Injected failure').waitFor({ timeout: 10_000 });
   await register(page).getByTestId('registerEvent-visitor-0').getByText('Rider One').waitFor();
   await register(page).getByTestId('registerEvent-visitor-1').getByText('Rider Two').waitFor();
 
@@ -206,5 +209,33 @@ test('a paid ticket through the event’s own form ends in the cart with its lin
     .getByTestId('finishCheckOutScreen')
     .getByText('Payment received. Thank you!')
     .waitFor({ timeout: 15_000 });
+  assert.deepEqual(errors, []);
+});
+
+test('a registration refused because another customer took the last seats says so and keeps the visitor', async () => {
+  const { page } = session;
+  await page.reload();
+  await page.getByTestId('appHome-screen').waitFor({ timeout: 40_000 });
+  await closeBannerOfTheDay(page, { ifShown: true });
+  const choice = await openTicketChoice(page, 'This month', 'Home mechanic workshop');
+  await bookTickets(page, choice, 1, 'Rp 150,000');
+  await fillFixedSlot(page, 0, 'Rider Mechanic');
+
+  const send = wireClient(appUrl);
+  const sari = await signInOverWire(send, seededLogins.sari, backendSettings.seedCustomerPassword);
+  const form: Record<string, string> = {};
+  for (let n = 1; n <= 11; n += 1) {
+    form[`${n}-ticket_id`] = '31';
+    form[`${n}-name`] = `Sari's rider ${n}`;
+    form[`${n}-date_of_birth`] = '1990-03-05';
+  }
+  const taken = await send('POST', '/event/api_register', { session: sari, form });
+  assert.equal(taken.status, 200, taken.text);
+
+  await checkoutNow(page);
+  await page
+    .getByText('the event has fewer seats left than participants')
+    .waitFor({ timeout: 10_000 });
+  await register(page).getByTestId('registerEvent-visitor-0').getByText('Rider Mechanic').waitFor();
   assert.deepEqual(errors, []);
 });
