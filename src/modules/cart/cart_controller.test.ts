@@ -310,7 +310,7 @@ describe('CartController wishlist and checkout', () => {
       jest.fn().mockResolvedValue(cartPage([group(1, lines)])),
     );
     const show = jest.spyOn(CommonDialog, 'show').mockResolvedValue(null);
-    jest.spyOn(CommonDialog, 'close').mockImplementation(() => undefined);
+    jest.spyOn(CommonDialog, 'close').mockReturnValue(true);
     controller.onCheckSelectAll(true);
     await controller.onDeleteSelectedCartsPressed(null);
     const options = show.mock.calls[0][2];

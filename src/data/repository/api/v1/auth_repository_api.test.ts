@@ -71,7 +71,7 @@ describe('AuthRepositoryApi with the test backend', () => {
       code: 400,
       message: null,
       data: null,
-      error: { code: null, message: 'Invalid request' },
+      error: { code: null, message: 'Session expired' },
     });
   });
 
