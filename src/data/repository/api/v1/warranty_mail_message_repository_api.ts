@@ -1,51 +1,29 @@
-import type { AttachmentCallbackEntity } from '../../../../domain/entity/attachment_callback_entity';
 import { WarrantyMailMessageRepository } from '../../../../domain/repository/v1/warranty_mail_message_repository';
-import type { UploadFiles, UploadProgress } from '../../../../domain/repository/upload_arguments';
 import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import type { SecureStorageHandler } from '../../../../wiring/handlers/secure_storage_handler';
-import type { ProductReviewRequest } from '../../../model/request/product_review_request';
 import type { WarrantyRequest } from '../../../model/request/warranty_request';
-import { BaseProvider } from '../core/base_provider';
-import type { RequestContext } from '../core/request_context';
+import { AttachmentProvider } from '../attachment_provider';
 import { appendFormFile } from '../core/form_file';
 import type { FormFileAppender } from '../core/form_file_contract';
+import type { RequestContext } from '../core/request_context';
 import { RequestType } from '../core/request_type';
-import { UploadBaseProvider } from '../core/upload_base_provider';
-import { removeAttachment } from '../remove_attachment';
-import { uploadAttachment } from '../upload_attachment';
 
 const paths = ApiConstants.warrantyMailMessageApi;
 
 /** The claim messages live outside the "api/" area, directly after the host. */
 export class WarrantyMailMessageRepositoryApi
-  extends BaseProvider
+  extends AttachmentProvider
   implements WarrantyMailMessageRepository
 {
-  protected override apiPath = '';
-  private readonly uploads: UploadBaseProvider;
-
   constructor(
     secureStorageHandler: SecureStorageHandler,
     requestContext: RequestContext,
     appendFile: FormFileAppender = appendFormFile,
   ) {
-    super(secureStorageHandler, requestContext);
-    this.uploads = new UploadBaseProvider(requestContext, '', appendFile);
+    super(secureStorageHandler, requestContext, paths, '', appendFile);
   }
 
   async send(request: WarrantyRequest): Promise<void> {
     await this.call(paths.messageSend, RequestType.postFormData, { body: request.toJson() });
-  }
-
-  addAttachment(
-    request: ProductReviewRequest,
-    files: UploadFiles,
-    onProgress?: UploadProgress,
-  ): Promise<AttachmentCallbackEntity> {
-    return uploadAttachment(this.uploads, paths.attachmentAdd, request, files, onProgress);
-  }
-
-  removeAttachment(request: ProductReviewRequest): Promise<void> {
-    return removeAttachment(this, paths.attachmentRemove, request);
   }
 }
