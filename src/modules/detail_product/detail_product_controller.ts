@@ -1,10 +1,6 @@
 import { createElement } from 'react';
 import { ProductParams } from '../../data/model/request/product_params';
 import { WishlistRequest } from '../../data/model/request/wishlist_request';
-import {
-  SelectItemBottomSheetDialog,
-  SelectItemBottomSheetDialogType,
-} from '../../design/organisms/bottom_sheet_dialog/select_item_bottom_sheet_dialog';
 import { HtmlBottomSheetView } from '../../design/organisms/bottom_sheet_dialog/html_bottom_sheet_view';
 import { RefreshController } from '../../design/organisms/refresh_controller';
 import { AppLinksDataEntity } from '../../domain/entity/app_links_data_entity';
@@ -29,9 +25,9 @@ import { showProductDetailActionBottomSheet } from '../product_action/show_produ
 import { ReviewProductController } from '../review_product/review_product_controller';
 import { LocationAvailabilityBottomSheetViewType } from '../store_stock/location_availability_bottom_sheet_view_type';
 import { showLocationAvailabilityBottomSheet } from '../store_stock/show_location_availability_bottom_sheet';
-import { AttributeValueChoiceView } from './attribute_value_choice_view';
 import { DetailProductEvent } from './detail_product_event';
 import { detailProductTags } from './detail_product_tags';
+import { showAttributeValuePicker } from './show_attribute_value_picker';
 import {
   attributesWithChoice,
   selectedValueIds,
@@ -278,20 +274,11 @@ export class DetailProductController extends MainController {
 
   /** Every value of an attribute in a picker; the one chosen loads its variant. */
   onSeeAllAttributePressed(context: BuildContext | null, attribute: AttributeEntity): void {
-    const allValues = attribute.allValues ?? [];
-    const selectedId = attribute.values?.find((value) => value.selected === true)?.id;
-    void ModalBottomSheetHelper.show(
+    showAttributeValuePicker(
       context,
-      createElement(SelectItemBottomSheetDialog<AttributeValueEntity>, {
-        items: allValues,
-        type: SelectItemBottomSheetDialogType.radioButton,
-        itemTitle: (value) => value.name ?? '',
-        selectedItem: allValues.find((value) => value.id === selectedId) ?? null,
-        buttonText: 'choose',
-        customView: (value) => createElement(AttributeValueChoiceView, { value }),
-        onSelected: (value) => void this.onChangeAttributePressed(attribute, value.copyWith()),
-      }),
-      { title: `${tr('select')} ${attribute.name ?? ''}` },
+      attribute,
+      `${tr('select')} ${attribute.name ?? ''}`,
+      (value) => void this.onChangeAttributePressed(attribute, value),
     );
   }
 

@@ -1,12 +1,8 @@
-import { createElement, createRef } from 'react';
+import { createRef } from 'react';
 import { CartRequest } from '../../data/model/request/cart_request';
 import { OrderRequest } from '../../data/model/request/order_request';
 import { ProductParams } from '../../data/model/request/product_params';
 import type { AddSubtractQtyViewState } from '../../design/molecules/add_subtract_qty_view';
-import {
-  SelectItemBottomSheetDialog,
-  SelectItemBottomSheetDialogType,
-} from '../../design/organisms/bottom_sheet_dialog/select_item_bottom_sheet_dialog';
 import type { AttributeEntity } from '../../domain/entity/attribute_entity';
 import type { AttributeValueEntity } from '../../domain/entity/attribute_value_entity';
 import type { CartDataEntity } from '../../domain/entity/cart_data_entity';
@@ -21,12 +17,12 @@ import { tr } from '../../foundation/languages/translation';
 import type { BuildContext } from '../../wiring/mixins/build_context';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';
-import { AttributeValueChoiceView } from '../detail_product/attribute_value_choice_view';
 import {
   attributesWithChoice,
   selectedValueIds,
   withSelectedValuesInFront,
 } from '../detail_product/selected_attribute_values';
+import { showAttributeValuePicker } from '../detail_product/show_attribute_value_picker';
 import { HomeController } from '../home/home_controller';
 import { showLocationAvailabilityBottomSheet } from '../store_stock/show_location_availability_bottom_sheet';
 import { LocationAvailabilityBottomSheetViewType } from '../store_stock/location_availability_bottom_sheet_view_type';
@@ -95,20 +91,11 @@ export class ProductDetailActionBottomSheetController extends MainController {
 
   /** Every value of an attribute in a picker; the one chosen loads its variant. */
   onSeeAllAttributePressed(context: BuildContext | null, attribute: AttributeEntity): void {
-    const allValues = attribute.allValues ?? [];
-    const selectedId = attribute.values?.find((value) => value.selected === true)?.id;
-    void ModalBottomSheetHelper.show(
+    showAttributeValuePicker(
       context,
-      createElement(SelectItemBottomSheetDialog<AttributeValueEntity>, {
-        items: allValues,
-        type: SelectItemBottomSheetDialogType.radioButton,
-        itemTitle: (value) => value.name ?? '',
-        selectedItem: allValues.find((value) => value.id === selectedId) ?? null,
-        buttonText: 'choose',
-        customView: (value) => createElement(AttributeValueChoiceView, { value }),
-        onSelected: (value) => void this.onChangeAttributePressed(attribute, value.copyWith()),
-      }),
-      { title: attribute.name ?? '' },
+      attribute,
+      attribute.name ?? '',
+      (value) => void this.onChangeAttributePressed(attribute, value),
     );
   }
 
