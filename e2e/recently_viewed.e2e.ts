@@ -73,3 +73,20 @@ test('two viewed products are listed newest first, and one is taken off the list
   assert.ok(left[0].includes(first), left.join(' | '));
   assert.deepEqual(errors, []);
 });
+
+test('a viewed product goes to the cart from one of the stores that hold it', async () => {
+  const { page } = session;
+  await screen().getByTestId('recentlyViewed-item-0-addToCart').click();
+  const sheet = page.getByTestId('recentlyViewed-storeSheet');
+  await sheet.waitFor({ timeout: 10_000 });
+  const rows = sheet.getByTestId(/^recentlyViewed-storeSheet-item-\d+$/);
+  await rows.first().waitFor({ timeout: 5_000 });
+  const labels = await rows.allTextContents();
+  assert.ok(
+    labels.every((label) => /\((?!0\))\d+\)$/.test(label.trim())),
+    labels.join(),
+  );
+  await rows.first().click();
+  await page.getByText('Successfully added item to cart.').waitFor({ timeout: 15_000 });
+  assert.deepEqual(errors, []);
+});
