@@ -99,3 +99,17 @@ test('a failing product load offers a reload, which shows the product once the s
   assert.equal(await page.getByTestId('detailProduct-reload').count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('an option without units shows its product out of stock, and its stock row counts no store', async () => {
+  const { page } = session;
+  await openLink('/product?id=50&attributeValueIds=25');
+  const productPage = page.getByTestId('detailProductScreen');
+  await productPage.getByTestId('detailProduct-name').getByText('Kickstand').waitFor({
+    timeout: 30_000,
+  });
+  const buy = productPage.getByTestId('detailProduct-buyNow-buy');
+  await buy.getByText('Out of Stock').waitFor({ timeout: 10_000 });
+  assert.equal(await buy.getAttribute('aria-disabled'), 'true');
+  await productPage.getByTestId('detailProduct-stock').getByText('0 different locations').waitFor();
+  assert.deepEqual(errors, []);
+});
