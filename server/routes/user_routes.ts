@@ -17,7 +17,7 @@ import {
   requiredText,
 } from '../http/request_values';
 import { readAddressFields, setColumns, type AddressFields } from '../store/address_fields';
-import { hashPassword, passwordMatches } from '../store/passwords';
+import { hashPassword, passwordMatchesAccount } from '../store/passwords';
 
 const profileKeys: readonly (keyof AddressFields)[] = [
   'name',
@@ -72,7 +72,7 @@ function newPassword(
 
 /** The customer's account: profile, addresses, sign-up, passwords, phone and closing. */
 export async function userRoutes(app: FastifyInstance): Promise<void> {
-  const { db, sessions, codes } = app.backend;
+  const { db, sessions, codes, limits } = app.backend;
 
   const activeCustomerOf = (login: string) =>
     db.row<{ id: number }>('SELECT id FROM customer WHERE lower(login) = $1 AND active', [login]);
@@ -230,11 +230,16 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
       throw badRequest('email is not an address');
     const name = requiredText(body, 'name').trim();
     const password = newPassword(body, 'password');
+    // A taken address tells that it has an account, so it counts as a wrong password would, and
+    // the password is hashed either way so that both answers take as long.
+    const attempt = limits.admitPasswordTry(email, request.ip);
+    const { salt, hash } = await hashPassword(password);
     if (await db.row('SELECT 1 FROM customer WHERE lower(login) = $1', [email])) {
+      limits.passwordWrong(attempt);
       throw badRequest('an account with this email already exists');
     }
+    limits.passwordRight(attempt);
     codes.admit('signup', email, request.ip);
-    const { salt, hash } = await hashPassword(password);
     await codes.issue('signup', email, {
       name,
       mobile: optionalText(body, 'mobile') ?? '',
@@ -339,19 +344,25 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     const body = jsonBody(request);
     const oldPassword = requiredText(body, 'old_password');
     const password = newPassword(body, 'new_password');
-    const stored = await db.row<{ password_salt: Uint8Array; password_hash: Uint8Array }>(
-      'SELECT password_salt, password_hash FROM customer WHERE id = $1',
-      [customerId],
+    const stored = await db.row<{
+      login: string;
+      password_salt: Uint8Array | null;
+      password_hash: Uint8Array | null;
+    }>('SELECT login, password_salt, password_hash FROM customer WHERE id = $1', [customerId]);
+    if (!stored) throw new ApiError(401, 'Session expired');
+    // The current password is guessed under the same limits as at sign-in.
+    const attempt = limits.admitPasswordTry(stored.login.toLowerCase(), request.ip);
+    const matches = await passwordMatchesAccount(
+      oldPassword,
+      stored.password_salt && stored.password_hash
+        ? { salt: stored.password_salt, hash: stored.password_hash }
+        : undefined,
     );
-    if (
-      !stored ||
-      !(await passwordMatches(oldPassword, {
-        salt: stored.password_salt,
-        hash: stored.password_hash,
-      }))
-    ) {
+    if (!matches) {
+      limits.passwordWrong(attempt);
       throw badRequest('the current password is wrong');
     }
+    limits.passwordRight(attempt);
     const { salt, hash } = await hashPassword(password);
     await db.transaction(async (tx) => {
       await tx.query('UPDATE customer SET password_salt = $1, password_hash = $2 WHERE id = $3', [
