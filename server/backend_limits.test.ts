@@ -346,12 +346,62 @@ describe('values the store cannot hold', () => {
       '/api/user/profile',
       { json: { date_of_birth: '1990-02-30' } },
     ],
+    [
+      'a profile name of a megabyte',
+      'PUT',
+      '/api/user/profile',
+      { json: { name: 'R'.repeat(1024 * 1024) } },
+    ],
+    [
+      'a street longer than an address line',
+      'POST',
+      '/api/v3/user/address/delivery',
+      { json: { name: 'Home', street: 'x'.repeat(257) } },
+    ],
+    [
+      'a claim description longer than a long text',
+      'POST',
+      '/api/warranty/create',
+      {
+        form: {
+          variant_id: '2501',
+          store_id: '1',
+          operation_id: '1',
+          quantity: '1',
+          description: 'x'.repeat(10_001),
+        },
+      },
+    ],
   ] as const)('answers %s with 400 in the error form', async (_, method, path, request) => {
     const session = await signIn(send, rider, password);
     const answer = await send(method, path, { session, ...request });
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual(errorShape(400));
   });
+
+  it.each([
+    ['added', '/api/v3/order/cart/product/25'],
+    ['bought now', '/api/v3/order/cart/product/25/buynow'],
+  ])(
+    'answers the largest quantity %s onto a cart line with 400, the line kept within stock',
+    async (_, path) => {
+      const session = await signIn(send, rider, password);
+      const adding = (quantity: number) => ({
+        session,
+        json: {
+          attribute_value_ids: '24',
+          warehouse_ids: [{ warehouse_id: 1, add_qty: quantity }],
+        },
+      });
+      expect((await send('POST', '/api/v3/order/cart/product/25', adding(1))).status).toBe(200);
+      const answer = await send('POST', path, adding(2 ** 31 - 1));
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual(errorShape(400));
+      const cart = (await send('GET', '/api/v3/order/cart?count_ppg=5&page=1', { session }))
+        .body as { data: { carts: { quantity: number }[] }[] };
+      expect(cart.data.flatMap((group) => group.carts.map((line) => line.quantity))).toEqual([1]);
+    },
+  );
 
   it.each([
     ['an address over the limit', 414, '/api/v3/product/?search=' + 'x'.repeat(9000), {}],

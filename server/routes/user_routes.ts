@@ -16,7 +16,13 @@ import {
   queryOf,
   requiredText,
 } from '../http/request_values';
-import { readAddressFields, setColumns, type AddressFields } from '../store/address_fields';
+import {
+  nameMaxLength,
+  phoneMaxLength,
+  readAddressFields,
+  setColumns,
+  type AddressFields,
+} from '../store/address_fields';
 import { hashPassword, passwordMatchesAccount } from '../store/passwords';
 
 const profileKeys: readonly (keyof AddressFields)[] = [
@@ -96,7 +102,8 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
 
   app.put('/api/v3/user/profile/photo', async (request) => {
     const customerId = await customerIdOf(request);
-    const image = requiredText(jsonBody(request), 'image_1920');
+    // The photo's limit is on its bytes, answered 413 below.
+    const image = requiredText(jsonBody(request), 'image_1920', Number.POSITIVE_INFINITY);
     const bytes = Buffer.from(image.replace(/^data:[^,]*,/, ''), 'base64');
     if (bytes.length > profilePhotoMaxBytes)
       throw new ApiError(413, `the photo is larger than ${profilePhotoMaxBytes} bytes`);
@@ -228,7 +235,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     // An address is at most 254 characters long, which also keeps it within the login key.
     if (!/^[^\s@]+@[^\s@]+$/.test(email) || email.length > 254)
       throw badRequest('email is not an address');
-    const name = requiredText(body, 'name').trim();
+    const name = requiredText(body, 'name', nameMaxLength).trim();
     const password = newPassword(body, 'password');
     // A taken address tells that it has an account, so it counts as a wrong password would, and
     // the password is hashed either way so that both answers take as long.
@@ -242,7 +249,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     codes.admit('signup', email, request.ip);
     await codes.issue('signup', email, {
       name,
-      mobile: optionalText(body, 'mobile') ?? '',
+      mobile: optionalText(body, 'mobile', phoneMaxLength) ?? '',
       salt: Buffer.from(salt).toString('hex'),
       hash: Buffer.from(hash).toString('hex'),
     });
