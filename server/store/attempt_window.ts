@@ -45,13 +45,6 @@ export class AttemptWindow {
     this.keepOpen(key, times);
   }
 
-  /** Takes one attempt when `key` is under its limit; answers the wait otherwise. */
-  take(key: string, now = Date.now()): number {
-    const wait = this.waitOf(key, now);
-    if (wait === 0) this.record(key, now);
-    return wait;
-  }
-
   /** Takes back the last attempt of `key`, one that turned out right. */
   takeBack(key: string, now = Date.now()): void {
     this.recent(key, now).pop();
