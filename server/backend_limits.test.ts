@@ -29,8 +29,8 @@ const wrongCode = (code: string) => String((Number(code) + 1) % 1_000_000).padSt
 /** Asks for a code by each route that sends one, and answers the check of a code. */
 const codeRoutes = {
   reset: {
-    request: (login: string) =>
-      send('POST', '/api/user/reset_password/send_code', { json: { email: login } }),
+    request: (login: string, from?: string) =>
+      send('POST', '/api/user/reset_password/send_code', { json: { email: login }, from }),
     verify: (code: string, login: string) =>
       send('POST', `/api/user/reset_password/${code}/verify`, { json: { email: login } }),
   },
@@ -97,7 +97,8 @@ describe('one-time codes', () => {
     );
   });
 
-  // An address without an account is counted alike, so the refusal tells nothing about accounts.
+  // An address without an account is counted alike, so the refusal tells nothing about accounts;
+  // the customer asking from her own address still gets her code.
   it.each([rider, 'nobody@velantrica.test'])(
     'refuses the sixth code request for %s within the window, in the error form',
     async (login) => {
@@ -107,6 +108,7 @@ describe('one-time codes', () => {
       expect(refused.status).toBe(429);
       expect(refused.body).toEqual(errorShape(429));
       expect((await codeRoutes.reset.request(sari)).status).toBe(200);
+      expect((await codeRoutes.reset.request(login, '127.0.0.3')).status).toBe(200);
     },
   );
 
@@ -114,35 +116,89 @@ describe('one-time codes', () => {
     for (let sent = 0; sent < 30; sent++)
       expect((await codeRoutes.reset.request(`guess${sent}@velantrica.test`)).status).toBe(200);
     expect((await codeRoutes.reset.request(sari)).status).toBe(429);
+    expect((await codeRoutes.reset.request(sari, '127.0.0.3')).status).toBe(200);
   });
 });
 
-describe('sign-in throttling', () => {
-  const login = (user: string, secret: string) =>
+describe('password guessing', () => {
+  // The attacker guesses from his own addresses; the customer signs in from hers.
+  const stranger = '127.0.0.2';
+  const customer = '127.0.0.3';
+  const login = (user: string, secret: string, from = stranger) =>
     send('POST', '/session/auth/login', {
       json: { db: 'velantrica', login: user, password: secret },
+      from,
     });
+  const signUp = (login: string, from = stranger) =>
+    send('POST', '/api/v3/user/signup', {
+      json: { login, name: 'Rider', mobile: '0811', password: 'Pedal#1234', totp_key: 'k' },
+      from,
+    });
+  const changePassword = async (oldPassword: string, from = stranger) =>
+    send('POST', '/api/user/change_password', {
+      session: await signIn(send, rider, password),
+      json: {
+        old_password: oldPassword,
+        new_password: 'Pedal#5678',
+        confirm_password: 'Pedal#5678',
+      },
+      from,
+    });
+  const times = async (
+    count: number,
+    step: (index: number) => Promise<WireAnswer>,
+    status: number,
+  ) => {
+    for (let index = 0; index < count; index++) expect((await step(index)).status).toBe(status);
+  };
 
-  it('locks a login out after ten wrong passwords, right password or not; others still sign in', async () => {
-    for (let tried = 0; tried < 10; tried++)
-      expect((await login(rider, `wrong-${tried}`)).status).toBe(403);
-    const locked = await login(rider.toUpperCase(), password);
-    expect(locked.status).toBe(429);
-    expect(locked.body).toEqual(errorShape(429));
-    expect((await login(sari, password)).status).toBe(200);
-  });
+  it.each([
+    [
+      'ten wrong passwords for one login from one address',
+      () => times(10, (index) => login(rider, `wrong-${index}`), 403),
+      () => login(rider.toUpperCase(), password),
+      () => login(rider, password, customer),
+    ],
+    [
+      'wrong passwords for one login from twenty addresses',
+      () => times(20, (index) => login(rider, 'wrong', `127.0.1.${index}`), 403),
+      () => login(rider, password, '127.0.1.7'),
+      () => login(rider, password, customer),
+    ],
+    [
+      'a hundred wrong passwords from one address over many logins',
+      () => times(100, (index) => login(`guess${index}@velantrica.test`, 'x'), 403),
+      () => login(sari, 'wrong'),
+      () => login(sari, password),
+    ],
+    [
+      'ten wrong current passwords at a password change',
+      () => times(10, (index) => changePassword(`wrong-${index}`), 400),
+      () => changePassword(password),
+      () => login(rider, password, customer),
+    ],
+    [
+      'ten sign-ups with a taken address',
+      () => times(10, () => signUp(rider), 400),
+      () => signUp(rider),
+      () => login(rider, password, customer),
+    ],
+  ] as const)(
+    'after %s the attacker is refused and the customer signs in',
+    async (_, attack, next, right) => {
+      await attack();
+      const refused = await next();
+      expect(refused.status).toBe(429);
+      expect(refused.body).toEqual(errorShape(429));
+      expect((await right()).status).toBe(200);
+    },
+  );
 
   it('lets a right password through after a few wrong ones and starts the count again', async () => {
     for (const round of [1, 2]) {
       for (let tried = 0; tried < 9; tried++) await login(rider, `wrong-${round}-${tried}`);
       expect((await login(rider, password)).status).toBe(200);
     }
-  });
-
-  it('throttles a client address that guesses over many logins', async () => {
-    for (let tried = 0; tried < 100; tried++)
-      expect((await login(`guess${tried}@velantrica.test`, 'x')).status).toBe(403);
-    expect((await login(sari, password)).status).toBe(429);
   });
 
   it('does not count right passwords against the client address', async () => {
@@ -290,12 +346,62 @@ describe('values the store cannot hold', () => {
       '/api/user/profile',
       { json: { date_of_birth: '1990-02-30' } },
     ],
+    [
+      'a profile name of a megabyte',
+      'PUT',
+      '/api/user/profile',
+      { json: { name: 'R'.repeat(1024 * 1024) } },
+    ],
+    [
+      'a street longer than an address line',
+      'POST',
+      '/api/v3/user/address/delivery',
+      { json: { name: 'Home', street: 'x'.repeat(257) } },
+    ],
+    [
+      'a claim description longer than a long text',
+      'POST',
+      '/api/warranty/create',
+      {
+        form: {
+          variant_id: '2501',
+          store_id: '1',
+          operation_id: '1',
+          quantity: '1',
+          description: 'x'.repeat(10_001),
+        },
+      },
+    ],
   ] as const)('answers %s with 400 in the error form', async (_, method, path, request) => {
     const session = await signIn(send, rider, password);
     const answer = await send(method, path, { session, ...request });
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual(errorShape(400));
   });
+
+  it.each([
+    ['added', '/api/v3/order/cart/product/25'],
+    ['bought now', '/api/v3/order/cart/product/25/buynow'],
+  ])(
+    'answers the largest quantity %s onto a cart line with 400, the line kept within stock',
+    async (_, path) => {
+      const session = await signIn(send, rider, password);
+      const adding = (quantity: number) => ({
+        session,
+        json: {
+          attribute_value_ids: '24',
+          warehouse_ids: [{ warehouse_id: 1, add_qty: quantity }],
+        },
+      });
+      expect((await send('POST', '/api/v3/order/cart/product/25', adding(1))).status).toBe(200);
+      const answer = await send('POST', path, adding(2 ** 31 - 1));
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual(errorShape(400));
+      const cart = (await send('GET', '/api/v3/order/cart?count_ppg=5&page=1', { session }))
+        .body as { data: { carts: { quantity: number }[] }[] };
+      expect(cart.data.flatMap((group) => group.carts.map((line) => line.quantity))).toEqual([1]);
+    },
+  );
 
   it.each([
     ['an address over the limit', 414, '/api/v3/product/?search=' + 'x'.repeat(9000), {}],

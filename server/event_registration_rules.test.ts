@@ -83,6 +83,24 @@ describe('event registration', () => {
       gravelFiles,
       400,
     ],
+    [
+      'a day that is not in the calendar',
+      { ...gravelForm, '1-x_date_of_birth': '2026-02-30' },
+      gravelFiles,
+      400,
+    ],
+    [
+      'a date-time that is not in the calendar',
+      { ...gravelForm, '1-x_arrival': '9999-99-99 10:00:00' },
+      gravelFiles,
+      400,
+    ],
+    [
+      'a name longer than its field',
+      { ...gravelForm, '1-x_full_name': 'R'.repeat(61) },
+      gravelFiles,
+      400,
+    ],
     ['a choice that is no option', { ...gravelForm, '1-x_jersey_size': 'xxl' }, gravelFiles, 400],
     ['a duration that is no time', { ...gravelForm, '1-x_riding_time': '5.5' }, gravelFiles, 400],
     ['a file over the upload limit', gravelForm, { '1-x_id_card': photo(65 * 1024) }, 413],
@@ -94,6 +112,17 @@ describe('event registration', () => {
     expect(answer.body).toEqual(expect.objectContaining({ message: expect.any(String) }));
     expect([await seatsLeft(2), await seatsLeft(3)]).toEqual(before);
     expect(await cartCount()).toBe(0);
+  });
+
+  it('gives the seats of an unpaid cart back once their hold has lapsed', async () => {
+    expect((await registerWith(workshopForm(11))).status).toBe(200);
+    const sari = await signIn(send, 'sari@velantrica.test', 'Sepeda#2026');
+    const registerSari = () =>
+      send('POST', '/event/api_register', { session: sari, form: workshopForm(1) });
+    expect((await registerSari()).status).toBe(409);
+    await backend.controls.seatHold(0);
+    expect(await seatsLeft(3)).toEqual([11]);
+    expect((await registerSari()).status).toBe(200);
   });
 
   it('keeps a duration picked on the wheel and an optional phone left empty', async () => {

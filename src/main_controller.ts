@@ -2,8 +2,10 @@ import { createElement } from 'react';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
 import { BoxDBService } from './data/box_db/box_db_service';
 import { NoInternetBottomSheetDialog } from './design/organisms/bottom_sheet_dialog/no_internet_bottom_sheet_dialog';
+import { MembershipEntity } from './domain/entity/membership_entity';
+import { PinPointAddressEntity } from './domain/entity/pin_point_address_entity';
 import { PromotionLoyaltyEntity } from './domain/entity/promotion_loyalty_entity';
-import type { UserAccountEntity } from './domain/entity/user_account_entity';
+import { UserAccountEntity } from './domain/entity/user_account_entity';
 import { ErrorCallback } from './domain/error/error_callback';
 import { failedReloginErrorCode, noInternetErrorCode } from './domain/error/error_codes';
 import { registry } from './platform/registry';
@@ -161,8 +163,10 @@ export abstract class MainController extends MainControllerBase {
   /**
    * The one clearing step of every way out of a session (sign-out, forced sign-out, password
    * change, account closing): the customer record, the session, the credentials, the member QR
-   * code, the membership and the loyalty summary go, so the next customer on the device sees
-   * nothing of the last.
+   * code, the membership, the loyalty summary and the address pins go, so the next customer on
+   * the device sees nothing of the last. Deleting a record only appends its deletion to the box
+   * file, so the boxes that held the customer's records are emptied, which cuts their files to
+   * nothing and leaves no earlier frame to read.
    */
   async onAutoLogoutCondition(): Promise<void> {
     const user = this.authHandler.getUser();
@@ -174,7 +178,10 @@ export abstract class MainController extends MainControllerBase {
     await this.secureStorageHandler.deleteValue(SecureStorageKey.qrCode);
     await this.secureStorageHandler.deleteValue(SecureStorageKey.qrCodeOwner);
     await this.authHandler.removeCurrentMembership();
+    await this.boxHandler.getBox(BoxName.userAccount, UserAccountEntity).clear();
+    await this.boxHandler.getBox(BoxName.membership, MembershipEntity).clear();
     await this.boxHandler.getBox(BoxName.promotionLoyalty, PromotionLoyaltyEntity).clear();
+    await this.boxHandler.getBox(BoxName.pinPointAddress, PinPointAddressEntity).clear();
   }
 
   /** Whether a thrown error is a request that failed for lack of network. */

@@ -57,15 +57,25 @@ export function optionalNumber(values: Values, key: string): number | undefined 
   throw badRequest(`${key} must be a number`);
 }
 
-export function optionalText(values: Values, key: string): string | undefined {
+/** The longest text a field takes unless it has a limit of its own: a search, a list, a token. */
+export const textMaxLength = 1_000;
+/** The longest free text a customer writes: a message, a comment, a description. */
+export const longTextMaxLength = 10_000;
+
+export function optionalText(
+  values: Values,
+  key: string,
+  maxLength = textMaxLength,
+): string | undefined {
   const value = values[key];
   if (value === undefined || value === null || value === 'null') return undefined;
   if (typeof value !== 'string') throw badRequest(`${key} must be a text`);
+  if (value.length > maxLength) throw badRequest(`${key} is longer than ${maxLength} characters`);
   return value;
 }
 
-export function requiredText(values: Values, key: string): string {
-  const value = optionalText(values, key);
+export function requiredText(values: Values, key: string, maxLength = textMaxLength): string {
+  const value = optionalText(values, key, maxLength);
   if (value === undefined || value.trim() === '') throw badRequest(`${key} is required`);
   return value;
 }
@@ -82,6 +92,12 @@ export function isCalendarDate(text: string): boolean {
     date.getUTCMonth() === month - 1 &&
     date.getUTCDate() === day
   );
+}
+
+/** Whether a "yyyy-MM-dd HH:mm:ss" text names a day of the calendar and a time of that day. */
+export function isCalendarDateTime(text: string): boolean {
+  const match = /^(\S+) ([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/.exec(text);
+  return match !== null && isCalendarDate(match[1]);
 }
 
 export function optionalBool(values: Values, key: string): boolean | undefined {

@@ -6,6 +6,7 @@ import { notFound } from '../http/api_error';
 import {
   jsonBody,
   languageOf,
+  longTextMaxLength,
   optionalText,
   pageAnswer,
   paging,
@@ -119,7 +120,7 @@ export async function blogRoutes(app: FastifyInstance): Promise<void> {
   app.post('/api/v3/blog/:id/message', async (request) => {
     const customerId = await customerIdOf(request);
     const journalId = pathId(request);
-    const message = requiredText(jsonBody(request), 'message');
+    const message = requiredText(jsonBody(request), 'message', longTextMaxLength);
     const inserted = await db.rows(
       `INSERT INTO journal_message (journal_id, author_name, message, create_date)
        SELECT j.id, c.name, $3, utc_now() FROM journal j, customer c WHERE j.id = $1 AND c.id = $2 RETURNING id`,

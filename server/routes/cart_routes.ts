@@ -18,6 +18,9 @@ import {
 } from '../http/request_values';
 import { startCheckout } from './checkout_routes';
 
+/** The largest quantity a cart line holds: the store keeps it as an int. */
+const maxQuantity = 2 ** 31 - 1;
+
 /** The stores and quantities an add-to-cart body asks for. */
 function requestedStores(body: Values): { warehouseId: number; quantity: number }[] {
   const list = body.warehouse_ids;
@@ -65,6 +68,14 @@ export async function addToCart(
       [variant.id, warehouseId],
     );
     if (stock.length === 0) throw notFound('Store');
+    // The line is locked while it grows, and a sum beyond what a quantity can be is refused
+    // before the store would overflow on it.
+    const { rows: held } = await tx.query<{ quantity: number }>(
+      'SELECT quantity FROM cart_line WHERE customer_id = $1 AND variant_id = $2 AND warehouse_id = $3 FOR UPDATE',
+      [customerId, variant.id, warehouseId],
+    );
+    if ((held[0]?.quantity ?? 0) + quantity > maxQuantity)
+      throw badRequest('add_qty is more than a cart line can hold');
     const { rows } = await tx.query<{ id: number; quantity: number }>(
       `WITH existing AS (
          UPDATE cart_line SET quantity = quantity + $4 WHERE customer_id = $1 AND variant_id = $2 AND warehouse_id = $3 RETURNING id, quantity

@@ -13,6 +13,8 @@ import { customerIdOf, optionalCustomerIdOf } from '../http/backend';
 import { badRequest, conflict, notFound } from '../http/api_error';
 import { readMultipartForm, type MultipartForm } from '../http/multipart_form';
 import {
+  isCalendarDate,
+  isCalendarDateTime,
   languageOf,
   optionalText,
   pageAnswer,
@@ -20,6 +22,7 @@ import {
   pathId,
   queryOf,
   requiredInt,
+  textMaxLength,
   type Language,
 } from '../http/request_values';
 
@@ -51,7 +54,7 @@ const eventSelect = `SELECT e.id, tr(e.name, $1) AS name, tr(e.type_name, $1) AS
   to_char(e.date_end + interval '7 hours', 'DD Mon YYYY, HH24:MI') || ' WIB' AS end_shown,
   e.seats_max, (SELECT count(*)::int FROM event_registration r JOIN event_ticket t ON t.id = r.ticket_id
     LEFT JOIN sale_order_line l ON l.id = r.order_line_id LEFT JOIN sale_order o ON o.id = l.order_id
-    WHERE t.event_id = e.id AND coalesce(o.state, 'open') <> 'cancelled') AS seats_taken,
+    WHERE t.event_id = e.id AND seat_taken(r, o.state)) AS seats_taken,
   e.warehouse_id, tr(e.html_description, $1) AS html_description, tr(e.agreement_label, $1) AS agreement_label,
   tr(e.agreement_html, $1) AS agreement_html, e.custom_form, e.date_end < utc_now() AS finished,
   count(*) OVER ()::int AS total
@@ -74,7 +77,7 @@ async function tickets(db: Queryable, lang: Language, eventIds: number[]): Promi
   const { rows } = await db.query<TicketRow>(
     `SELECT t.id, t.event_id, tr(t.name, $1) AS name, tr(t.description, $1) AS description, t.price, t.point_rate, t.seats_max,
        (SELECT count(*)::int FROM event_registration r LEFT JOIN sale_order_line l ON l.id = r.order_line_id
-         LEFT JOIN sale_order o ON o.id = l.order_id WHERE r.ticket_id = t.id AND coalesce(o.state, 'open') <> 'cancelled') AS taken,
+         LEFT JOIN sale_order o ON o.id = l.order_id WHERE r.ticket_id = t.id AND seat_taken(r, o.state)) AS taken,
        wire_time(t.deadline) AS deadline, t.deadline < utc_now() AS expired
      FROM event_ticket t WHERE t.event_id = ANY($2) ORDER BY t.id`,
     [lang, eventIds],
@@ -240,6 +243,8 @@ function participantsOf(
   for (const [name, value] of Object.entries(form.fields)) {
     const match = /^(\d{1,3})-([A-Za-z0-9_]+)$/.exec(name);
     if (!match) throw badRequest(`${name} is no participant field`);
+    if (value.length > textMaxLength)
+      throw badRequest(`${name} is longer than ${textMaxLength} characters`);
     entry(Number(match[1])).values[match[2]] = value;
   }
   for (const [name, file] of Object.entries(form.files)) {
@@ -250,17 +255,22 @@ function participantsOf(
   return participants;
 }
 
-/** A time or duration picked for a number field: hours, ":" and minutes ("05:30", "72:59"). */
-const pickedTime = /^\d{2,}:[0-5]\d$/;
+const pattern = (rule: RegExp) => (value: string) => rule.test(value);
 
-const valueRules: Record<string, RegExp> = {
-  integer: /^-?\d+$/,
-  float: /^-?\d+(\.\d+)?$/,
-  monetary: /^-?\d+(\.\d+)?$/,
-  boolean: /^(true|false)$/,
-  date: /^\d{4}-\d{2}-\d{2}$/,
-  datetime: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/,
+/** A time or duration picked for a number field: hours, ":" and minutes ("05:30", "72:59"). */
+const pickedTime = pattern(/^\d{2,}:[0-5]\d$/);
+
+const valueRules: Record<string, (value: string) => boolean> = {
+  integer: pattern(/^-?\d+$/),
+  float: pattern(/^-?\d+(\.\d+)?$/),
+  monetary: pattern(/^-?\d+(\.\d+)?$/),
+  boolean: pattern(/^(true|false)$/),
+  date: isCalendarDate,
+  datetime: isCalendarDateTime,
 };
+
+/** The kinds of field that hold a text the customer types, limited to the field's own length. */
+const typedTextKinds = new Set(['char', 'text']);
 
 /** Events with their tickets and forms, the customer's tickets, and registration. */
 export async function eventRoutes(app: FastifyInstance): Promise<void> {
@@ -348,7 +358,7 @@ async function register(
   const { rows: found } = await tx.query<TicketRow & { custom_form: boolean }>(
     `SELECT t.id, t.event_id, t.price, t.seats_max, t.deadline < utc_now() AS expired, e.custom_form, tr(e.name, $2) || ' - ' || tr(t.name, $2) AS name,
        (SELECT count(*)::int FROM event_registration r LEFT JOIN sale_order_line l ON l.id = r.order_line_id
-         LEFT JOIN sale_order o ON o.id = l.order_id WHERE r.ticket_id = t.id AND coalesce(o.state, 'open') <> 'cancelled') AS taken
+         LEFT JOIN sale_order o ON o.id = l.order_id WHERE r.ticket_id = t.id AND seat_taken(r, o.state)) AS taken
      FROM event_ticket t JOIN event e ON e.id = t.event_id WHERE t.id = ANY($1)`,
     [[...ticketIds], lang],
   );
@@ -360,10 +370,11 @@ async function register(
     field_type: string;
     field_name: string;
     format: string;
+    max_length: number;
     required: boolean;
     selection_options: { value: string }[];
   }>(
-    'SELECT field_type, field_name, format, required, selection_options FROM event_field WHERE event_id = $1',
+    'SELECT field_type, field_name, format, max_length, required, selection_options FROM event_field WHERE event_id = $1',
     [event.event_id],
   );
   for (const [n, participant] of participants) {
@@ -385,8 +396,16 @@ async function register(
           field.field_type === 'float' && field.format.includes('time')
             ? pickedTime
             : valueRules[field.field_type];
-        if (rule && !rule.test(value))
+        if (rule && !rule(value))
           throw badRequest(`${n}-${field.field_name} is not a ${field.field_type}`);
+        if (
+          typedTextKinds.has(field.field_type) &&
+          field.max_length > 0 &&
+          value.length > field.max_length
+        )
+          throw badRequest(
+            `${n}-${field.field_name} is longer than ${field.max_length} characters`,
+          );
         if (
           field.field_type === 'selection' &&
           !field.selection_options.some((option) => option.value === value)
@@ -397,14 +416,14 @@ async function register(
     } else {
       if (!participant.values.name?.trim()) throw badRequest(`${n}-name is required`);
       const birth = participant.values.date_of_birth;
-      if (birth && birth !== 'null' && !valueRules.date.test(birth))
+      if (birth && birth !== 'null' && !isCalendarDate(birth))
         throw badRequest(`${n}-date_of_birth must be yyyy-MM-dd`);
     }
   }
   const { rows: seats } = await tx.query<{ seats_max: number; taken: number }>(
     `SELECT e.seats_max, (SELECT count(*)::int FROM event_registration r JOIN event_ticket t ON t.id = r.ticket_id
        LEFT JOIN sale_order_line l ON l.id = r.order_line_id LEFT JOIN sale_order o ON o.id = l.order_id
-       WHERE t.event_id = e.id AND coalesce(o.state, 'open') <> 'cancelled') AS taken
+       WHERE t.event_id = e.id AND seat_taken(r, o.state)) AS taken
      FROM event e WHERE e.id = $1`,
     [event.event_id],
   );

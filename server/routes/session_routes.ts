@@ -2,13 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError, badRequest } from '../http/api_error';
 import { sessionIdOf } from '../http/backend';
 import { jsonBody, optionalText } from '../http/request_values';
-import { passwordMatches } from '../store/passwords';
-import { refuseWhileWaiting } from '../store/request_limits';
+import { passwordMatchesAccount } from '../store/passwords';
 
 /**
  * Sign-in and sign-out under "session/": a session id per sign-in, passed as "session_id". Wrong
- * passwords are counted per login and per client address; past either limit every sign-in of it
- * is refused with 429 for a while, right password or not, and a right one clears its login's count.
+ * passwords are counted and refused with 429 past their limits (`RequestLimits`); an unknown login
+ * costs the same password check as a known one.
  */
 export async function sessionRoutes(app: FastifyInstance): Promise<void> {
   const { db, sessions, limits } = app.backend;
@@ -20,14 +19,7 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
     if (login === undefined || password === undefined)
       throw badRequest('login and password are required');
     const loginKey = login.trim().toLowerCase();
-    // The try is counted before the password is checked, so that guesses sent all at once are
-    // counted as they come; a right password takes its count back.
-    refuseWhileWaiting(
-      limits.wrongSignInsByLogin.waitOf(loginKey),
-      limits.wrongSignInsByAddress.waitOf(request.ip),
-    );
-    limits.wrongSignInsByLogin.record(loginKey);
-    limits.wrongSignInsByAddress.record(request.ip);
+    const attempt = limits.admitPasswordTry(loginKey, request.ip);
     const account = await db.row<{
       id: number;
       password_salt: Uint8Array;
@@ -36,15 +28,15 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
       'SELECT id, password_salt, password_hash FROM customer WHERE lower(login) = lower($1) AND active AND password_hash IS NOT NULL',
       [loginKey],
     );
-    const matches =
-      account !== undefined &&
-      (await passwordMatches(password, {
-        salt: account.password_salt,
-        hash: account.password_hash,
-      }));
-    if (!account || !matches) throw new ApiError(403, 'Wrong login or password');
-    limits.wrongSignInsByLogin.forget(loginKey);
-    limits.wrongSignInsByAddress.takeBack(request.ip);
+    const matches = await passwordMatchesAccount(
+      password,
+      account && { salt: account.password_salt, hash: account.password_hash },
+    );
+    if (!account || !matches) {
+      limits.passwordWrong(attempt);
+      throw new ApiError(403, 'Wrong login or password');
+    }
+    limits.passwordRight(attempt);
     return { session: { sid: await sessions.open(account.id) } };
   });
 

@@ -1,13 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import { ApiError, badRequest, notFound } from '../http/api_error';
 import type { FaultTable } from '../http/fault_table';
-import { jsonBody, optionalBool, optionalInt, requiredText } from '../http/request_values';
+import {
+  jsonBody,
+  optionalBool,
+  optionalInt,
+  requiredInt,
+  requiredText,
+} from '../http/request_values';
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /**
  * Controls for tests, registered only when the server is started for tests and answered only
- * from loopback: reset to the seed, expire a session, read the last one-time code, and faults.
+ * from loopback: reset to the seed, expire a session, read the last one-time code, the seat hold
+ * of unpaid tickets, and faults.
  */
 export function testControlRoutes(faults: FaultTable) {
   return async (app: FastifyInstance): Promise<void> => {
@@ -36,6 +43,17 @@ export function testControlRoutes(faults: FaultTable) {
       const last = codes.last();
       if (!last) throw notFound('Code');
       return last;
+    });
+
+    // How long an unpaid ticket in a cart holds its seat; a reset brings back the seeded hold.
+    app.put('/__test/seat_hold', async (request) => {
+      const holdMs = requiredInt(jsonBody(request), 'hold_ms');
+      if (holdMs < 0) throw badRequest('hold_ms must not be negative');
+      await db.rows(
+        "UPDATE setting SET value = to_jsonb($1::int) WHERE key = 'event_seat_hold_ms'",
+        [holdMs],
+      );
+      return { success: true };
     });
 
     app.get('/__test/statements', async () => ({ count: db.statementCount }));

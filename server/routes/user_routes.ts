@@ -16,8 +16,14 @@ import {
   queryOf,
   requiredText,
 } from '../http/request_values';
-import { readAddressFields, setColumns, type AddressFields } from '../store/address_fields';
-import { hashPassword, passwordMatches } from '../store/passwords';
+import {
+  nameMaxLength,
+  phoneMaxLength,
+  readAddressFields,
+  setColumns,
+  type AddressFields,
+} from '../store/address_fields';
+import { hashPassword, passwordMatchesAccount } from '../store/passwords';
 
 const profileKeys: readonly (keyof AddressFields)[] = [
   'name',
@@ -72,7 +78,7 @@ function newPassword(
 
 /** The customer's account: profile, addresses, sign-up, passwords, phone and closing. */
 export async function userRoutes(app: FastifyInstance): Promise<void> {
-  const { db, sessions, codes } = app.backend;
+  const { db, sessions, codes, limits } = app.backend;
 
   const activeCustomerOf = (login: string) =>
     db.row<{ id: number }>('SELECT id FROM customer WHERE lower(login) = $1 AND active', [login]);
@@ -96,7 +102,8 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
 
   app.put('/api/v3/user/profile/photo', async (request) => {
     const customerId = await customerIdOf(request);
-    const image = requiredText(jsonBody(request), 'image_1920');
+    // The photo's limit is on its bytes, answered 413 below.
+    const image = requiredText(jsonBody(request), 'image_1920', Number.POSITIVE_INFINITY);
     const bytes = Buffer.from(image.replace(/^data:[^,]*,/, ''), 'base64');
     if (bytes.length > profilePhotoMaxBytes)
       throw new ApiError(413, `the photo is larger than ${profilePhotoMaxBytes} bytes`);
@@ -228,16 +235,21 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     // An address is at most 254 characters long, which also keeps it within the login key.
     if (!/^[^\s@]+@[^\s@]+$/.test(email) || email.length > 254)
       throw badRequest('email is not an address');
-    const name = requiredText(body, 'name').trim();
+    const name = requiredText(body, 'name', nameMaxLength).trim();
     const password = newPassword(body, 'password');
+    // A taken address tells that it has an account, so it counts as a wrong password would, and
+    // the password is hashed either way so that both answers take as long.
+    const attempt = limits.admitPasswordTry(email, request.ip);
+    const { salt, hash } = await hashPassword(password);
     if (await db.row('SELECT 1 FROM customer WHERE lower(login) = $1', [email])) {
+      limits.passwordWrong(attempt);
       throw badRequest('an account with this email already exists');
     }
+    limits.passwordRight(attempt);
     codes.admit('signup', email, request.ip);
-    const { salt, hash } = await hashPassword(password);
     await codes.issue('signup', email, {
       name,
-      mobile: optionalText(body, 'mobile') ?? '',
+      mobile: optionalText(body, 'mobile', phoneMaxLength) ?? '',
       salt: Buffer.from(salt).toString('hex'),
       hash: Buffer.from(hash).toString('hex'),
     });
@@ -339,19 +351,25 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     const body = jsonBody(request);
     const oldPassword = requiredText(body, 'old_password');
     const password = newPassword(body, 'new_password');
-    const stored = await db.row<{ password_salt: Uint8Array; password_hash: Uint8Array }>(
-      'SELECT password_salt, password_hash FROM customer WHERE id = $1',
-      [customerId],
+    const stored = await db.row<{
+      login: string;
+      password_salt: Uint8Array | null;
+      password_hash: Uint8Array | null;
+    }>('SELECT login, password_salt, password_hash FROM customer WHERE id = $1', [customerId]);
+    if (!stored) throw new ApiError(401, 'Session expired');
+    // The current password is guessed under the same limits as at sign-in.
+    const attempt = limits.admitPasswordTry(stored.login.toLowerCase(), request.ip);
+    const matches = await passwordMatchesAccount(
+      oldPassword,
+      stored.password_salt && stored.password_hash
+        ? { salt: stored.password_salt, hash: stored.password_hash }
+        : undefined,
     );
-    if (
-      !stored ||
-      !(await passwordMatches(oldPassword, {
-        salt: stored.password_salt,
-        hash: stored.password_hash,
-      }))
-    ) {
+    if (!matches) {
+      limits.passwordWrong(attempt);
       throw badRequest('the current password is wrong');
     }
+    limits.passwordRight(attempt);
     const { salt, hash } = await hashPassword(password);
     await db.transaction(async (tx) => {
       await tx.query('UPDATE customer SET password_salt = $1, password_hash = $2 WHERE id = $3', [

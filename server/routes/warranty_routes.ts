@@ -9,6 +9,7 @@ import { badRequest, conflict, notFound } from '../http/api_error';
 import { readMultipartForm } from '../http/multipart_form';
 import {
   languageOf,
+  longTextMaxLength,
   optionalText,
   pageAnswer,
   paging,
@@ -153,7 +154,7 @@ export async function warrantyRoutes(app: FastifyInstance): Promise<void> {
           storeId,
           operationId,
           quantity,
-          optionalText(fields, 'description') ?? '',
+          optionalText(fields, 'description', longTextMaxLength) ?? '',
           randomBytes(16).toString('hex'),
           attachmentIds,
         ],
@@ -172,7 +173,7 @@ export async function warrantyRoutes(app: FastifyInstance): Promise<void> {
     const { fields } = await readMultipartForm(request);
     if (requiredText(fields, 'res_model') !== 'rma') throw badRequest('res_model must be rma');
     const claimId = requiredInt(fields, 'res_id');
-    const message = requiredText(fields, 'message');
+    const message = requiredText(fields, 'message', longTextMaxLength);
     const token = optionalText(fields, 'access_token');
     await db.transaction(async (tx) => {
       const { rows } = await tx.query<{ access_token: string; name: string }>(
@@ -200,7 +201,7 @@ export async function warrantyRoutes(app: FastifyInstance): Promise<void> {
     if (ratingValue < 2 || ratingValue > 10 || ratingValue % 2 !== 0)
       throw badRequest('rating_value must be 2, 4, 6, 8 or 10');
     const rating = ratingValue / 2;
-    const message = optionalText(fields, 'message') ?? '';
+    const message = optionalText(fields, 'message', longTextMaxLength) ?? '';
     const hideAuthor = fields.hide_author === 'true';
     await db.transaction(async (tx) => {
       const { rows } = await tx.query<{ product_id: number; name: string; reviewed: boolean }>(

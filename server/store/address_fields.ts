@@ -9,6 +9,14 @@ import {
   type Values,
 } from '../http/request_values';
 
+/** The longest texts of an address or a profile, each as long as a real one gets. */
+export const nameMaxLength = 128;
+const emailMaxLength = 254;
+const lineMaxLength = 256;
+export const phoneMaxLength = 32;
+const labelMaxLength = 64;
+const zipMaxLength = 16;
+
 /** The address keys an address or profile request may carry, as stored columns. */
 export interface AddressFields {
   name?: string;
@@ -45,19 +53,19 @@ const regionKinds = [
 export async function readAddressFields(db: Queryable, body: Values): Promise<AddressFields> {
   const zip = body.zip;
   const fields: AddressFields = {
-    name: optionalText(body, 'name'),
-    email: optionalText(body, 'email'),
-    street: optionalText(body, 'street'),
-    street2: optionalText(body, 'street2'),
-    phone: optionalText(body, 'phone'),
-    mobile: optionalText(body, 'mobile'),
-    label: optionalText(body, 'address_label'),
+    name: optionalText(body, 'name', nameMaxLength),
+    email: optionalText(body, 'email', emailMaxLength),
+    street: optionalText(body, 'street', lineMaxLength),
+    street2: optionalText(body, 'street2', lineMaxLength),
+    phone: optionalText(body, 'phone', phoneMaxLength),
+    mobile: optionalText(body, 'mobile', phoneMaxLength),
+    label: optionalText(body, 'address_label', labelMaxLength),
     is_main: optionalBool(body, 'is_main_address'),
     country_id: optionalInt(body, 'country_id'),
     state_id: optionalInt(body, 'state_id'),
     city_id: optionalInt(body, 'city_id'),
     subdistrict_id: optionalInt(body, 'subdistrict_id'),
-    zip: typeof zip === 'number' ? String(zip) : optionalText(body, 'zip'),
+    zip: typeof zip === 'number' ? String(zip) : optionalText(body, 'zip', zipMaxLength),
     latitude: optionalNumber(body, 'partner_latitude'),
     longitude: optionalNumber(body, 'partner_longitude'),
     gender: optionalText(body, 'gender'),

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Database } from '../db/database';
 import { backendSettings } from '../settings';
-import { refuseWhileWaiting, type RequestLimits } from './request_limits';
+import type { RequestLimits } from './request_limits';
 
 export type CodePurpose = 'signup' | 'reset_password' | 'phone' | 'close_account' | 'redeem_points';
 
@@ -24,18 +24,13 @@ export class OneTimeCodes {
   ) {}
 
   /**
-   * Counts a request for a new code, by the login it is for and by the client's address, and
-   * refuses it with 429 past either limit. It is counted before the login is looked up, so that a
-   * refusal tells nothing about whether the login has an account.
+   * Counts a request for a new code, by the login it is for together with the client's address
+   * and by the address alone, and refuses it with 429 past either limit: a stranger asking for
+   * someone's codes uses up his own allowance, not hers. It is counted before the login is looked
+   * up, so that a refusal tells nothing about whether the login has an account.
    */
   admit(purpose: CodePurpose, login: string, clientAddress: string): void {
-    const loginKey = `${purpose}:${login}`;
-    refuseWhileWaiting(
-      this.limits.codeRequestsByLogin.waitOf(loginKey),
-      this.limits.codeRequestsByAddress.waitOf(clientAddress),
-    );
-    this.limits.codeRequestsByLogin.record(loginKey);
-    this.limits.codeRequestsByAddress.record(clientAddress);
+    this.limits.admitCodeRequest(`${purpose}:${login}`, clientAddress);
   }
 
   async issue(purpose: CodePurpose, subject: string, payload: object = {}): Promise<void> {

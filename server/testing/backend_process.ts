@@ -18,6 +18,8 @@ export interface BackendControls {
     times?: number;
   }): Promise<void>;
   clearFaults(): Promise<void>;
+  /** How long an unpaid ticket in a cart holds its seat, until the next reset. */
+  seatHold(holdMs: number): Promise<void>;
   /** SQL statements the backend has run since it started. */
   statementCount(): Promise<number>;
 }
@@ -64,6 +66,8 @@ export function controlsOf(origin: string): BackendControls {
       },
     fault: async (fault) => void (await control(origin, 'PUT', '/__test/faults', fault)),
     clearFaults: async () => void (await control(origin, 'DELETE', '/__test/faults')),
+    seatHold: async (holdMs) =>
+      void (await control(origin, 'PUT', '/__test/seat_hold', { hold_ms: holdMs })),
     statementCount: async () =>
       ((await control(origin, 'GET', '/__test/statements')) as { count: number }).count,
   };

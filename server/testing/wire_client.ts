@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { Agent } from 'node:http';
 
 /** Requests as the app sends them, for tests against a running backend. */
 export interface WireAnswer {
@@ -15,7 +16,16 @@ export interface WireRequest {
   files?: Record<string, { name: string; type: string; content: string | Uint8Array<ArrayBuffer> }>;
   lang?: 'en_US' | 'id_ID';
   session?: string;
+  /** The loopback address (127.x.x.x) the request comes from, as another client's would. */
+  from?: string;
 }
+
+const agents = new Map<string, Agent>();
+const agentFrom = (address: string) => {
+  const agent = agents.get(address) ?? new Agent({ localAddress: address });
+  agents.set(address, agent);
+  return agent;
+};
 
 export function wireClient(origin: string) {
   return async function send(
@@ -50,6 +60,7 @@ export function wireClient(origin: string) {
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: () => true,
+      httpAgent: request.from === undefined ? undefined : agentFrom(request.from),
     });
     const text = response.data;
     let parsed: unknown;
