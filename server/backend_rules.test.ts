@@ -451,13 +451,17 @@ describe('ratings of bought products', () => {
 describe('profile photos', () => {
   const photo = (bytes: Buffer) => bytes.toString('base64');
   const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(100, 1)]);
-  const servedPhoto = async () => {
-    const answer = await axios.get<ArrayBuffer>(`${backend.origin}/images/customer/1.svg`, {
+  const servedPhoto = async (session: string | undefined) => {
+    const query = session === undefined ? '' : `?session_id=${session}`;
+    const answer = await axios.get<ArrayBuffer>(`${backend.origin}/images/customer/1.svg${query}`, {
       responseType: 'arraybuffer',
+      validateStatus: () => true,
     });
     return {
+      status: answer.status,
       type: answer.headers['content-type'] as string,
       caching: answer.headers['cache-control'] as string,
+      sniffing: answer.headers['x-content-type-options'] as string,
       bytes: Buffer.from(answer.data),
     };
   };
@@ -469,8 +473,38 @@ describe('profile photos', () => {
       json: { image_1920: photo(jpeg) },
     });
     expect(answer.status).toBe(200);
-    const served = await servedPhoto();
-    expect(served).toEqual({ type: 'image/jpeg', caching: 'private, no-cache', bytes: jpeg });
+    const served = await servedPhoto(session);
+    expect(served).toEqual({
+      status: 200,
+      type: 'image/jpeg',
+      caching: 'private, no-cache',
+      sniffing: 'nosniff',
+      bytes: jpeg,
+    });
+  });
+
+  // The photo's address holds the customer's id, which the next customer can count up to.
+  it.each<[string, number, () => Promise<string | undefined>]>([
+    ['anyone without a session', 401, async () => undefined],
+    [
+      'the owner with an ended session',
+      401,
+      async () => {
+        const ended = await rider();
+        await backend.controls.expireSession(ended);
+        return ended;
+      },
+    ],
+    ['another customer', 404, sari],
+    ['the owner', 200, rider],
+  ])('answers %s asking for a photo with %p', async (_case, status, sessionOf) => {
+    await send('PUT', '/api/v3/user/profile/photo', {
+      session: await rider(),
+      json: { image_1920: photo(jpeg) },
+    });
+    const served = await servedPhoto(await sessionOf());
+    expect(served.status).toBe(status);
+    expect(served.bytes.equals(jpeg)).toBe(status === 200);
   });
 
   it.each([
@@ -486,6 +520,6 @@ describe('profile photos', () => {
     });
     expect(answer.status).toBe(status);
     expect(answer.body).toMatchObject({ error: { code: status, message: expect.any(String) } });
-    expect((await servedPhoto()).bytes).toEqual(jpeg);
+    expect((await servedPhoto(session)).bytes).toEqual(jpeg);
   });
 });
