@@ -483,6 +483,18 @@ describe('profile photos', () => {
     });
   });
 
+  it('names the photo by a whole address on the backend, which the app sends with its session', async () => {
+    const session = await rider();
+    await send('PUT', '/api/v3/user/profile/photo', { session, json: { image_1920: photo(jpeg) } });
+    const profile = await send('GET', '/api/v3/user/profile', { session });
+    const address = (profile.body as { image_medium_url: string }).image_medium_url;
+    expect(address).toBe(`${backend.origin}/images/customer/1.svg`);
+    const served = await axios.get<ArrayBuffer>(`${address}?session_id=${session}`, {
+      responseType: 'arraybuffer',
+    });
+    expect(Buffer.from(served.data)).toEqual(jpeg);
+  });
+
   // The photo's address holds the customer's id, which the next customer can count up to.
   it.each<[string, number, () => Promise<string | undefined>]>([
     ['anyone without a session', 401, async () => undefined],
