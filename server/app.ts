@@ -12,6 +12,7 @@ import {
   installInputLimits,
   maxPathValueLength,
 } from './http/input_limits';
+import { webPagePolicy } from './http/page_policy';
 import { precompressBundles } from './http/precompressed_bundles';
 import { installRequestTurns } from './http/request_turns';
 import { wireFormats } from './http/wire_formats';
@@ -134,6 +135,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       cacheControl: false,
       setHeaders: (reply, file) => {
         void reply.header('cache-control', cacheControlOf(file));
+        if (file.endsWith('.html')) void reply.header('content-security-policy', webPagePolicy);
       },
     });
     // The web build is a single page: a browser asking for an unknown page gets its index page;

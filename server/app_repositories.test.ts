@@ -87,7 +87,7 @@ beforeAll(async () => {
   AppBindings.dependencies();
   folder = await mkdtemp(path.join(tmpdir(), 'app-repositories-'));
   photo = path.join(folder, 'wheel.jpg');
-  await writeFile(photo, 'JPEGDATA');
+  await writeFile(photo, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x4a, 0x50, 0x45, 0x47]));
   await handlers.secureStorage.setValue(seededLogins.rider, SecureStorageKey.username);
   await handlers.secureStorage.setValue(
     backendSettings.seedCustomerPassword,

@@ -528,7 +528,13 @@ describe('the purchase road answers', () => {
     const upload = await send('POST', '/api/warranty/attachment/add', {
       session,
       form: { name: 'crack.jpg', res_model: 'rma' },
-      files: { file: { name: 'crack.jpg', type: 'image/jpeg', content: 'JPEGDATA' } },
+      files: {
+        file: {
+          name: 'crack.jpg',
+          type: 'image/jpeg',
+          content: new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x4a, 0x50, 0x45, 0x47]),
+        },
+      },
     });
     expect(AttachmentCallbackModel.fromJsonUpload(dataOf(upload.body)).accessToken).toMatch(
       /^[0-9a-f]{32}$/,

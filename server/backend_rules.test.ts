@@ -468,13 +468,17 @@ describe('ratings of bought products', () => {
 describe('profile photos', () => {
   const photo = (bytes: Buffer) => bytes.toString('base64');
   const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(100, 1)]);
-  const servedPhoto = async () => {
-    const answer = await axios.get<ArrayBuffer>(`${backend.origin}/images/customer/1.svg`, {
+  const servedPhoto = async (session: string | undefined) => {
+    const query = session === undefined ? '' : `?session_id=${session}`;
+    const answer = await axios.get<ArrayBuffer>(`${backend.origin}/images/customer/1.svg${query}`, {
       responseType: 'arraybuffer',
+      validateStatus: () => true,
     });
     return {
+      status: answer.status,
       type: answer.headers['content-type'] as string,
       caching: answer.headers['cache-control'] as string,
+      sniffing: answer.headers['x-content-type-options'] as string,
       bytes: Buffer.from(answer.data),
     };
   };
@@ -486,8 +490,50 @@ describe('profile photos', () => {
       json: { image_1920: photo(jpeg) },
     });
     expect(answer.status).toBe(200);
-    const served = await servedPhoto();
-    expect(served).toEqual({ type: 'image/jpeg', caching: 'private, no-cache', bytes: jpeg });
+    const served = await servedPhoto(session);
+    expect(served).toEqual({
+      status: 200,
+      type: 'image/jpeg',
+      caching: 'private, no-cache',
+      sniffing: 'nosniff',
+      bytes: jpeg,
+    });
+  });
+
+  it('names the photo by a whole address on the backend, which the app sends with its session', async () => {
+    const session = await rider();
+    await send('PUT', '/api/v3/user/profile/photo', { session, json: { image_1920: photo(jpeg) } });
+    const profile = await send('GET', '/api/v3/user/profile', { session });
+    const address = (profile.body as { image_medium_url: string }).image_medium_url;
+    expect(address).toBe(`${backend.origin}/images/customer/1.svg`);
+    const served = await axios.get<ArrayBuffer>(`${address}?session_id=${session}`, {
+      responseType: 'arraybuffer',
+    });
+    expect(Buffer.from(served.data)).toEqual(jpeg);
+  });
+
+  // The photo's address holds the customer's id, which the next customer can count up to.
+  it.each<[string, number, () => Promise<string | undefined>]>([
+    ['anyone without a session', 401, async () => undefined],
+    [
+      'the owner with an ended session',
+      401,
+      async () => {
+        const ended = await rider();
+        await backend.controls.expireSession(ended);
+        return ended;
+      },
+    ],
+    ['another customer', 404, sari],
+    ['the owner', 200, rider],
+  ])('answers %s asking for a photo with %p', async (_case, status, sessionOf) => {
+    await send('PUT', '/api/v3/user/profile/photo', {
+      session: await rider(),
+      json: { image_1920: photo(jpeg) },
+    });
+    const served = await servedPhoto(await sessionOf());
+    expect(served.status).toBe(status);
+    expect(served.bytes.equals(jpeg)).toBe(status === 200);
   });
 
   it.each([
@@ -503,6 +549,6 @@ describe('profile photos', () => {
     });
     expect(answer.status).toBe(status);
     expect(answer.body).toMatchObject({ error: { code: status, message: expect.any(String) } });
-    expect((await servedPhoto()).bytes).toEqual(jpeg);
+    expect((await servedPhoto(session)).bytes).toEqual(jpeg);
   });
 });

@@ -19,11 +19,12 @@ beforeEach(async () => {
 afterAll(() => backend.stop());
 
 type Files = NonNullable<WireRequest['files']>;
-const photo = (bytes: number): Files[string] => ({
-  name: 'card.png',
-  type: 'image/png',
-  content: new Uint8Array(bytes).fill(7),
-});
+const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const photo = (bytes: number): Files[string] => {
+  const content = new Uint8Array(bytes).fill(7);
+  content.set(pngSignature);
+  return { name: 'card.png', type: 'image/png', content };
+};
 
 /** The gravel festival's required fields for participant 1, all valid. */
 const gravelForm = {

@@ -65,6 +65,26 @@ describe('serving the web build', () => {
     expect(decoded('gzip', answer.body)).toBe(page);
   });
 
+  // The page's policy runs no script but the build's own, whatever a page of the site holds.
+  it.each(['/', '/index.html', '/appHome/wishlist'])(
+    'answers the page at %p with its policy',
+    async (url) => {
+      const { headers } = await fetched(url, 'gzip');
+      const policy = String(headers['content-security-policy']);
+      const directives = new Map(
+        policy.split('; ').map((directive) => {
+          const [name, ...sources] = directive.split(' ');
+          return [name, sources];
+        }),
+      );
+      expect(directives.get('default-src')).toEqual(["'none'"]);
+      expect(directives.get('script-src')).toEqual(["'self'"]);
+      expect(directives.get('object-src')).toEqual(["'none'"]);
+      expect(directives.get('frame-ancestors')).toEqual(["'self'"]);
+      expect(policy).not.toMatch(/\*|https?:/);
+    },
+  );
+
   it('keeps the compressed copies of a build for the next start', async () => {
     const copy = path.join(webRoot, `${bundlePath}.br`);
     const written = (await stat(copy)).mtimeMs;

@@ -10,8 +10,8 @@ export interface FlowSession {
 
 /**
  * Opens the app once for the flows of one file, on a freshly seeded test backend, and closes it
- * after them. Every uncaught page error is gathered, so that a flow can insist there was none.
- * `prepare` runs once the app is open, before the first flow (a file's own top-level hooks may
+ * after them. Every uncaught page error, and every load the page's content policy refused, is
+ * gathered, so that a flow can insist there was none. `prepare` runs once the app is open, before the first flow (a file's own top-level hooks may
  * run alongside this one, so they cannot rely on the page yet).
  */
 export function openFlowSession(prepare?: (page: Page) => Promise<void>): FlowSession {
@@ -20,6 +20,10 @@ export function openFlowSession(prepare?: (page: Page) => Promise<void>): FlowSe
   before(async () => {
     session = await openApp();
     session.page.on('pageerror', (error) => errors.push(String(error)));
+    session.page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('Content Security Policy'))
+        errors.push(message.text());
+    });
     await prepare?.(session.page);
   });
   after(async () => {

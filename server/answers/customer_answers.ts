@@ -37,13 +37,17 @@ export async function customerById(db: Queryable, id: number): Promise<CustomerR
   return rows[0];
 }
 
-/** The signed-in customer's profile. */
+/**
+ * The signed-in customer's profile. The photo's address is whole, with this server's origin: the
+ * app adds its session to an address on its backend, and the photo goes out only with it.
+ */
 export async function profileAnswer(
   db: Queryable,
   customer: CustomerRow,
+  origin: string,
 ): Promise<Record<string, unknown>> {
   const names = loadRegionNames(db);
-  const image = `/images/customer/${customer.id}.svg`;
+  const image = `${origin}/images/customer/${customer.id}.svg`;
   return {
     id: customer.id,
     name: customer.name,

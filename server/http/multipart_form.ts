@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { backendSettings } from '../settings';
 import type { FileStore } from '../store/file_store';
 import { ApiError, badRequest } from './api_error';
+import { contentHeadLength, contentTypeOf, type ContentType } from './content_types';
 import { refuseNul } from './input_limits';
 
 /** Limits of one multipart form: files go to disk, never whole into memory. */
@@ -17,7 +18,8 @@ export const multipartLimits = {
 export interface StoredFile {
   storedName: string;
   fileName: string;
-  mimetype: string;
+  /** What the file's own bytes say it is; none for a kind the backend does not know. */
+  contentType: ContentType | undefined;
   size: number;
 }
 
@@ -65,7 +67,7 @@ export async function readMultipartForm(
       form.files[part.fieldname] = {
         storedName,
         fileName: part.filename,
-        mimetype: part.mimetype,
+        contentType: contentTypeOf(await store.head(storedName, contentHeadLength)),
         size: part.file.bytesRead,
       };
     }

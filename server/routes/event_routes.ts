@@ -12,6 +12,7 @@ import type { Queryable } from '../db/database';
 import { customerIdOf, optionalCustomerIdOf } from '../http/backend';
 import { badRequest, conflict, notFound } from '../http/api_error';
 import { readMultipartForm, type MultipartForm } from '../http/multipart_form';
+import { acceptedFile, pictures } from '../http/upload_kinds';
 import {
   isCalendarDate,
   isCalendarDateTime,
@@ -333,6 +334,8 @@ export async function eventRoutes(app: FastifyInstance): Promise<void> {
     const lang = languageOf(request);
     const form = await readMultipartForm(request, files);
     try {
+      // The form's files are the participants' photos of their papers.
+      for (const file of Object.values(form.files)) acceptedFile(file, pictures);
       return await db.transaction(async (tx) =>
         register(tx, lang, customerId, participantsOf(form)),
       );

@@ -1,7 +1,8 @@
-import { pictureTypeOf } from '../http/picture_types';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { notFound } from '../http/api_error';
+import { customerIdOf } from '../http/backend';
 import { pathId, queryOf, requiredText } from '../http/request_values';
+import { guardedUpload, sendUpload } from '../http/upload_serving';
 
 const imageKinds = new Set([
   'product',
@@ -62,14 +63,13 @@ export async function imageRoutes(app: FastifyInstance): Promise<void> {
       const match = /^([A-Za-z0-9%._-]+)\.svg$/.exec(name);
       if (!imageKinds.has(kind) || !match) throw notFound('Picture');
       const key = decodeURIComponent(match[1]);
-      if (kind === 'customer' && /^\d+$/.test(key)) {
+      if (kind === 'customer') {
+        // A customer's photo is the customer's own: it goes out only with that customer's session.
+        if ((await customerIdOf(request)) !== Number(key)) throw notFound('Picture');
         const photo = await files.profilePhoto(Number(key));
         // A changed photo keeps its address, so the browser asks again every time.
         if (photo)
-          return reply
-            .type(pictureTypeOf(photo) ?? 'application/octet-stream')
-            .header('cache-control', 'private, no-cache')
-            .send(photo);
+          return sendUpload(reply.header('cache-control', 'private, no-cache'), photo, 'photo');
       }
       let label = key;
       if (kind === 'product') {
@@ -93,19 +93,20 @@ export async function imageRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/web/content/:id', async (request, reply) => {
     const token = requiredText(queryOf(request), 'access_token');
-    const attachment = await db.row<{ name: string; mimetype: string; file_name: string | null }>(
-      'SELECT name, mimetype, file_name FROM attachment WHERE id = $1 AND access_token = $2',
+    const attachment = await db.row<{ name: string; file_name: string | null }>(
+      'SELECT name, file_name FROM attachment WHERE id = $1 AND access_token = $2',
       [pathId(request), token],
     );
     if (!attachment) throw notFound('Attachment');
     if (attachment.file_name === null)
       return sendSvg(
-        reply,
+        guardedUpload(reply),
         pictureSvg(attachment.name.replace(/\.svg$/, ''), attachment.name, false),
       );
-    return reply
-      .type(attachment.mimetype || 'application/octet-stream')
-      .header('cache-control', 'private, max-age=3600')
-      .send(await files.read(attachment.file_name));
+    return sendUpload(
+      reply.header('cache-control', 'private, max-age=3600'),
+      await files.read(attachment.file_name),
+      attachment.name,
+    );
   });
 }

@@ -1,17 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { ApiError, badRequest, notFound } from '../http/api_error';
+import { notFound } from '../http/api_error';
 import { customerIdOf } from '../http/backend';
+import type { ContentType } from '../http/content_types';
 import { readMultipartForm } from '../http/multipart_form';
 import { requiredInt, requiredText } from '../http/request_values';
-
-/** A review shows photos and videos only. */
-const reviewMediaTypes: ReadonlySet<string> = new Set([
-  'image/jpeg',
-  'image/png',
-  'video/mp4',
-  'video/mpeg',
-]);
+import { acceptedFile, documents, pictures, videos, type AcceptedFile } from '../http/upload_kinds';
 
 /** Uploads of review, claim and claim-message attachments, and their removal. */
 export async function uploadRoutes(app: FastifyInstance): Promise<void> {
@@ -19,18 +13,15 @@ export async function uploadRoutes(app: FastifyInstance): Promise<void> {
 
   /**
    * Stores the form's "file" and answers its id and access token under "data"; `accepted` names
-   * the media types taken, every type when none.
+   * the kinds of file taken, told by the file's bytes, which also give the type it is kept under.
    */
-  async function addAttachment(request: FastifyRequest, accepted?: ReadonlySet<string>) {
+  async function addAttachment(request: FastifyRequest, accepted: readonly ContentType[]) {
     const customerId = await customerIdOf(request);
     const form = await readMultipartForm(request, files);
-    const file = form.files.file;
-    const refusal = !file
-      ? badRequest('the form has no file')
-      : accepted && !accepted.has(file.mimetype)
-        ? new ApiError(415, `a ${file.mimetype || 'file of no type'} cannot be attached here`)
-        : undefined;
-    if (refusal || !file) {
+    let file: AcceptedFile;
+    try {
+      file = acceptedFile(form.files.file, accepted);
+    } catch (refusal) {
       for (const stored of Object.values(form.files)) await files.remove(stored.storedName);
       throw refusal;
     }
@@ -41,7 +32,7 @@ export async function uploadRoutes(app: FastifyInstance): Promise<void> {
       [
         customerId,
         name,
-        file.mimetype,
+        file.contentType,
         file.storedName,
         file.size,
         randomBytes(16).toString('hex'),
@@ -53,7 +44,7 @@ export async function uploadRoutes(app: FastifyInstance): Promise<void> {
       data: {
         id: attachment?.id,
         name,
-        mimetype: file.mimetype,
+        mimetype: file.contentType,
         file_size: file.size,
         access_token: attachment?.access_token,
       },
@@ -77,10 +68,12 @@ export async function uploadRoutes(app: FastifyInstance): Promise<void> {
     return { success: true };
   }
 
-  const uploads: [prefix: string, accepted?: ReadonlySet<string>][] = [
-    ['/api/portal/product/review', reviewMediaTypes],
-    ['/api/warranty'],
-    ['/mail_message'],
+  // What each form offers the customer: a review and a claim message show photos and videos, a
+  // claim also takes its papers as PDF.
+  const uploads: [prefix: string, accepted: readonly ContentType[]][] = [
+    ['/api/portal/product/review', [...pictures, ...videos]],
+    ['/api/warranty', [...pictures, ...videos, ...documents]],
+    ['/mail_message', [...pictures, ...videos]],
   ];
   for (const [prefix, accepted] of uploads) {
     app.post(`${prefix}/attachment/add`, (request) => addAttachment(request, accepted));

@@ -5,6 +5,7 @@ import { addressAnswer, loadRegionNames, type AddressColumns } from '../answers/
 import { ApiError, badRequest, notFound } from '../http/api_error';
 import { pictureTypeOf, profilePhotoMaxBytes } from '../http/picture_types';
 import { customerIdOf, sessionIdOf } from '../http/backend';
+import { originOf } from '../http/origin';
 import {
   jsonBody,
   languageOf,
@@ -84,7 +85,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     db.row<{ id: number }>('SELECT id FROM customer WHERE lower(login) = $1 AND active', [login]);
 
   app.get('/api/v3/user/profile', async (request) =>
-    profileAnswer(db, await customerById(db, await customerIdOf(request))),
+    profileAnswer(db, await customerById(db, await customerIdOf(request)), originOf(request)),
   );
 
   app.put('/api/user/profile', async (request) => {
