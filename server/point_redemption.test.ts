@@ -8,7 +8,7 @@ import { signIn, wireClient, type WireSend } from './testing/wire_client';
 let backend: BackendProcess;
 let send: WireSend;
 const pointValue = 1000;
-const riderBalance = 1250;
+const riderBalance = 19216;
 // The points a rupiah paid earns, as the app is told and shows before paying.
 const earnRate = 0.001;
 
