@@ -177,5 +177,6 @@ export function summaryAnswer(totals: CheckoutTotals, lang: Language): Record<st
     amount_total: totals.total,
     amount_discount: totals.discount,
     order_summarize: summaryLines(totals.summary, lang),
+    total_point_used: totals.pointsUsed,
   };
 }
