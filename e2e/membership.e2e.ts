@@ -47,20 +47,21 @@ test("the membership page shows the customer's tier, pages through the tiers, fi
   await openMembershipFromProfile();
   const points = page.getByTestId('membership-points');
   await page.getByTestId('membership-tierName').getByText('Silver').waitFor({ timeout: 10_000 });
-  await points.getByText('1,250 Points').waitFor({ timeout: 10_000 });
+  await points.getByText('19,216 Points').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('membership-tierPage-0-lock').count(), 0);
   const progress = page.getByTestId('membership-progress');
   assert.ok(Number(await progress.getAttribute('aria-valuenow')) > 0);
 
-  assert.deepEqual(await historyWarehouses(5), [
+  assert.deepEqual(await historyWarehouses(6), [
+    'Velantrica Menteng',
     'Velantrica Menteng',
     'Velantrica Senopati',
     'Velantrica Dago',
-    'Velantrica Senopati',
+    'Velantrica Dago',
     'Velantrica Senopati',
   ]);
-  await page.getByTestId('membership-history-3-points').getByText('-200 PTS').waitFor();
-  assert.equal(await page.getByTestId('membership-history-2-invoice').count(), 0);
+  await page.getByTestId('membership-history-3-points').getByText('+586 PTS').waitFor();
+  assert.equal(await page.getByTestId('membership-history-4-invoice').count(), 0);
   await page.getByTestId('membership-history-0-invoice').click();
   const invoice = page.getByTestId('commonWebViewScreen');
   await invoice.getByTestId('commonWebView-page').waitFor({ timeout: 10_000 });
@@ -83,7 +84,7 @@ test("the membership page shows the customer's tier, pages through the tiers, fi
   await page.getByTestId('membership-resetFilter').click();
   await page.getByTestId('membership-channelFilter').getByText('All').waitFor();
   await page.getByTestId('membership-dateFilter').getByText('Order Date').waitFor();
-  assert.equal((await historyWarehouses(5)).length, 5);
+  assert.equal((await historyWarehouses(6)).length, 6);
   assert.equal(await page.getByTestId('membership-resetFilter').count(), 0);
 
   await page.getByTestId('membership-benefitsTile').click();
@@ -124,7 +125,7 @@ test('a points history that fails to load shows the reload view, and its reload 
   await openMembershipFromProfile();
   await page.getByText('Server Error').first().waitFor({ timeout: 10_000 });
   await page.getByTestId('membership-reload-reload').click();
-  assert.equal((await historyWarehouses(5)).length, 5);
+  assert.equal((await historyWarehouses(6)).length, 6);
   await testControl('DELETE', '/__test/faults');
   assert.deepEqual(errors, []);
 });

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedCartLines } from './support/cart_lines';
-import { openFlowSession } from './support/flow_session';
+import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
 import { signInFromFreshStart } from './support/sign_in';
 import { lastCode, testControl } from './support/test_controls';
 
-// Cassette 11-32, Rp 320,000, picked up at Velantrica Senopati; the rider holds 1,250 points,
+// Cassette 11-32, Rp 320,000, picked up at Velantrica Senopati; the rider holds 19,216 points,
 // each worth Rp 1,000, and earns one point for every Rp 1,000 paid, as the payment page says.
 const session = openFlowSession(async (page) => {
   await seedCartLines([{ product: 22, store: 1 }]);
@@ -28,10 +28,12 @@ async function totalIs(page: Page, text: string): Promise<void> {
 }
 
 /** Chooses the points in the amount sheet and answers the code the backend sent for them. */
-async function chooseAmount(page: Page, amount: string): Promise<string> {
-  await points().getByRole('button', { name: 'Redeem 1250 pts' }).click();
+async function chooseAmount(page: Page, amount: string, balance = 19216): Promise<string> {
+  await points()
+    .getByRole('button', { name: `Redeem ${balance} pts` })
+    .click();
   await sheet()
-    .getByText('The maximum redeem point that can be exchanged is 1250.')
+    .getByText(`The maximum redeem point that can be exchanged is ${balance}.`)
     .waitFor({ timeout: 10_000 });
   const field = sheet().getByTestId('redeemPoint-amount-input');
   await field.fill(amount);
@@ -113,13 +115,73 @@ test('points redeemed again are paid with: the order and the balance show them',
   await page.getByTestId('orderDetail-appBar-back').click();
   await detail.waitFor({ state: 'detached', timeout: 10_000 });
 
-  // 1,250 held, 50 redeemed, 270 earned by the Rp 270,000 paid.
+  // 19,216 held, 50 redeemed, 270 earned by the Rp 270,000 paid: the history has both.
+  await openMembership(page);
+  await page.getByTestId('membership-points').getByText('19,436 Points').waitFor({
+    timeout: 10_000,
+  });
+  await newestHistoryShows(page, ['+270 PTS', '-50 PTS']);
+  assert.deepEqual(errors, []);
+});
+
+test('points redeemed before a voucher: the card, the summary and the history show the points the order takes', async () => {
+  const { page } = session;
+  await seedCartLines([{ product: 22, store: 1 }]);
+  await page.reload();
+  await page.getByTestId('appHome-screen').waitFor({ timeout: 40_000 });
+  await closeBannerOfTheDay(page, { ifShown: true });
+  await page.getByRole('tab', { name: 'Cart, 1' }).click({ timeout: 15_000 });
+  const cart = page.getByTestId('cartScreen');
+  await cart.getByRole('checkbox', { name: 'Select All' }).click({ timeout: 10_000 });
+  await cart.getByRole('button', { name: 'Checkout (1)' }).click();
+  await checkout().getByTestId('checkout-group-0-radio-1').click({ timeout: 10_000 });
+  await totalIs(page, 'Rp 320,000.0');
+  const code = await chooseAmount(page, '300', 19436);
+  await enterCode(page, code);
+  await sheet().waitFor({ state: 'detached', timeout: 10_000 });
+  await totalIs(page, 'Rp 20,000.0');
+  await points().getByText('Points used 300').waitFor();
+
+  // The Rp 50,000 voucher leaves the order room for 270 points only.
+  await checkout().getByRole('button', { name: 'Use Voucher' }).click();
+  const vouchers = page.getByTestId('voucherListScreen');
+  await vouchers.getByTestId('voucherList-item-1').getByText('Rp 50,000 off').first().click({
+    timeout: 15_000,
+  });
+  await vouchers.getByTestId('voucherList-use').click();
+  await vouchers.waitFor({ state: 'detached', timeout: 10_000 });
+  await points().getByText('Points used 270').waitFor({ timeout: 10_000 });
+  await checkout()
+    .getByTestId(/^checkout-summary-line-\d+$/)
+    .filter({ hasText: 'Points redeemed' })
+    .getByText('270,000')
+    .waitFor();
+  await checkout().getByRole('button', { name: 'Confirm' }).click();
+  const finish = page.getByTestId('finishCheckOutScreen');
+  await finish.getByText('Payment received. Thank you!').waitFor({ timeout: 15_000 });
+  await finish.getByRole('button', { name: 'Close' }).click();
+
+  await openMembership(page);
+  await page.getByTestId('membership-points').getByText('19,166 Points').waitFor({
+    timeout: 10_000,
+  });
+  await newestHistoryShows(page, ['+0 PTS', '-270 PTS']);
+  assert.deepEqual(errors, []);
+});
+
+async function openMembership(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('profileScreen').getByTestId('membershipInfo-tier').click({
     timeout: 15_000,
   });
-  await page.getByTestId('membership-points').getByText('1,470 Points').waitFor({
-    timeout: 10_000,
-  });
-  assert.deepEqual(errors, []);
-});
+}
+
+/** Waits for the newest history entries to show these points badges, newest first. */
+async function newestHistoryShows(page: Page, badges: string[]): Promise<void> {
+  for (const [index, badge] of badges.entries()) {
+    await page
+      .getByTestId(`membership-history-${index}-points`)
+      .getByText(badge, { exact: true })
+      .waitFor({ timeout: 15_000 });
+  }
+}

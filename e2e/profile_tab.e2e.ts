@@ -18,7 +18,7 @@ test('a signed-in customer switches the language on the profile tab, and it stay
   // The home tab shows the customer's membership card.
   const homeCard = page.getByTestId('homeScreen').getByTestId('membershipInfo');
   await homeCard.getByText('Silver').waitFor({ timeout: 15_000 });
-  await homeCard.getByText('1,250').waitFor();
+  await homeCard.getByText('19,216').waitFor();
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   const profile = page.getByTestId('profileScreen');

@@ -264,7 +264,7 @@ describe('account, regions and membership', () => {
     await user.removeDeliveryAddress(added?.id ?? 0);
     expect(await user.fetchQrCode()).toBe('VLT-MEMBER-000001');
     expect(await user.fetchCountInfo()).toEqual(expect.objectContaining({ cart: 0, wishlist: 0 }));
-    expect((await user.fetchPromotionLoyaltyInfo()).loyaltyPoints).toBe(1250);
+    expect((await user.fetchPromotionLoyaltyInfo()).loyaltyPoints).toBe(19216);
     expect(await user.closeWarning()).toContain('<p>');
     expect((await user.fetchReasonClose()).length).toBe(3);
   });
@@ -320,7 +320,7 @@ describe('account, regions and membership', () => {
         orderFrom: 'online',
       }),
     );
-    expect(history.data.length).toBe(2);
+    expect(history.data.length).toBe(4);
   });
 
   it('signs up, resends the code and verifies, then resets and changes the password', async () => {

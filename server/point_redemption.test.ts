@@ -8,7 +8,7 @@ import { signIn, wireClient, type WireSend } from './testing/wire_client';
 let backend: BackendProcess;
 let send: WireSend;
 const pointValue = 1000;
-const riderBalance = 1250;
+const riderBalance = 19216;
 // The points a rupiah paid earns, as the app is told and shows before paying.
 const earnRate = 0.001;
 
@@ -122,7 +122,10 @@ describe('points redeemed at checkout', () => {
     });
     expect(applied.status).toBe(200);
     const usable = Math.floor((total - voucherOff) / pointValue);
-    expect((applied.body as Summary).amount_total).toBe(total - voucherOff - usable * pointValue);
+    expect(applied.body).toMatchObject({
+      amount_total: total - voucherOff - usable * pointValue,
+      total_point_used: usable,
+    });
     const pay = await send('POST', '/api/order/cart/paynow', { session, json: null });
     expect(pay.status).toBe(200);
     expect(await balanceOf(session)).toBe(riderBalance - usable);

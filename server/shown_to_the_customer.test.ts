@@ -138,12 +138,17 @@ describe('the points history', () => {
     );
     const entries = (history.body as { data: HistoryEntry[] }).data;
     const invoiced = entries.filter((entry) => entry.invoice_available);
-    expect(invoiced.map((entry) => entry.name)).toEqual(['VLT/2026/0002', 'VLT/2026/0003']);
+    expect(invoiced.map((entry) => entry.name)).toEqual([
+      'VLT/2026/0007',
+      'VLT/2026/0002',
+      'VLT/2026/0003',
+      'VLT/2026/0004',
+    ]);
     for (const entry of invoiced) {
       const order = await send('GET', `/api/v3/order/${entry.id}`, { session: rider });
       expect((order.body as { name: string }).name).toBe(entry.name);
     }
-    expect(entries.filter((entry) => entry.id === undefined).length).toBe(3);
+    expect(entries.filter((entry) => entry.id === undefined).length).toBe(2);
   });
 });
 

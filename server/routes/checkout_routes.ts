@@ -39,7 +39,7 @@ export async function startCheckout(
   );
   await tx.query(
     `INSERT INTO checkout (customer_id, cart_ids, address_id) VALUES ($1, $2, $3)
-     ON CONFLICT (customer_id) DO UPDATE SET cart_ids = $2, address_id = $3, promo_id = NULL, redeem_points = 0, groups = '{}'`,
+     ON CONFLICT (customer_id) DO UPDATE SET cart_ids = $2, address_id = $3, promo_id = NULL, redeem_points = 0, groups = '{}', placed_order_ids = NULL`,
     [customerId, [...new Set(lineIds)], rows[0]?.id ?? null],
   );
   const checkout = await loadCheckout(tx, customerId);

@@ -4,7 +4,12 @@ import { customerIdOf } from '../http/backend';
 import { badRequest, notFound } from '../http/api_error';
 import { originOf } from '../http/origin';
 import { languageOf, pathId, queryOf, requiredText, type Language } from '../http/request_values';
-import { cancelOrders, placeCheckout, settleOrders } from '../store/order_placement';
+import {
+  cancelOrders,
+  placeCheckout,
+  placedCheckoutOrders,
+  settleOrders,
+} from '../store/order_placement';
 import { hostedPaymentPage, paymentEndPage, walletPage } from './payment_pages';
 
 interface TransactionRow {
@@ -22,6 +27,12 @@ async function openTransaction(
   orderIds: number[],
   acquirerId: number | null,
 ): Promise<TransactionRow> {
+  // The method chosen last is the one the order is paid with.
+  if (acquirerId !== null)
+    await tx.query('UPDATE sale_order SET acquirer_id = $2 WHERE id = ANY($1)', [
+      orderIds,
+      acquirerId,
+    ]);
   const { rows } = await tx.query<TransactionRow>(
     `INSERT INTO payment_transaction (customer_id, order_ids, acquirer_id, status) VALUES ($1, $2, $3, 'pending')
      RETURNING id, customer_id, order_ids, status, page_token, false AS ewallet`,
@@ -51,7 +62,13 @@ async function acquirerOf(tx: Queryable, request: FastifyRequest): Promise<numbe
   return acquirerId;
 }
 
-/** The outcome of a transaction: its orders settle, or are cancelled with their stock returned. */
+/**
+ * The outcome of a pending transaction; one that has ended already changes nothing. A settled one
+ * pays its orders and closes every other pending transaction of them, so none of those can end
+ * in a cancel later. A refused or cancelled one cancels its orders only while they wait for
+ * payment and no other transaction of theirs is still open: a paid order is never cancelled, and
+ * a customer paying again with another method keeps the order.
+ */
 async function finish(
   tx: Queryable,
   transaction: TransactionRow,
@@ -62,8 +79,23 @@ async function finish(
     [transaction.id, status],
   );
   if (rows.length === 0) return;
-  if (status === 'settlement') await settleOrders(tx, transaction.order_ids);
-  else await cancelOrders(tx, transaction.order_ids);
+  if (status === 'settlement') {
+    await settleOrders(tx, transaction.order_ids);
+    await tx.query(
+      "UPDATE payment_transaction SET status = 'cancel' WHERE id <> $1 AND status = 'pending' AND order_ids && $2",
+      [transaction.id, transaction.order_ids],
+    );
+    return;
+  }
+  const { rows: open } = await tx.query<{ id: number }>(
+    `SELECT o.id FROM sale_order o WHERE o.id = ANY($1) AND NOT EXISTS (
+       SELECT 1 FROM payment_transaction t WHERE t.status = 'pending' AND o.id = ANY(t.order_ids))`,
+    [transaction.order_ids],
+  );
+  await cancelOrders(
+    tx,
+    open.map((order) => order.id),
+  );
 }
 
 const statusTexts: Record<string, { code: number; en: string; id: string }> = {
@@ -129,7 +161,9 @@ export async function paymentRoutes(app: FastifyInstance): Promise<void> {
     const customerId = await customerIdOf(request);
     const lang = languageOf(request);
     return db.transaction(async (tx) => {
-      const placed = await placeCheckout(tx, lang, customerId, null);
+      const placed =
+        (await placedCheckoutOrders(tx, customerId)) ??
+        (await placeCheckout(tx, lang, customerId, null));
       if (placed.total > 0) throw badRequest('choose a payment method');
       const transaction = await openTransaction(tx, customerId, placed.orderIds, null);
       await finish(tx, transaction, 'settlement');
@@ -142,7 +176,10 @@ export async function paymentRoutes(app: FastifyInstance): Promise<void> {
     const lang = languageOf(request);
     return db.transaction(async (tx) => {
       const acquirerId = await acquirerOf(tx, request);
-      const placed = await placeCheckout(tx, lang, customerId, acquirerId);
+      // Once its payment has started, the checkout's orders are paid again, with any method.
+      const placed =
+        (await placedCheckoutOrders(tx, customerId)) ??
+        (await placeCheckout(tx, lang, customerId, acquirerId));
       return payNowAnswer(
         request,
         await openTransaction(tx, customerId, placed.orderIds, acquirerId),

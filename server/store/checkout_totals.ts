@@ -20,6 +20,8 @@ export interface CheckoutRow {
   promo_id: number | null;
   redeem_points: number;
   groups: Record<string, GroupChoice>;
+  /** The orders placed when its payment started; null before. */
+  placed_order_ids: number[] | null;
 }
 
 export interface GroupTotals {
@@ -74,6 +76,9 @@ export async function loadCheckout(tx: Queryable, customerId: number): Promise<C
     [customerId],
   );
   if (rows.length === 0) throw badRequest('no checkout is in progress');
+  // Its orders wait for their payment: a change now would show totals that nobody pays.
+  if (rows[0].placed_order_ids !== null)
+    throw badRequest('the payment of this checkout has started; pay its order');
   return rows[0];
 }
 
@@ -172,5 +177,6 @@ export function summaryAnswer(totals: CheckoutTotals, lang: Language): Record<st
     amount_total: totals.total,
     amount_discount: totals.discount,
     order_summarize: summaryLines(totals.summary, lang),
+    total_point_used: totals.pointsUsed,
   };
 }

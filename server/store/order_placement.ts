@@ -114,18 +114,57 @@ export async function placeCheckout(
         [orderLine[0].id, line.id],
       );
     }
+    if (redeemed[index] > 0)
+      await tx.query(
+        `INSERT INTO points_entry (customer_id, order_id, points, amount_total, online, invoice_available, warehouse, date_order, name)
+         SELECT o.customer_id, o.id, $2, o.amount_total, true, true, w.name, o.date_order, o.name
+         FROM sale_order o JOIN warehouse w ON w.id = o.warehouse_id WHERE o.id = $1`,
+        [orderId, -redeemed[index]],
+      );
     orderIds.push(orderId);
   }
   if (checkout.promo_id !== null && totals.discount > 0)
     await recordVoucherUse(tx, checkout.promo_id, customerId, orderIds);
   await tx.query('DELETE FROM cart_line WHERE id = ANY($1)', [totals.lines.map((line) => line.id)]);
-  await tx.query('DELETE FROM checkout WHERE customer_id = $1', [customerId]);
+  await tx.query('UPDATE checkout SET placed_order_ids = $2 WHERE customer_id = $1', [
+    customerId,
+    orderIds,
+  ]);
   return { orderIds, total: totals.total };
 }
 
 /**
- * A paid payment: its orders are processed and earn points at the rate the app shows before
- * paying ("point_rate" points a rupiah, cut to whole points).
+ * The orders that the customer's checkout placed when its payment started, to be paid again with
+ * any method; none when the checkout has not been placed. Orders paid or cancelled since are
+ * refused: a placed checkout pays only what still waits for payment.
+ */
+export async function placedCheckoutOrders(
+  tx: Queryable,
+  customerId: number,
+): Promise<{ orderIds: number[]; total: number } | null> {
+  const { rows } = await tx.query<{ placed_order_ids: number[] | null }>(
+    'SELECT placed_order_ids FROM checkout WHERE customer_id = $1 FOR UPDATE',
+    [customerId],
+  );
+  const orderIds = rows[0]?.placed_order_ids ?? null;
+  if (orderIds === null) return null;
+  const { rows: orders } = await tx.query<{ state: string; amount_total: string }>(
+    'SELECT state, amount_total FROM sale_order WHERE id = ANY($1) AND customer_id = $2',
+    [orderIds, customerId],
+  );
+  if (orders.some((order) => order.state !== 'waiting_payment'))
+    throw badRequest(
+      orders.some((order) => order.state === 'cancelled')
+        ? 'the order of this checkout was cancelled'
+        : 'the order of this checkout is paid already',
+    );
+  return { orderIds, total: orders.reduce((sum, order) => sum + Number(order.amount_total), 0) };
+}
+
+/**
+ * A paid payment: its orders are processed and earn points at the rates the app shows before
+ * paying, points a rupiah cut to whole points: a product line at the shop's "point_rate", a ticket
+ * line at its ticket's rate, each on its share of what the order costs.
  */
 export async function settleOrders(tx: Queryable, orderIds: number[]): Promise<void> {
   const { rows } = await tx.query<{
@@ -139,7 +178,11 @@ export async function settleOrders(tx: Queryable, orderIds: number[]): Promise<v
     `UPDATE sale_order o SET state = 'processed', date_state = utc_now() FROM warehouse w
      WHERE o.id = ANY($1) AND o.state = 'waiting_payment' AND w.id = o.warehouse_id
      RETURNING o.id, o.customer_id, o.amount_total, o.name, w.name AS warehouse,
-       floor(o.amount_total * (SELECT (value #>> '{}')::numeric FROM setting WHERE key = 'point_rate'))::int AS earned`,
+       floor(o.amount_total * (
+         SELECT coalesce(sum(l.quantity * l.price_unit * coalesce(t.point_rate, shop.rate)) / nullif(sum(l.quantity * l.price_unit), 0), shop.rate)
+         FROM sale_order_line l LEFT JOIN event_ticket t ON t.id = l.ticket_id,
+           (SELECT (value #>> '{}')::numeric AS rate FROM setting WHERE key = 'point_rate') AS shop
+         WHERE l.order_id = o.id GROUP BY shop.rate))::int AS earned`,
     [orderIds],
   );
   for (const order of rows) {
@@ -156,11 +199,15 @@ export async function settleOrders(tx: Queryable, orderIds: number[]): Promise<v
   }
 }
 
-/** Cancelled orders give their stock and redeemed points back. */
+/**
+ * Orders still waiting for payment are cancelled and give their stock, redeemed points and voucher
+ * back, each once: an order already paid or cancelled is left as it is. The redemption leaves the
+ * points history with the points.
+ */
 export async function cancelOrders(tx: Queryable, orderIds: number[]): Promise<void> {
   const { rows } = await tx.query<{ id: number; customer_id: number; points_used: number }>(
     `UPDATE sale_order SET state = 'cancelled', date_state = utc_now()
-     WHERE id = ANY($1) AND state IN ('waiting_payment', 'processed') RETURNING id, customer_id, points_used`,
+     WHERE id = ANY($1) AND state = 'waiting_payment' RETURNING id, customer_id, points_used`,
     [orderIds],
   );
   for (const order of rows) {
@@ -173,6 +220,7 @@ export async function cancelOrders(tx: Queryable, orderIds: number[]): Promise<v
       order.customer_id,
       order.points_used,
     ]);
+    await tx.query('DELETE FROM points_entry WHERE order_id = $1 AND points < 0', [order.id]);
   }
   await releaseVoucherUses(tx, orderIds);
 }

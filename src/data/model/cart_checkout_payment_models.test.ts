@@ -269,6 +269,17 @@ describe('cart, checkout and payment models', () => {
   });
 
   it.each([
+    [27, 27],
+    [undefined, undefined],
+  ])('reads the points the totals use, %p', (used, expected) => {
+    const answer = { amount_total: 43000.0, order_summarize: [], total_point_used: used };
+    expect(OrderSummarizeDataModel.fromJson(answer).totalPointUsed).toBe(expected);
+    expect(() => OrderSummarizeDataModel.fromJson({ ...answer, total_point_used: '27' })).toThrow(
+      JsonFormatError,
+    );
+  });
+
+  it.each([
     ['', 0],
     ['201', 201],
     [201, 201],

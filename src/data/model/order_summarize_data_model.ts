@@ -1,5 +1,5 @@
 import { OrderSummarizeDataEntity } from '../../domain/entity/order_summarize_data_entity';
-import { readDecimal, readObject, readOptionalDecimal } from './json_reader';
+import { readDecimal, readObject, readOptionalDecimal, readOptionalInt } from './json_reader';
 import { OrderSummarizeModel } from './order_summarize_model';
 
 export class OrderSummarizeDataModel extends OrderSummarizeDataEntity {
@@ -10,6 +10,7 @@ export class OrderSummarizeDataModel extends OrderSummarizeDataEntity {
       amountTotal: readDecimal(object, 'amount_total'),
       amountDiscount: readOptionalDecimal(object, 'amount_discount'),
       orderSummarize: OrderSummarizeModel.mapToEntities(object['order_summarize']),
+      totalPointUsed: readOptionalInt(object, 'total_point_used'),
     });
   }
 }

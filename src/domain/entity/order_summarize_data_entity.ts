@@ -5,6 +5,8 @@ export interface OrderSummarizeDataFields {
   readonly amountTotal: number;
   readonly amountDiscount?: number;
   readonly orderSummarize: OrderSummarizeEntity[];
+  /** The redeemed points the totals use: a voucher may leave the order room for fewer. */
+  readonly totalPointUsed?: number;
 }
 
 export interface OrderSummarizeDataEntity extends OrderSummarizeDataFields {}
@@ -21,12 +23,14 @@ export class OrderSummarizeDataEntity {
       amountTotal?: number;
       amountDiscount?: number;
       orderSummarize?: OrderSummarizeEntity[];
+      totalPointUsed?: number;
     } = {},
   ): OrderSummarizeDataEntity {
     return new OrderSummarizeDataEntity({
       amountTotal: changes.amountTotal ?? this.amountTotal,
       amountDiscount: changes.amountDiscount ?? this.amountDiscount,
       orderSummarize: changes.orderSummarize ?? this.orderSummarize,
+      totalPointUsed: changes.totalPointUsed ?? this.totalPointUsed,
     });
   }
 }

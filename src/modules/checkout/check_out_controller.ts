@@ -230,7 +230,8 @@ export class CheckOutController extends MainController {
   /**
    * Sends one change and shows the summary it answers, unless an answer to a later change has
    * been shown already: a slow answer must not bring back totals the customer has moved past.
-   * A missing discount keeps the one shown.
+   * A missing discount keeps the one shown. The points used come from the totals too: a voucher
+   * can leave the order room for fewer points than were redeemed.
    */
   private async merged(request: () => Promise<OrderSummarizeDataEntity>): Promise<void> {
     this.summaryRequests += 1;
@@ -243,7 +244,9 @@ export class CheckOutController extends MainController {
       amountTotal: answer.amountTotal,
       amountDiscount: answer.amountDiscount ?? shown.amountDiscount,
       orderSummarize: answer.orderSummarize,
+      totalPointUsed: answer.totalPointUsed,
     });
+    if (answer.totalPointUsed !== undefined) this.totalPointUsedValue.value = answer.totalPointUsed;
   }
 
   private replaceGroups(change: (group: CartDataItemEntity) => CartDataItemEntity): void {
@@ -478,12 +481,12 @@ export class CheckOutController extends MainController {
     if (!verified) return;
     ModalBottomSheetHelper.close();
     void this.analytics.logAddRedeemPoint(balance, point);
-    this.totalPointUsedValue.value = point;
+    this.totalPointUsedValue.value = this.orderSummarizeData?.totalPointUsed ?? point;
   }
 
   async onDeleteRedeemPoints(context: BuildContext | null): Promise<void> {
     const done = await this.event(CheckoutEvent.deleteRedeem, { context });
-    if (done) this.totalPointUsedValue.value = 0;
+    if (done) this.totalPointUsedValue.value = this.orderSummarizeData?.totalPointUsed ?? 0;
   }
 
   /** Shakes the first group still without a way to the customer and scrolls the page to it. */

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, within } from '@testing-library/react-native';
+import { OrderSummarizeDataEntity } from '../../domain/entity/order_summarize_data_entity';
+import { PromoEntity } from '../../domain/entity/promo_entity';
 import { PromotionLoyaltyEntity } from '../../domain/entity/promotion_loyalty_entity';
 import type { AppNavigator } from '../../platform/navigation/app_navigator';
 import { navigator } from '../../platform/navigation/app_navigator';
@@ -16,6 +18,7 @@ import {
 } from '../../testing/checkout_fixture';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
 import { BoxHandler } from '../../wiring/handlers/box_handler';
+import { appNavigator } from '../../wiring/routes/app_navigator';
 import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { CheckOutBinding } from './check_out_binding';
 import { CheckOutScreen } from './check_out_screen';
@@ -149,6 +152,36 @@ describe('CheckOutScreen points', () => {
     expect(repositories.order.deleteRedeemPoint).toHaveBeenCalled();
     expect(total()).toHaveTextContent('Rp 120,000.0');
     expect(screen.queryByText('Points used 12')).toBeNull();
+  });
+
+  it.each([
+    ['the points the totals use after a voucher', 27, 'Points used 27'],
+    ['the points redeemed when the totals do not say', undefined, 'Points used 30'],
+    ['no points when the voucher leaves room for none', 0, null],
+  ])('shows %s', async (_case, usedAfterVoucher, shown) => {
+    const { repositories } = await openCheckout();
+    repositories.order.redeemPointVerifyByWA.mockResolvedValueOnce(
+      summary(90000).copyWith({ totalPointUsed: 30 }),
+    );
+    await redeem(repositories, '30');
+    screen.getByText('Points used 30');
+    repositories.order.applyPromo.mockResolvedValueOnce(
+      new OrderSummarizeDataEntity({
+        amountTotal: 43000,
+        amountDiscount: 50000,
+        orderSummarize: [],
+        totalPointUsed: usedAfterVoucher,
+      }),
+    );
+    jest
+      .spyOn(appNavigator, 'toNamed')
+      .mockResolvedValueOnce(new PromoEntity({ id: 2, promoCode: 'HEMAT50' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Use Voucher' }));
+    await settle();
+    expect(total()).toHaveTextContent('Rp 43,000.0');
+    const card = screen.queryByTestId('checkout-points-used');
+    if (shown === null) expect(card).toBeNull();
+    else expect(card).toHaveTextContent(shown);
   });
 
   it('keeps the code sheet, the total and the points when the backend refuses the code', async () => {

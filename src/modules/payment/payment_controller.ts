@@ -114,8 +114,9 @@ export class PaymentController extends MainController {
   /**
    * Starts the payment with the chosen acquirer and opens its hosted page. A refused request
    * leaves the choice as it was, to pay again or choose another method. Starting the cart's
-   * payment turns the cart into waiting orders, so a second start would find no cart: a payment
-   * left on its hosted page is opened again while the same method is chosen.
+   * payment turns the cart into waiting orders, which the backend pays on any later start: a
+   * payment left on its hosted page is opened again while the same method is chosen, and another
+   * method starts a new payment of the same orders.
    */
   async onPayBtnPressed(context: BuildContext | null): Promise<void> {
     const acquirerId = this.selectedPayment?.id;
