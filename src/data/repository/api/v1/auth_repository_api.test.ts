@@ -43,9 +43,9 @@ function uploadAttachment(): Promise<unknown> {
     UploadRequestType.postFormData,
     {
       product_id: 3,
-      name: 'package.json',
+      name: 'point.png',
     },
-    { filesData: { file: { path: `${process.cwd()}/package.json` } } },
+    { filesData: { file: { path: `${process.cwd()}/assets/images/point.png` } } },
   );
 }
 
@@ -62,7 +62,7 @@ describe('AuthRepositoryApi with the test backend', () => {
     await expect(uploadAttachment()).resolves.toEqual(
       expect.objectContaining({
         id: expect.any(Number),
-        name: 'package.json',
+        name: 'point.png',
         access_token: expect.any(String),
       }),
     );
