@@ -75,26 +75,32 @@ interface AnswerFigures {
   runs: autocannon.Result[];
 }
 
-/** Measures every answer on one backend: the embedded store, or the given server's. */
-async function measure(databaseUrl?: string): Promise<AnswerFigures[]> {
+/** A backend with the rider signed in and the five-line cart filled. */
+async function startFilled(databaseUrl?: string) {
   const backend = await startBackendProcess(databaseUrl ? { DATABASE_URL: databaseUrl } : {});
-  try {
-    const send = wireClient(backend.origin);
-    const session = await signIn(send, 'rider@velantrica.test', 'Sepeda#2026');
-    await fillCart(send, session);
-    const figures: AnswerFigures[] = [];
-    for (const [, path] of answers) {
-      const withSession = path.replace('{session}', session);
-      const { statements, text } = await statementsOf(backend, send, withSession);
-      const runs: autocannon.Result[] = [];
-      for (const connections of connectionCounts)
-        runs.push(await run(backend.origin + withSession, connections));
-      figures.push({ statements, text, runs });
-    }
-    return figures;
-  } finally {
-    await backend.stop();
+  const send = wireClient(backend.origin);
+  const session = await signIn(send, 'rider@velantrica.test', 'Sepeda#2026');
+  await fillCart(send, session);
+  return { backend, send, session };
+}
+
+type FilledBackend = Awaited<ReturnType<typeof startFilled>>;
+
+/**
+ * Measures every answer on each backend given, the backends taking turns at each step so that
+ * the machine's load falls on both alike.
+ */
+async function measure(backends: FilledBackend[]): Promise<AnswerFigures[][]> {
+  const figures: AnswerFigures[][] = backends.map(() => []);
+  for (const [, path] of answers) {
+    const paths = backends.map((b) => path.replace('{session}', b.session));
+    for (const [index, b] of backends.entries())
+      figures[index].push({ ...(await statementsOf(b.backend, b.send, paths[index])), runs: [] });
+    for (const connections of connectionCounts)
+      for (const [index, b] of backends.entries())
+        figures[index].at(-1)?.runs.push(await run(b.backend.origin + paths[index], connections));
   }
+  return figures;
 }
 
 function runLine(result: autocannon.Result): string {
@@ -110,8 +116,14 @@ async function main(): Promise<void> {
   // DATABASE_URL names a Postgres server to measure beside the embedded store; each backend
   // gets a database of its own there.
   const serverUrl = process.env.DATABASE_URL;
-  const embedded = await measure();
-  const server = serverUrl ? await measure(serverUrl) : undefined;
+  const backends = [await startFilled(), ...(serverUrl ? [await startFilled(serverUrl)] : [])];
+  let embedded: AnswerFigures[];
+  let server: AnswerFigures[] | undefined;
+  try {
+    [embedded, server] = await measure(backends);
+  } finally {
+    for (const b of backends) await b.backend.stop();
+  }
   if (!server) process.stdout.write('no Postgres server given (DATABASE_URL): embedded only\n');
   answers.forEach(([name], index) => {
     const onServer = server?.[index];
