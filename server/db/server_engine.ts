@@ -49,6 +49,9 @@ export async function openServerEngine(url: string): Promise<Engine> {
     options: '-c TimeZone=UTC',
     types: { getTypeParser: (oid: number) => parsers.get(oid) ?? ((text: string) => text) },
   });
+  // A connection the server drops while it idles is left out of the pool and opened anew; the
+  // statement that next needs the server reports the failure, if there is one.
+  pool.on('error', () => undefined);
   parsers = await embeddedParsers(pool);
   return {
     ...sessionOf(pool),
