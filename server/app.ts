@@ -46,6 +46,8 @@ export interface ServerOptions {
   webRoot?: string;
   /** Folder that keeps the store and the uploads across runs; none keeps everything in memory. */
   dataDir?: string;
+  /** A Postgres server to keep the store on instead of the embedded one. */
+  databaseUrl?: string;
   /** Adds the test controls (reset, expired sessions, codes, faults), answered on loopback only. */
   testControls?: boolean;
   logger?: FastifyServerOptions['logger'];
@@ -91,7 +93,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   installInputLimits(app);
   installRequestTurns(app);
-  const database = await Database.open(options.dataDir && path.join(options.dataDir, 'pglite'));
+  const database = await Database.open({
+    url: options.databaseUrl,
+    dataDir: options.dataDir && path.join(options.dataDir, 'pglite'),
+  });
   const uploadsDir = options.dataDir
     ? path.join(options.dataDir, 'uploads')
     : await mkdtemp(path.join(os.tmpdir(), 'velantrica-uploads-'));

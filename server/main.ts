@@ -6,12 +6,15 @@ const port = Number(process.env.PORT ?? 8080);
 const webRoot = process.env.WEB_ROOT ?? 'dist';
 // The shop's data stays in the project's ".data" folder across runs; "memory" keeps it in memory.
 const dataDir = process.env.BACKEND_DATA ?? '.data';
+// A Postgres server's URL keeps the store there; without it the embedded Postgres holds it.
+const databaseUrl = process.env.DATABASE_URL || undefined;
 const testControls = process.env.BACKEND_TEST_CONTROLS === '1';
 
 async function start(): Promise<void> {
   const app = await buildServer({
     webRoot: webRoot === '' ? undefined : webRoot,
     dataDir: dataDir === 'memory' ? undefined : dataDir,
+    databaseUrl,
     testControls,
     logger: { level: process.env.LOG_LEVEL ?? 'info' },
   });

@@ -1,7 +1,9 @@
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { PGlite } from '@electric-sql/pglite';
+import { openEmbeddedEngine } from './embedded_engine';
+import type { Engine } from './engine';
 import { hashSeedPasswords } from './seed_passwords';
+import { openServerEngine } from './server_engine';
 import { StaticTables } from './static_tables';
 
 const migrationsDir = path.join(__dirname, 'migrations');
@@ -16,30 +18,42 @@ export interface Queryable {
   readonly tables: StaticTables;
 }
 
-/** The backend's embedded Postgres; every statement takes its values as parameters. */
+/** Where the store lives: a Postgres server's URL, else a folder kept across runs, else memory. */
+export interface DatabaseLocation {
+  url?: string;
+  dataDir?: string;
+}
+
+/**
+ * The backend's Postgres, embedded or on a server, with the same migrations and SQL on either;
+ * every statement takes its values as parameters.
+ */
 export class Database {
   readonly tables = new StaticTables();
 
   /** Statements run so far, through the database or its transactions; the test controls tell it. */
   private statements = 0;
 
-  private constructor(private readonly pg: PGlite) {}
+  private constructor(private readonly engine: Engine) {}
 
   get statementCount(): number {
     return this.statements;
   }
 
-  /** Opens the store in `dataDir` (kept across runs) or in memory, and seeds it on first use. */
-  static async open(dataDir?: string): Promise<Database> {
-    if (dataDir) mkdirSync(dataDir, { recursive: true });
-    const database = new Database(dataDir ? await PGlite.create(dataDir) : await PGlite.create());
+  /** Opens the store and seeds it on first use. */
+  static async open(location: DatabaseLocation = {}): Promise<Database> {
+    const database = new Database(
+      location.url
+        ? await openServerEngine(location.url)
+        : await openEmbeddedEngine(location.dataDir),
+    );
     await database.migrate();
     return database;
   }
 
   query<T>(sql: string, params: unknown[] = []): Promise<{ rows: T[] }> {
     this.statements += 1;
-    return this.pg.query<T>(sql, params);
+    return this.engine.query<T>(sql, params);
   }
 
   async rows<T>(sql: string, params: unknown[] = []): Promise<T[]> {
@@ -52,7 +66,7 @@ export class Database {
 
   /** Runs `work` in one transaction: all of it is kept, or none of it when it throws. */
   transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T> {
-    return this.pg.transaction((tx) =>
+    return this.engine.transaction((tx) =>
       work({
         query: <R>(sql: string, params: unknown[] = []) => {
           this.statements += 1;
@@ -65,16 +79,16 @@ export class Database {
 
   /** Drops every record and seeds the shop again. */
   async reset(): Promise<void> {
-    await this.pg.exec('DROP SCHEMA public CASCADE; CREATE SCHEMA public;');
+    await this.engine.exec('DROP SCHEMA public CASCADE; CREATE SCHEMA public;');
     await this.migrate();
   }
 
   close(): Promise<void> {
-    return this.pg.close();
+    return this.engine.close();
   }
 
   private async migrate(): Promise<void> {
-    await this.pg.exec(
+    await this.engine.exec(
       'CREATE TABLE IF NOT EXISTS schema_migration (name text PRIMARY KEY, applied_at timestamptz NOT NULL DEFAULT now())',
     );
     const applied = new Set(
@@ -85,7 +99,7 @@ export class Database {
       .sort()) {
       if (applied.has(name)) continue;
       const sql = readFileSync(path.join(migrationsDir, name), 'utf8');
-      await this.pg.transaction(async (tx) => {
+      await this.engine.transaction(async (tx) => {
         await tx.exec(sql);
         await tx.query('INSERT INTO schema_migration (name) VALUES ($1)', [name]);
       });

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
+import { createServerDatabase } from './server_database';
 
 const projectRoot = path.resolve(__dirname, '../..');
 
@@ -76,11 +77,35 @@ export function controlsOf(origin: string): BackendControls {
 /**
  * Starts the test backend as its own process, in memory and with its test controls, on a free
  * loopback port, with the given settings of its environment. Its embedded Postgres runs there,
- * outside the test runner's module sandbox.
+ * outside the test runner's module sandbox. When `DATABASE_URL` (of the settings or of this
+ * process) names a Postgres server, the backend keeps its store there instead, in a database of
+ * its own that is dropped when it stops.
  */
-export function startBackendProcess(
+export async function startBackendProcess(
   settings: Record<string, string> = {},
 ): Promise<BackendProcess> {
+  const serverUrl = settings.DATABASE_URL ?? process.env.DATABASE_URL;
+  const database = serverUrl ? await createServerDatabase(serverUrl) : undefined;
+  try {
+    const backend = await spawnBackend({
+      ...settings,
+      ...(database ? { DATABASE_URL: database.url } : {}),
+    });
+    if (!database) return backend;
+    return {
+      ...backend,
+      stop: async () => {
+        await backend.stop();
+        await database.drop();
+      },
+    };
+  } catch (error) {
+    await database?.drop();
+    throw error;
+  }
+}
+
+function spawnBackend(settings: Record<string, string>): Promise<BackendProcess> {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: projectRoot,
     env: {

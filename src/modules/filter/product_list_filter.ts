@@ -17,6 +17,14 @@ export interface ProductListFilterParams {
   brandIds?: readonly number[];
 }
 
+/** The filter bar's actions of one list, each reloading it once the filter changed. */
+export interface ProductListFilterActions {
+  onFilterPressed(context: BuildContext | null): Promise<void>;
+  onAvailableSortByPressed(context: BuildContext | null): Promise<void>;
+  /** Clears price, categories, brands and sort in one reload. */
+  onResetPressed(): Promise<void>;
+}
+
 /**
  * The price range, categories, brands and sort applied to one product list screen, with the
  * filter sheet and sort picker that change them. Every change hands over to the screen's reload.
@@ -102,6 +110,19 @@ export class ProductListFilter implements FilterPresetTarget {
         onChosen();
       },
     );
+  }
+
+  /** The filter bar's actions for a list that `reload` fetches again from its first page. */
+  actionsReloading(reload: () => Promise<void>): ProductListFilterActions {
+    return {
+      onFilterPressed: (context) => this.onFilterPressed(context, () => void reload()),
+      onAvailableSortByPressed: (context) =>
+        this.onAvailableSortByPressed(context, () => void reload()),
+      onResetPressed: async () => {
+        this.reset();
+        await reload();
+      },
+    };
   }
 
   /** Clears the price range, categories, brands and sort. */

@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../design/atoms/app_text';
 import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
-import { CustomTextFormFieldView } from '../../design/atoms/custom_text_form_field_view';
+import {
+  CustomTextFormFieldView,
+  type CustomTextFormFieldViewProps,
+} from '../../design/atoms/custom_text_form_field_view';
 import { BottomButtonContainerView } from '../../design/molecules/bottom_button_container_view';
 import { UploadButtonView } from '../../design/molecules/modules/upload_button_view';
 import type { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
@@ -16,6 +19,33 @@ import { EventAttachmentView } from './event_attachment_view';
 import { RegisterEventFormBottomSheetViewController } from './register_event_form_bottom_sheet_view_controller';
 
 const digitsOnly = [new DigitsOnlyInputFormatter()];
+
+/**
+ * One line of text of the form, moving on to the next field when done; `digits` takes digits
+ * only, on the number pad.
+ */
+function FormLine({
+  label,
+  name,
+  digits = false,
+  ...field
+}: Pick<CustomTextFormFieldViewProps, 'formKey' | 'controller' | 'validator'> & {
+  label: string;
+  /** Names the field's test id. */
+  name: string;
+  digits?: boolean;
+}) {
+  return (
+    <CustomTextFormFieldView
+      {...field}
+      labelText={label}
+      maxLines={1}
+      textInputAction="next"
+      testID={`fixedForm-${name}`}
+      {...(digits ? { keyboardType: 'number-pad', inputFormatters: digitsOnly } : {})}
+    />
+  );
+}
 
 /** The fixed participant form of one ticket: seven fields and the birth certificate. */
 export const RegisterEventFormBottomSheetView = observer(function RegisterEventFormBottomSheetView({
@@ -40,54 +70,33 @@ export const RegisterEventFormBottomSheetView = observer(function RegisterEventF
         contentContainerStyle={styles.form}
         testID="fixedForm-fields"
       >
-        <CustomTextFormFieldView
-          labelText="name"
-          formKey={controller.nameFormKey}
-          controller={controller.nameController}
-          maxLines={1}
-          textInputAction="next"
-          testID="fixedForm-name"
-        />
-        <CustomTextFormFieldView
-          labelText="teamName"
-          formKey={controller.teamFormKey}
-          controller={controller.teamController}
-          maxLines={1}
-          textInputAction="next"
-          testID="fixedForm-team"
-        />
-        <CustomTextFormFieldView
-          labelText="hometown"
-          formKey={controller.cityFormKey}
-          controller={controller.cityController}
-          maxLines={1}
-          textInputAction="next"
-          testID="fixedForm-city"
-        />
+        {(
+          [
+            ['name', controller.nameFormKey, controller.nameController, 'name'],
+            ['teamName', controller.teamFormKey, controller.teamController, 'team'],
+            ['hometown', controller.cityFormKey, controller.cityController, 'city'],
+          ] as const
+        ).map(([label, formKey, field, name]) => (
+          <FormLine key={name} label={label} formKey={formKey} controller={field} name={name} />
+        ))}
         <View style={styles.pair}>
           <View style={styles.half}>
-            <CustomTextFormFieldView
-              labelText="Phone(WA)"
+            <FormLine
+              label="Phone(WA)"
               formKey={controller.phoneFormKey}
               controller={controller.phoneController}
-              maxLines={1}
-              keyboardType="number-pad"
-              inputFormatters={digitsOnly}
-              textInputAction="next"
+              name="phone"
+              digits
               validator={(text) => Validator.mobile(text)}
-              testID="fixedForm-phone"
             />
           </View>
           <View style={styles.half}>
-            <CustomTextFormFieldView
-              labelText="plateNumber"
+            <FormLine
+              label="plateNumber"
               formKey={controller.plateFormKey}
               controller={controller.plateController}
-              maxLines={1}
-              keyboardType="number-pad"
-              inputFormatters={digitsOnly}
-              textInputAction="next"
-              testID="fixedForm-plate"
+              name="plate"
+              digits
             />
           </View>
         </View>

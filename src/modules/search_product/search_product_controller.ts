@@ -10,7 +10,6 @@ import { FacebookAppEventsHandler } from '../../wiring/handlers/facebook_app_eve
 import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
 import { FocusNode } from '../../wiring/helpers/focus_node';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
-import type { BuildContext } from '../../wiring/mixins/build_context';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { ProductListFilter } from '../filter/product_list_filter';
@@ -41,6 +40,13 @@ export class SearchProductController extends MainController {
     this.filterController,
     this.filterSortByController,
   );
+  private readonly filterActions = this.productFilter.actionsReloading(() =>
+    this.onRefreshProduct(),
+  );
+  readonly onFilterPressed = this.filterActions.onFilterPressed;
+  readonly onAvailableSortByPressed = this.filterActions.onAvailableSortByPressed;
+  /** Clears price, categories, brands and sort; the search text stays. */
+  readonly onResetPressed = this.filterActions.onResetPressed;
   private search = '';
   private readonly analytics: GoogleAnalyticsHandler = registry.find(GoogleAnalyticsHandler);
   private readonly adEvents: FacebookAppEventsHandler = registry.find(FacebookAppEventsHandler);
@@ -96,20 +102,6 @@ export class SearchProductController extends MainController {
   async onCloseSearchPressed(): Promise<void> {
     if (this.search === '') return;
     this.search = '';
-    await this.onRefreshProduct();
-  }
-
-  onFilterPressed(context: BuildContext | null): Promise<void> {
-    return this.productFilter.onFilterPressed(context, () => void this.onRefreshProduct());
-  }
-
-  onAvailableSortByPressed(context: BuildContext | null): Promise<void> {
-    return this.productFilter.onAvailableSortByPressed(context, () => void this.onRefreshProduct());
-  }
-
-  /** Clears price, categories, brands and sort; the search text stays. */
-  async onResetPressed(): Promise<void> {
-    this.productFilter.reset();
     await this.onRefreshProduct();
   }
 

@@ -46,6 +46,11 @@ export class ViewMoreProductsController extends MainController {
     this.filterController,
     this.filterSortByController,
   );
+  private readonly filterActions = this.productFilter.actionsReloading(() => this.onRefresh());
+  readonly onFilterPressed = this.filterActions.onFilterPressed;
+  readonly onAvailableSortByPressed = this.filterActions.onAvailableSortByPressed;
+  /** Clears price, categories, brands and sort; the search text stays. */
+  readonly onResetPressed = this.filterActions.onResetPressed;
   readonly shareLinkController: ShareLinkController = registry.find(ShareLinkController);
   private search = '';
   private readonly analytics: GoogleAnalyticsHandler = registry.find(GoogleAnalyticsHandler);
@@ -98,20 +103,6 @@ export class ViewMoreProductsController extends MainController {
   async onCloseSearchPressed(): Promise<void> {
     if (this.search === '') return;
     this.search = '';
-    await this.onRefresh();
-  }
-
-  onFilterPressed(context: BuildContext | null): Promise<void> {
-    return this.productFilter.onFilterPressed(context, () => void this.onRefresh());
-  }
-
-  onAvailableSortByPressed(context: BuildContext | null): Promise<void> {
-    return this.productFilter.onAvailableSortByPressed(context, () => void this.onRefresh());
-  }
-
-  /** Clears price, categories, brands and sort; the search text stays. */
-  async onResetPressed(): Promise<void> {
-    this.productFilter.reset();
     await this.onRefresh();
   }
 

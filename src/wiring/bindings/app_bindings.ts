@@ -24,9 +24,13 @@ export const AppBindings = {
       repository.onInit();
       registry.put(type, repository, { permanent: true });
     }
-    registry.lazyPut(PhoneRegionController, () => new PhoneRegionController(), {
-      permanent: true,
-    });
+    registry.lazyPut(
+      PhoneRegionController,
+      () => new PhoneRegionController(registry.find(AppHandler)),
+      {
+        permanent: true,
+      },
+    );
     registry.lazyPut(ShareLinkController, () => new ShareLinkController(), { permanent: true });
   },
 };

@@ -1,13 +1,12 @@
 import { CountryDialEntity } from '../../domain/entity/country_dial_entity';
-import type { AppHandler } from '../handlers/app_handler';
-import { PhoneRegionController } from './phone_region_controller';
+import { PhoneRegionController, type CountryDials } from './phone_region_controller';
 
 const indonesia = new CountryDialEntity({ name: 'Indonesia', code: 'ID', dialCode: '+62' });
 const singapore = new CountryDialEntity({ name: 'Singapore', code: 'SG', dialCode: '+65' });
 const appHandler = {
   countryDials: [singapore, indonesia],
   defaultCountryDial: indonesia,
-} as unknown as AppHandler;
+} as unknown as CountryDials;
 
 describe('PhoneRegionController', () => {
   it.each([

@@ -1,11 +1,15 @@
 import { createElement } from 'react';
 import { PhoneRegionBottomSheetView } from '../../design/organisms/bottom_sheet_dialog/phone_region_bottom_sheet_view';
 import type { CountryDialEntity } from '../../domain/entity/country_dial_entity';
-import { registry } from '../../platform/registry';
 import { rx } from '../../platform/rx';
-import { AppHandler } from '../handlers/app_handler';
 import { ModalBottomSheetHelper } from '../helpers/modal_bottom_sheet_helper';
 import type { BuildContext } from '../mixins/build_context';
+
+/** The dialling codes the app knows, read once at start; the wiring hands them in. */
+export interface CountryDials {
+  readonly countryDials: CountryDialEntity[];
+  readonly defaultCountryDial?: CountryDialEntity;
+}
 
 /**
  * The dialling code chosen for a phone number field: splits a stored number into code and
@@ -14,7 +18,7 @@ import type { BuildContext } from '../mixins/build_context';
 export class PhoneRegionController {
   readonly selectedCountryDial = rx<CountryDialEntity | undefined>(undefined);
 
-  constructor(private readonly appHandler: AppHandler = registry.find(AppHandler)) {}
+  constructor(private readonly dials: CountryDials) {}
 
   get isIndonesian(): boolean {
     return this.selectedCountryDial.value?.isIndonesian ?? false;
@@ -28,8 +32,8 @@ export class PhoneRegionController {
     const parts = phone.split(' ');
     const code = parts.length >= 2 ? parts[0] : '';
     this.selectedCountryDial.value =
-      this.appHandler.countryDials.find((dial) => dial.dialCode === code) ??
-      this.appHandler.defaultCountryDial;
+      this.dials.countryDials.find((dial) => dial.dialCode === code) ??
+      this.dials.defaultCountryDial;
     return parts[parts.length - 1];
   }
 
@@ -49,7 +53,7 @@ export class PhoneRegionController {
     const chosen = await ModalBottomSheetHelper.show<CountryDialEntity>(
       context,
       createElement(PhoneRegionBottomSheetView, {
-        countryDials: this.appHandler.countryDials,
+        countryDials: this.dials.countryDials,
         selected: this.selectedCountryDial.value,
       }),
       { title: 'countryDialCode', leftPadding: 0, rightPadding: 0 },

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CountryDialEntity } from '../../../domain/entity/country_dial_entity';
 import { registry } from '../../../platform/registry';
 import { renderScreenWithOverlays, setUpOverlayTests } from '../../../testing/overlay_screen';
-import { PhoneRegionController } from '../../../wiring/controllers/phone_region_controller';
-import type { AppHandler } from '../../../wiring/handlers/app_handler';
+import {
+  PhoneRegionController,
+  type CountryDials,
+} from '../../../wiring/controllers/phone_region_controller';
 import { PhoneRegionCodeView } from '../../molecules/phone_region_code_view';
 
 setUpOverlayTests();
@@ -14,7 +16,7 @@ const malaysia = new CountryDialEntity({ name: 'Malaysia', code: 'MY', dialCode:
 const appHandler = {
   countryDials: [indonesia, malaysia, singapore],
   defaultCountryDial: indonesia,
-} as unknown as AppHandler;
+} as unknown as CountryDials;
 
 async function openSheet() {
   const controller = new PhoneRegionController(appHandler);
