@@ -48,10 +48,54 @@ function chunkRange(fileId: string, fromId = 0, toId = Number.MAX_SAFE_INTEGER):
   return IDBKeyRange.bound([fileId, fromId], [fileId, toId]);
 }
 
-type Stores = { files: IDBObjectStore; chunks: IDBObjectStore };
+/** The file records of one transaction, by path. */
+interface FileRecords {
+  get(path: string): Promise<FileRecord | undefined>;
+  put(record: FileRecord, path: string): Promise<void>;
+  delete(path: string): Promise<void>;
+}
+
+type Stores = { records: FileRecords; chunks: IDBObjectStore };
+
+/** Each record read and written through its own request, every request awaited. */
+function awaitedRecords(files: IDBObjectStore): FileRecords {
+  return {
+    get: (path) => settle<FileRecord | undefined>(files.get(path)),
+    put: async (record, path) => void (await settle(files.put(record, path))),
+    delete: async (path) => void (await settle(files.delete(path))),
+  };
+}
+
+/**
+ * The records of a transaction that runs several operations in a row: a record is read once and
+ * then answered from memory, and writes are not waited for, since the transaction carries out its
+ * requests in order and a failed one takes the whole transaction back. Each operation then costs
+ * only the reads it cannot do without.
+ */
+function remembered(files: IDBObjectStore): FileRecords {
+  const known = new Map<string, FileRecord | undefined>();
+  const send = (request: IDBRequest) => {
+    // A failure aborts the transaction, which fails the step that waits for it.
+    request.onerror = () => undefined;
+  };
+  return {
+    async get(path) {
+      if (!known.has(path)) known.set(path, await settle<FileRecord | undefined>(files.get(path)));
+      return known.get(path);
+    },
+    async put(record, path) {
+      known.set(path, record);
+      send(files.put(record, path));
+    },
+    async delete(path) {
+      known.set(path, undefined);
+      send(files.delete(path));
+    },
+  };
+}
 
 async function fileRecord(stores: Stores, path: string): Promise<FileRecord> {
-  const record = await settle<FileRecord | undefined>(stores.files.get(path));
+  const record = await stores.records.get(path);
   if (!record) throw new Error(`No such file: ${path}`);
   return record;
 }
@@ -82,17 +126,17 @@ async function cut(stores: Stores, record: FileRecord, length: number): Promise<
 type Run = <T>(mode: IDBTransactionMode, body: (stores: Stores) => Promise<T>) => Promise<T>;
 
 async function deleteFile(stores: Stores, path: string): Promise<void> {
-  const record = await settle<FileRecord | undefined>(stores.files.get(path));
+  const record = await stores.records.get(path);
   if (!record) return;
   await settle(stores.chunks.delete(chunkRange(record.fileId)));
-  await settle(stores.files.delete(path));
+  await stores.records.delete(path);
 }
 
 async function createIfMissing(stores: Stores, path: string): Promise<void> {
-  const existing = await settle<FileRecord | undefined>(stores.files.get(path));
+  const existing = await stores.records.get(path);
   if (existing) return;
   const record: FileRecord = { fileId: randomFileId(), length: 0, chunks: [], nextChunkId: 0 };
-  await settle(stores.files.put(record, path));
+  await stores.records.put(record, path);
 }
 
 async function readFile(
@@ -152,7 +196,7 @@ async function writeFile(
     record.chunks.push(chunk);
   }
   record.length = position + bytes.length;
-  await settle(stores.files.put(record, path));
+  await stores.records.put(record, path);
 }
 
 /**
@@ -178,7 +222,7 @@ function filePort(
           const record = await fileRecord(stores, path);
           if (length >= record.length) return;
           await cut(stores, record, length);
-          await settle(stores.files.put(record, path));
+          await stores.records.put(record, path);
         }),
       close: async () => undefined,
     };
@@ -187,7 +231,7 @@ function filePort(
   return {
     createDirectory: async () => undefined,
     exists: (path) =>
-      run('readonly', async (stores) => (await settle(stores.files.getKey(path))) !== undefined),
+      run('readonly', async (stores) => (await stores.records.get(path)) !== undefined),
     async open(path) {
       await run('readwrite', (stores) => createIfMissing(stores, path));
       return handle(path);
@@ -196,8 +240,8 @@ function filePort(
       run('readwrite', async (stores) => {
         const record = await fileRecord(stores, from);
         await deleteFile(stores, to);
-        await settle(stores.files.put(record, to));
-        await settle(stores.files.delete(from));
+        await stores.records.put(record, to);
+        await stores.records.delete(from);
       }),
     delete: (path) => run('readwrite', (stores) => deleteFile(stores, path)),
     lock,
@@ -212,7 +256,11 @@ export function createIndexedDbBoxFileSystem(
 ): BoxFileSystem {
   let database: Promise<IDBDatabase> | undefined;
 
-  const transact: Run = async (mode, body) => {
+  const transactWith = async <T>(
+    mode: IDBTransactionMode,
+    body: (stores: Stores) => Promise<T>,
+    records: (files: IDBObjectStore) => FileRecords,
+  ): Promise<T> => {
     database ??= openDatabase(factory, databaseName);
     const transaction = (await database).transaction([filesStore, chunksStore], mode);
     const finished = new Promise<void>((resolve, reject) => {
@@ -221,7 +269,7 @@ export function createIndexedDbBoxFileSystem(
       transaction.onerror = () => reject(transaction.error ?? new Error('Transaction failed'));
     });
     const stores = {
-      files: transaction.objectStore(filesStore),
+      records: records(transaction.objectStore(filesStore)),
       chunks: transaction.objectStore(chunksStore),
     };
     try {
@@ -239,6 +287,8 @@ export function createIndexedDbBoxFileSystem(
     }
   };
 
+  const transact: Run = (mode, body) => transactWith(mode, body, awaitedRecords);
+
   async function lockAndRun<T>(
     path: string,
     body: (files: BoxFileSystem) => Promise<T>,
@@ -247,17 +297,30 @@ export function createIndexedDbBoxFileSystem(
     // would let the transaction end.
     const releaseHeld = await holdWebLock(path, locks);
     try {
-      const result = await transact('readwrite', async (stores) => {
-        let stepRuns = true;
-        const inStep: Run = (_mode, work) => work(stores);
-        const step = filePort(inStep, () => (stepRuns ? inStep : transact), port.lock, lockAndRun);
-        try {
-          await createIfMissing(stores, path);
-          return await body(step);
-        } finally {
-          stepRuns = false;
-        }
-      });
+      const result = await transactWith(
+        'readwrite',
+        async (stores) => {
+          let stepRuns = true;
+          const inStep: Run = (_mode, work) => work(stores);
+          const step = filePort(
+            inStep,
+            () => (stepRuns ? inStep : transact),
+            port.lock,
+            lockAndRun,
+          );
+          // The lock file's request goes out with the first of the work's, not before it.
+          const lockFileMade = createIfMissing(stores, path);
+          lockFileMade.catch(() => undefined);
+          try {
+            const done = await body(step);
+            await lockFileMade;
+            return done;
+          } finally {
+            stepRuns = false;
+          }
+        },
+        remembered,
+      );
       return { lock: lockFile(path, releaseHeld), result };
     } catch (error) {
       await releaseHeld();
