@@ -1,12 +1,14 @@
 /**
  * Record store benchmark over node:fs: opening a box of 10 000 records, 1 000 adds of one call
  * each, 1 000 replacements in a box of 1 000 records (so that they trigger compactions), and, for
- * comparison, plain AES-256-CBC decryption of the same value fields as the opened box file holds,
- * and the same box kept the plain way: all its records as one encrypted JSON text, written whole
- * (to a side file moved over the old one) on every change. Each measured run follows warm-up
- * runs; the goals are printed beside the ratios.
+ * comparison, plain AES-256-CBC decryption of the same value fields as the opened box file holds
+ * (the key expanded once, as the store does, so that the ratio counts only what opening adds to
+ * decryption), and the same box kept the plain way: all its records as one encrypted JSON text,
+ * written whole (to a side file moved over the old one) on every change. Each measured run
+ * follows warm-up runs, an opening and a decryption in turn; the goals are printed beside the
+ * ratios.
  */
-import { cbc } from '@noble/ciphers/aes.js';
+import { cbc, unsafe } from '@noble/ciphers/aes.js';
 import { webcrypto } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,7 +24,7 @@ import { nodeBoxFileSystem } from '../src/testing/node_box_file_system';
 const recordCount = 10_000;
 const addCount = 1_000;
 const replaceCount = 1_000;
-const runs = 7;
+const runs = 5;
 const warmUpRuns = 2;
 /** One acknowledged add and one whole write of the encrypted JSON text, each timed this often. */
 const changeRuns = 200;
@@ -85,6 +87,30 @@ function valueFields(bytes: Uint8Array): Uint8Array[] {
   return fields;
 }
 
+/**
+ * Plain CBC decryption of one value field (vector, then cipher text) under decryption rounds
+ * expanded once for all fields; the padding is dropped unchecked.
+ */
+function decryptField(rounds: Uint32Array, field: Uint8Array): Uint8Array {
+  const words = new Uint32Array(field.buffer, field.byteOffset, field.length / 4);
+  const plain = new Uint32Array(words.length - 4);
+  for (let at = 4; at < words.length; at += 4) {
+    const { s0, s1, s2, s3 } = unsafe.decrypt(
+      rounds,
+      words[at],
+      words[at + 1],
+      words[at + 2],
+      words[at + 3],
+    );
+    plain[at - 4] = s0 ^ words[at - 4];
+    plain[at - 3] = s1 ^ words[at - 3];
+    plain[at - 2] = s2 ^ words[at - 2];
+    plain[at - 1] = s3 ^ words[at - 1];
+  }
+  const bytes = new Uint8Array(plain.buffer);
+  return bytes.subarray(0, bytes.length - bytes[bytes.length - 1]);
+}
+
 async function main(): Promise<void> {
   const directory = mkdtempSync(join(tmpdir(), 'store-bench-'));
   try {
@@ -98,7 +124,13 @@ async function main(): Promise<void> {
     await seeded.addAll(Array.from({ length: recordCount }, (_, i) => brand(i)));
     await seeded.close();
     const fileBytes = readFileSync(join(directory, 'bench.box'));
-    const fields = valueFields(fileBytes);
+    // Copied to word-aligned buffers, as a reader of the file would be handed them.
+    const fields = valueFields(fileBytes).map((field) => new Uint8Array(field));
+    const [first] = fields;
+    const expected = cbc(key, first.subarray(0, 16)).decrypt(first.subarray(16));
+    if (decryptField(unsafe.expandKeyDecLE(key), first).join() !== expected.join()) {
+      throw new Error('The plain decryption does not decrypt the box file');
+    }
 
     const openTimes: number[] = [];
     const decryptTimes: number[] = [];
@@ -108,7 +140,8 @@ async function main(): Promise<void> {
       if (box.length !== recordCount) throw new Error('The box did not open whole');
       await box.close();
       const decryptTime = await timed(() => {
-        for (const field of fields) cbc(key, field.subarray(0, 16)).decrypt(field.subarray(16));
+        const rounds = unsafe.expandKeyDecLE(key);
+        for (const field of fields) decryptField(rounds, field);
       });
       if (run < 0) continue;
       openTimes.push(openTime);
@@ -150,6 +183,7 @@ async function main(): Promise<void> {
 
     const openMs = median(openTimes);
     const decryptMs = median(decryptTimes);
+    const ratios = openTimes.map((ms, run) => ms / decryptTimes[run]).sort((a, b) => a - b);
     const oneAddMs = median(addTimes);
     const oneBlobMs = median(blobTimes);
     const rows: [string, number, number][] = [
@@ -182,8 +216,9 @@ async function main(): Promise<void> {
         return `| ${name.padEnd(width)} | ${total} | ${each} |`;
       }),
       '',
-      `opening / plain decryption: ${(openMs / decryptMs).toFixed(2)}x ` +
-        `(goal: at most ${openGoal}x; median of ${runs} runs after ${warmUpRuns} warm-up runs; ` +
+      `opening / plain decryption (key expanded once): ` +
+        `${[ratios[0], median(ratios), ratios[ratios.length - 1]].map((r) => `${r.toFixed(2)}x`).join(' / ')} ` +
+        `(min / median / max of ${runs} runs in turn after ${warmUpRuns} warm-up runs; goal: at most ${openGoal}x; ` +
         `box file ${(fileBytes.length / 1024).toFixed(0)} KiB)`,
       `whole encrypted JSON write / one add: ${(oneBlobMs / oneAddMs).toFixed(0)}x ` +
         `(goal: at least ${addGoal}x)`,

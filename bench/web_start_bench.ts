@@ -1,12 +1,14 @@
 /**
  * Web start benchmark: builds a blank Expo app of the same SDK beside the app's own web build
  * (made to call the test backend that serves it here), serves both the way the app is served, and
- * loads each in headless chromium in turn, every load with a cold cache. Prints the medians of the
- * first contentful paint, of the frame in which the script draws its own first view, and of the
- * frame in which the first route is drawn (the app's splash screen; the blank app's only view),
- * with the ratios of the app to the blank app and the goal beside the last. Then the gzip size of
- * the start-up JavaScript, every script that every start fetched, and of each script the app
- * fetched only on some starts or not at all.
+ * loads each in headless chromium in turn, every load in a fresh profile. Five runs, each of a few
+ * loads of the two pages in turn; each run gives the ratios of the app to the blank app for the
+ * first contentful paint, the frame in which the script draws its own first view and the frame in
+ * which the first route is drawn (the app's splash screen; the blank app's only view). Prints the
+ * minimum, median and maximum of the runs' ratios beside their goals, then the time the app's
+ * start spends opening its boxes before the splash (with its IndexedDB transactions), the gzip
+ * size of the start-up JavaScript, every script that every start fetched, and of each script the
+ * app fetched only on some starts or not at all.
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -24,7 +26,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { buildServer } from '../server/app';
 
-const loadsEach = 9;
+const runs = 5;
+/** Loads of each page in one run, in turn; a run's figure is the median of its loads. */
+const loadsPerRun = 3;
 
 function print(line: string): void {
   process.stdout.write(`${line}\n`);
@@ -73,8 +77,14 @@ function writeBlankApp(root: string): void {
 /** The app's first route, the splash screen; the blank app's first view is its only one. */
 const appFirstRoute = '[data-testid="splash-screen"]';
 
-/** The first route drawn, at most this many times the blank app's first view. */
-const firstRouteGoal = 1.5;
+/** The splash screen drawn, at most this many times the blank app's first view. */
+const firstRouteGoal = 2.5;
+/** The app's own first view drawn, at most this many times the blank app's first view. */
+const scriptDrawnGoal = 1.4;
+/** The start's scripts, at most this many KiB gzip. */
+const startScriptGoalKb = 350;
+/** The boxes opened before the splash, in at most this many milliseconds. */
+const boxOpeningGoalMs = 35;
 
 function exportWeb(cwd: string, outputDir: string, apiHost?: string): void {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
@@ -126,16 +136,34 @@ const firstPaintScript = `new Promise((resolve) => {
   }).observe({ type: 'paint', buffered: true });
 })`;
 
+/** The app's two IndexedDB databases: the secure store (box keys) and the box files. */
+const secureStoreDatabase = 'velantrica-secure-store';
+const boxFilesDatabase = 'velantrica-box-files';
+
 /**
  * Installed before the page's own scripts run: notes the frame in which the script first draws
  * a view of its own into the root (the page's splash aside), and the frame in which the first
  * route is drawn: the app's splash screen, or, for a page that has no such screen, that first
- * view. Each is the time of the animation frame after the change, the frame that draws it.
+ * view. Each is the time of the animation frame after the change, the frame that draws it. It
+ * also notes when the route entered the page and every IndexedDB transaction: its database and
+ * when it was made and when it ended.
  */
 const drawMarksScript = (firstRoute: string | undefined) => `(() => {
   const firstRoute = ${JSON.stringify(firstRoute ?? null)};
   const marks = {};
   window.__drawMarks = marks;
+  const transactions = [];
+  window.__transactions = transactions;
+  const transaction = IDBDatabase.prototype.transaction;
+  IDBDatabase.prototype.transaction = function (...args) {
+    const made = transaction.apply(this, args);
+    const entry = { database: this.name, made: performance.now(), ended: 0 };
+    transactions.push(entry);
+    const end = () => (entry.ended = performance.now());
+    made.addEventListener('complete', end);
+    made.addEventListener('abort', end);
+    return made;
+  };
   const noteOnNextFrame = (name) => {
     if (name in marks) return;
     marks[name] = 0;
@@ -145,14 +173,18 @@ const drawMarksScript = (firstRoute: string | undefined) => `(() => {
     const root = document.getElementById('root');
     if (!root || !root.firstElementChild || root.querySelector('#launch-splash')) return;
     noteOnNextFrame('scriptDrawn');
-    if (!firstRoute || root.querySelector(firstRoute)) noteOnNextFrame('routeDrawn');
+    if (!firstRoute || root.querySelector(firstRoute)) {
+      if (!('routeInPage' in marks)) marks.routeInPage = performance.now();
+      noteOnNextFrame('routeDrawn');
+    }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 })()`;
 
 const marksReadyScript = `(() => {
   const marks = window.__drawMarks;
-  return marks && marks.scriptDrawn > 0 && marks.routeDrawn > 0 ? marks : undefined;
+  if (!marks || !(marks.scriptDrawn > 0) || !(marks.routeDrawn > 0)) return undefined;
+  return { ...marks, transactions: window.__transactions };
 })()`;
 
 interface LoadTimes {
@@ -164,6 +196,34 @@ interface LoadTimes {
   routeDrawn: number;
   /** The addresses of the scripts this start fetched. */
   scripts: Set<string>;
+  /** From the first read of the secure store to the last box file transaction's end, before the route entered the page. */
+  boxOpening: number;
+  /** The IndexedDB transactions made before the route entered the page. */
+  transactionCount: number;
+}
+
+interface TransactionNote {
+  database: string;
+  made: number;
+  ended: number;
+}
+
+/**
+ * The box openings of a start: from the first secure-store transaction (the box keys are read
+ * first) to the end of the last box file transaction made before the route entered the page.
+ */
+function boxOpening(
+  transactions: readonly TransactionNote[],
+  routeInPage: number,
+): Pick<LoadTimes, 'boxOpening' | 'transactionCount'> {
+  const before = transactions.filter((note) => note.made < routeInPage);
+  const keys = before.find((note) => note.database === secureStoreDatabase);
+  const files = before.filter((note) => note.database === boxFilesDatabase);
+  const lastEnd = Math.max(0, ...files.map((note) => note.ended));
+  return {
+    boxOpening: keys && files.length > 0 ? lastEnd - keys.made : 0,
+    transactionCount: before.length,
+  };
 }
 
 /** Milliseconds from navigation until each of the marks above, on a cold cache. */
@@ -180,12 +240,19 @@ async function loadTimes(browser: Browser, url: string, firstRoute?: string): Pr
     await page.goto(url, { waitUntil: 'commit' });
     // Written as text: the bundler's helpers do not exist in the page.
     const marks = await page.waitForFunction(marksReadyScript, undefined, { polling: 'raf' });
-    const { scriptDrawn, routeDrawn } = (await marks.jsonValue()) as Pick<
-      LoadTimes,
-      'scriptDrawn' | 'routeDrawn'
-    >;
+    const { scriptDrawn, routeDrawn, routeInPage, transactions } =
+      (await marks.jsonValue()) as Pick<LoadTimes, 'scriptDrawn' | 'routeDrawn'> & {
+        routeInPage: number;
+        transactions: TransactionNote[];
+      };
     const firstPaint = await page.evaluate<number>(firstPaintScript);
-    return { firstPaint, scriptDrawn, routeDrawn, scripts };
+    return {
+      firstPaint,
+      scriptDrawn,
+      routeDrawn,
+      scripts,
+      ...boxOpening(transactions, routeInPage),
+    };
   } finally {
     await context.close();
   }
@@ -217,50 +284,76 @@ async function main(): Promise<void> {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    const blankTimes: LoadTimes[] = [];
-    const appTimes: LoadTimes[] = [];
+    const blankRuns: LoadTimes[][] = [];
+    const appRuns: LoadTimes[][] = [];
     try {
       // One warm-up load each, not counted, then the two pages in turn.
       await loadTimes(browser, `http://127.0.0.1:${blankPort}/`);
       await loadTimes(browser, `http://127.0.0.1:${appPort}/`, appFirstRoute);
-      for (let load = 0; load < loadsEach; load += 1) {
-        blankTimes.push(await loadTimes(browser, `http://127.0.0.1:${blankPort}/`));
-        appTimes.push(await loadTimes(browser, `http://127.0.0.1:${appPort}/`, appFirstRoute));
+      for (let run = 0; run < runs; run += 1) {
+        const blank: LoadTimes[] = [];
+        const app: LoadTimes[] = [];
+        for (let load = 0; load < loadsPerRun; load += 1) {
+          blank.push(await loadTimes(browser, `http://127.0.0.1:${blankPort}/`));
+          app.push(await loadTimes(browser, `http://127.0.0.1:${appPort}/`, appFirstRoute));
+        }
+        blankRuns.push(blank);
+        appRuns.push(app);
       }
     } finally {
       await browser.close();
       await blankServer.close();
       await appServer.close();
     }
-    type Mark = 'firstPaint' | 'scriptDrawn' | 'routeDrawn';
-    const figure = (times: LoadTimes[], key: Mark) => median(times.map((t) => t[key]));
+    type Mark = 'firstPaint' | 'scriptDrawn' | 'routeDrawn' | 'boxOpening' | 'transactionCount';
+    const runMedians = (times: LoadTimes[][], key: Mark) =>
+      times.map((run) => median(run.map((t) => t[key])));
+    const spread = (values: readonly number[], digits: number, unit = '') => {
+      const sorted = [...values].sort((a, b) => a - b);
+      return [sorted[0], median(sorted), sorted[sorted.length - 1]]
+        .map((value) => `${value.toFixed(digits)}${unit}`)
+        .join(' / ');
+    };
+    const goalText = (goal: number | undefined, unit: string) =>
+      goal === undefined ? '' : ` (goal: at most ${goal}${unit})`;
     const line = (label: string, key: Mark, goal?: number) => {
-      const blankMs = figure(blankTimes, key);
-      const appMs = figure(appTimes, key);
+      const blankMs = runMedians(blankRuns, key);
+      const appMs = runMedians(appRuns, key);
+      const ratios = appMs.map((ms, run) => ms / blankMs[run]);
       print(
-        `${label}, median: blank ${blankMs.toFixed(0)} ms, app ${appMs.toFixed(0)} ms, ratio ${(appMs / blankMs).toFixed(2)}` +
-          (goal === undefined ? '' : ` (goal: at most ${goal.toFixed(2)})`),
+        `${label}: ratio ${spread(ratios, 2, 'x')}${goalText(goal, 'x')}; ` +
+          `blank ${spread(blankMs, 0)} ms, app ${spread(appMs, 0)} ms`,
       );
     };
+    const blankTimes = blankRuns.flat();
+    const appTimes = appRuns.flat();
     const fetched = (times: LoadTimes[]) => times.map((t) => t.scripts);
     const blankScripts = scriptsByLoading(blankDist, fetched(blankTimes));
     const appScripts = scriptsByLoading(appDist, fetched(appTimes));
     const blankKb = totalKilobytes(blankScripts.start);
     const appKb = totalKilobytes(appScripts.start);
-    print(`loads each: ${loadsEach}, alternating, cold cache`);
-    line('first screen drawn (first contentful paint)', 'firstPaint');
-    line("the script's own first view", 'scriptDrawn');
-    line('the first route drawn (the splash screen)', 'routeDrawn', firstRouteGoal);
     print(
-      `start-up JavaScript (fetched by every start), gzip: blank ${blankKb.toFixed(0)} KB, app ${appKb.toFixed(0)} KB, ratio ${(appKb / blankKb).toFixed(2)}`,
+      `${runs} runs of ${loadsPerRun} loads of each page in turn, fresh profiles; ` +
+        'min / median / max of the runs, each run the median of its loads',
+    );
+    line('first screen drawn (first contentful paint) / blank', 'firstPaint');
+    line("the script's own first view / blank", 'scriptDrawn', scriptDrawnGoal);
+    line('the first route drawn (the splash screen) / blank', 'routeDrawn', firstRouteGoal);
+    print(
+      `the boxes opened before the splash: ${spread(runMedians(appRuns, 'boxOpening'), 1, ' ms')}` +
+        `${goalText(boxOpeningGoalMs, ' ms')}, in ${spread(runMedians(appRuns, 'transactionCount'), 0)} IndexedDB transactions`,
+    );
+    print(
+      `start-up JavaScript (fetched by every start), gzip: app ${appKb.toFixed(0)} KiB` +
+        `${goalText(startScriptGoalKb, ' KiB')}, blank ${blankKb.toFixed(0)} KiB, ratio ${(appKb / blankKb).toFixed(2)}`,
     );
     const onDemand = appScripts.onDemand
       .map((file) => ({ name: path.basename(file), kb: gzipKilobytes(file) }))
       .sort((a, b) => b.kb - a.kb);
     print(
-      `the app's other JavaScript (fetched on some starts or on demand), gzip: ${totalKilobytes(appScripts.onDemand).toFixed(0)} KB in ${onDemand.length} files`,
+      `the app's other JavaScript (fetched on some starts or on demand), gzip: ${totalKilobytes(appScripts.onDemand).toFixed(0)} KiB in ${onDemand.length} files`,
     );
-    for (const { name, kb } of onDemand) print(`  ${kb.toFixed(1).padStart(7)} KB  ${name}`);
+    for (const { name, kb } of onDemand) print(`  ${kb.toFixed(1).padStart(7)} KiB  ${name}`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import { RouteLoadingView } from './design/organisms/route_loading_view';
@@ -18,6 +18,19 @@ import { AppBindings } from './wiring/bindings/app_bindings';
 import { localeName, type AppLocale } from './wiring/handlers/secure_storage_handler';
 import { installTranslation } from './foundation/languages/translation';
 import { RouteGenerator } from './wiring/routes/route_generator';
+
+/**
+ * A browser measures the page's safe-area insets only after a first render, and the provider draws
+ * nothing until it knows some; it starts from none there (a desktop page has none), so that the
+ * splash is drawn in the first render and the insets follow if the page has any.
+ */
+function webInitialMetrics(size: { width: number; height: number }): Metrics | undefined {
+  if (!isWeb) return undefined;
+  return {
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    frame: { x: 0, y: 0, width: size.width, height: size.height },
+  };
+}
 
 export interface MyAppProps {
   /** The locale saved by the customer; none shows the English texts. */
@@ -40,7 +53,7 @@ export function MyApp({ locale }: MyAppProps) {
   // screen without text (the splash) does not wait for the font files there.
   if (!fontsLoaded && !fontError && !isWeb) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={webInitialMetrics(size)}>
       <StatusBar style="dark" />
       <AppFrame size={size} background={MyThemes.lightTheme.scaffoldBackground}>
         <TouchableWithoutFeedback onPress={dismissKeyboardAfterTap} accessible={false}>

@@ -1,4 +1,5 @@
 import { Directory, File, FileMode, type FileHandle } from 'expo-file-system';
+import { lockThenRun } from './box_file_lock_then_run';
 import type { BoxFileHandle, BoxFileLock, BoxFileSystem } from './box_file_system_contract';
 
 /** The device adapter of the store's file port, over expo-file-system's file handles. */
@@ -48,7 +49,7 @@ class DeviceBoxFileHandle implements BoxFileHandle {
   }
 }
 
-export const boxFileSystem = {
+export const boxFileSystem: BoxFileSystem = {
   async createDirectory(path) {
     new Directory(path).create({ intermediates: true, idempotent: true });
   },
@@ -85,4 +86,6 @@ export const boxFileSystem = {
       },
     };
   },
-} satisfies BoxFileSystem;
+
+  lockAndRun: (path, body) => lockThenRun(boxFileSystem, path, body),
+};

@@ -3,7 +3,8 @@ import type { BoxFileHandle, BoxFileLock, BoxFileSystem } from './box_file_syste
 /**
  * The browser adapter of the store's file port. A file is a record under its path that names its
  * chunks, kept in a second object store; every change of a file is one IndexedDB transaction, so
- * an interrupted write leaves the file as it was before.
+ * an interrupted write leaves the file as it was before. A box opening is one transaction as
+ * well: the lock file, the settling of a compaction and the reading of the box file together.
  */
 interface FileRecord {
   fileId: string;
@@ -47,10 +48,54 @@ function chunkRange(fileId: string, fromId = 0, toId = Number.MAX_SAFE_INTEGER):
   return IDBKeyRange.bound([fileId, fromId], [fileId, toId]);
 }
 
-type Stores = { files: IDBObjectStore; chunks: IDBObjectStore };
+/** The file records of one transaction, by path. */
+interface FileRecords {
+  get(path: string): Promise<FileRecord | undefined>;
+  put(record: FileRecord, path: string): Promise<void>;
+  delete(path: string): Promise<void>;
+}
+
+type Stores = { records: FileRecords; chunks: IDBObjectStore };
+
+/** Each record read and written through its own request, every request awaited. */
+function awaitedRecords(files: IDBObjectStore): FileRecords {
+  return {
+    get: (path) => settle<FileRecord | undefined>(files.get(path)),
+    put: async (record, path) => void (await settle(files.put(record, path))),
+    delete: async (path) => void (await settle(files.delete(path))),
+  };
+}
+
+/**
+ * The records of a transaction that runs several operations in a row: a record is read once and
+ * then answered from memory, and writes are not waited for, since the transaction carries out its
+ * requests in order and a failed one takes the whole transaction back. Each operation then costs
+ * only the reads it cannot do without.
+ */
+function remembered(files: IDBObjectStore): FileRecords {
+  const known = new Map<string, FileRecord | undefined>();
+  const send = (request: IDBRequest) => {
+    // A failure aborts the transaction, which fails the step that waits for it.
+    request.onerror = () => undefined;
+  };
+  return {
+    async get(path) {
+      if (!known.has(path)) known.set(path, await settle<FileRecord | undefined>(files.get(path)));
+      return known.get(path);
+    },
+    async put(record, path) {
+      known.set(path, record);
+      send(files.put(record, path));
+    },
+    async delete(path) {
+      known.set(path, undefined);
+      send(files.delete(path));
+    },
+  };
+}
 
 async function fileRecord(stores: Stores, path: string): Promise<FileRecord> {
-  const record = await settle<FileRecord | undefined>(stores.files.get(path));
+  const record = await stores.records.get(path);
   if (!record) throw new Error(`No such file: ${path}`);
   return record;
 }
@@ -77,6 +122,133 @@ async function cut(stores: Stores, record: FileRecord, length: number): Promise<
   record.length = Math.min(record.length, length);
 }
 
+/** How a port runs its operations: in a transaction of their own, or in one shared step. */
+type Run = <T>(mode: IDBTransactionMode, body: (stores: Stores) => Promise<T>) => Promise<T>;
+
+async function deleteFile(stores: Stores, path: string): Promise<void> {
+  const record = await stores.records.get(path);
+  if (!record) return;
+  await settle(stores.chunks.delete(chunkRange(record.fileId)));
+  await stores.records.delete(path);
+}
+
+async function createIfMissing(stores: Stores, path: string): Promise<void> {
+  const existing = await stores.records.get(path);
+  if (existing) return;
+  const record: FileRecord = { fileId: randomFileId(), length: 0, chunks: [], nextChunkId: 0 };
+  await stores.records.put(record, path);
+}
+
+async function readFile(
+  stores: Stores,
+  path: string,
+  position: number,
+  length: number,
+): Promise<Uint8Array> {
+  const record = await fileRecord(stores, path);
+  const end = Math.min(record.length, position + length);
+  if (end <= position) return new Uint8Array(0);
+  let start = 0;
+  const wanted: number[] = [];
+  let firstStart = 0;
+  for (const chunk of record.chunks) {
+    if (start < end && start + chunk.size > position) {
+      if (wanted.length === 0) firstStart = start;
+      wanted.push(chunk.id);
+    }
+    start += chunk.size;
+  }
+  const pieces = await settle<Uint8Array[]>(
+    stores.chunks.getAll(chunkRange(record.fileId, wanted[0], wanted[wanted.length - 1])),
+  );
+  const out = new Uint8Array(end - position);
+  let offset = firstStart;
+  for (const piece of pieces) {
+    const from = Math.max(position, offset);
+    const to = Math.min(end, offset + piece.length);
+    if (to > from) out.set(piece.subarray(from - offset, to - offset), from - position);
+    offset += piece.length;
+  }
+  return out;
+}
+
+async function writeFile(
+  stores: Stores,
+  path: string,
+  position: number,
+  bytes: Uint8Array,
+): Promise<void> {
+  const record = await fileRecord(stores, path);
+  if (position > record.length) throw new Error('Write beyond the end of the file');
+  if (position < record.length) await cut(stores, record, position);
+  const last = record.chunks[record.chunks.length - 1];
+  if (last && last.size + bytes.length <= chunkSize) {
+    const key = [record.fileId, last.id];
+    const previous = await settle<Uint8Array>(stores.chunks.get(key));
+    const merged = new Uint8Array(previous.length + bytes.length);
+    merged.set(previous);
+    merged.set(bytes, previous.length);
+    await settle(stores.chunks.put(merged, key));
+    last.size = merged.length;
+  } else {
+    const chunk = { id: record.nextChunkId++, size: bytes.length };
+    await settle(stores.chunks.put(bytes.slice(), [record.fileId, chunk.id]));
+    record.chunks.push(chunk);
+  }
+  record.length = position + bytes.length;
+  await stores.records.put(record, path);
+}
+
+/**
+ * The file operations, each run through `run`. A handle takes its runner from `handleRun`, so that
+ * a handle opened inside one step joins it while the step lasts and runs on its own afterwards.
+ */
+function filePort(
+  run: Run,
+  handleRun: () => Run,
+  lock: BoxFileSystem['lock'],
+  lockAndRun: BoxFileSystem['lockAndRun'],
+): BoxFileSystem {
+  function handle(path: string): BoxFileHandle {
+    return {
+      length: () =>
+        handleRun()('readonly', async (stores) => (await fileRecord(stores, path)).length),
+      read: (position, length) =>
+        handleRun()('readonly', (stores) => readFile(stores, path, position, length)),
+      write: (position, bytes) =>
+        handleRun()('readwrite', (stores) => writeFile(stores, path, position, bytes)),
+      truncate: (length) =>
+        handleRun()('readwrite', async (stores) => {
+          const record = await fileRecord(stores, path);
+          if (length >= record.length) return;
+          await cut(stores, record, length);
+          await stores.records.put(record, path);
+        }),
+      close: async () => undefined,
+    };
+  }
+
+  return {
+    createDirectory: async () => undefined,
+    exists: (path) =>
+      run('readonly', async (stores) => (await stores.records.get(path)) !== undefined),
+    async open(path) {
+      await run('readwrite', (stores) => createIfMissing(stores, path));
+      return handle(path);
+    },
+    move: (from, to) =>
+      run('readwrite', async (stores) => {
+        const record = await fileRecord(stores, from);
+        await deleteFile(stores, to);
+        await stores.records.put(record, to);
+        await stores.records.delete(from);
+      }),
+    delete: (path) => run('readwrite', (stores) => deleteFile(stores, path)),
+    lock,
+    lockAndRun,
+  };
+}
+
 export function createIndexedDbBoxFileSystem(
   databaseName = 'velantrica-box-files',
   factory: IDBFactory = globalThis.indexedDB,
@@ -84,10 +256,11 @@ export function createIndexedDbBoxFileSystem(
 ): BoxFileSystem {
   let database: Promise<IDBDatabase> | undefined;
 
-  async function transact<T>(
+  const transactWith = async <T>(
     mode: IDBTransactionMode,
     body: (stores: Stores) => Promise<T>,
-  ): Promise<T> {
+    records: (files: IDBObjectStore) => FileRecords,
+  ): Promise<T> => {
     database ??= openDatabase(factory, databaseName);
     const transaction = (await database).transaction([filesStore, chunksStore], mode);
     const finished = new Promise<void>((resolve, reject) => {
@@ -96,7 +269,7 @@ export function createIndexedDbBoxFileSystem(
       transaction.onerror = () => reject(transaction.error ?? new Error('Transaction failed'));
     });
     const stores = {
-      files: transaction.objectStore(filesStore),
+      records: records(transaction.objectStore(filesStore)),
       chunks: transaction.objectStore(chunksStore),
     };
     try {
@@ -112,135 +285,68 @@ export function createIndexedDbBoxFileSystem(
       await finished.catch(() => undefined);
       throw error;
     }
-  }
+  };
 
-  async function deleteFile(stores: Stores, path: string): Promise<void> {
-    const record = await settle<FileRecord | undefined>(stores.files.get(path));
-    if (!record) return;
-    await settle(stores.chunks.delete(chunkRange(record.fileId)));
-    await settle(stores.files.delete(path));
-  }
+  const transact: Run = (mode, body) => transactWith(mode, body, awaitedRecords);
 
-  function handle(path: string): BoxFileHandle {
-    return {
-      length: () => transact('readonly', async (stores) => (await fileRecord(stores, path)).length),
-
-      read: (position, length) =>
-        transact('readonly', async (stores) => {
-          const record = await fileRecord(stores, path);
-          const end = Math.min(record.length, position + length);
-          if (end <= position) return new Uint8Array(0);
-          let start = 0;
-          const wanted: number[] = [];
-          let firstStart = 0;
-          for (const chunk of record.chunks) {
-            if (start < end && start + chunk.size > position) {
-              if (wanted.length === 0) firstStart = start;
-              wanted.push(chunk.id);
-            }
-            start += chunk.size;
-          }
-          const pieces = await settle<Uint8Array[]>(
-            stores.chunks.getAll(chunkRange(record.fileId, wanted[0], wanted[wanted.length - 1])),
+  async function lockAndRun<T>(
+    path: string,
+    body: (files: BoxFileSystem) => Promise<T>,
+  ): Promise<{ lock: BoxFileLock; result: T }> {
+    // The Web Lock first: it is no IndexedDB request, so waiting for it inside the transaction
+    // would let the transaction end.
+    const releaseHeld = await holdWebLock(path, locks);
+    try {
+      const result = await transactWith(
+        'readwrite',
+        async (stores) => {
+          let stepRuns = true;
+          const inStep: Run = (_mode, work) => work(stores);
+          const step = filePort(
+            inStep,
+            () => (stepRuns ? inStep : transact),
+            port.lock,
+            lockAndRun,
           );
-          const out = new Uint8Array(end - position);
-          let offset = firstStart;
-          for (const piece of pieces) {
-            const from = Math.max(position, offset);
-            const to = Math.min(end, offset + piece.length);
-            if (to > from) out.set(piece.subarray(from - offset, to - offset), from - position);
-            offset += piece.length;
+          // The lock file's request goes out with the first of the work's, not before it.
+          const lockFileMade = createIfMissing(stores, path);
+          lockFileMade.catch(() => undefined);
+          try {
+            const done = await body(step);
+            await lockFileMade;
+            return done;
+          } finally {
+            stepRuns = false;
           }
-          return out;
-        }),
+        },
+        remembered,
+      );
+      return { lock: lockFile(path, releaseHeld), result };
+    } catch (error) {
+      await releaseHeld();
+      throw error;
+    }
+  }
 
-      write: (position, bytes) =>
-        transact('readwrite', async (stores) => {
-          const record = await fileRecord(stores, path);
-          if (position > record.length) throw new Error('Write beyond the end of the file');
-          if (position < record.length) await cut(stores, record, position);
-          const last = record.chunks[record.chunks.length - 1];
-          if (last && last.size + bytes.length <= chunkSize) {
-            const key = [record.fileId, last.id];
-            const previous = await settle<Uint8Array>(stores.chunks.get(key));
-            const merged = new Uint8Array(previous.length + bytes.length);
-            merged.set(previous);
-            merged.set(bytes, previous.length);
-            await settle(stores.chunks.put(merged, key));
-            last.size = merged.length;
-          } else {
-            const chunk = { id: record.nextChunkId++, size: bytes.length };
-            await settle(stores.chunks.put(bytes.slice(), [record.fileId, chunk.id]));
-            record.chunks.push(chunk);
-          }
-          record.length = position + bytes.length;
-          await settle(stores.files.put(record, path));
-        }),
-
-      truncate: (length) =>
-        transact('readwrite', async (stores) => {
-          const record = await fileRecord(stores, path);
-          if (length >= record.length) return;
-          await cut(stores, record, length);
-          await settle(stores.files.put(record, path));
-        }),
-
-      close: async () => undefined,
+  function lockFile(path: string, releaseHeld: () => Promise<void>): BoxFileLock {
+    return {
+      release: async () => {
+        try {
+          await transact('readwrite', (stores) => deleteFile(stores, path));
+        } finally {
+          await releaseHeld();
+        }
+      },
     };
   }
 
-  async function createIfMissing(path: string): Promise<void> {
-    await transact('readwrite', async (stores) => {
-      const existing = await settle<FileRecord | undefined>(stores.files.get(path));
-      if (existing) return;
-      const record: FileRecord = { fileId: randomFileId(), length: 0, chunks: [], nextChunkId: 0 };
-      await settle(stores.files.put(record, path));
-    });
-  }
-
-  return {
-    createDirectory: async () => undefined,
-
-    exists: (path) =>
-      transact(
-        'readonly',
-        async (stores) => (await settle(stores.files.getKey(path))) !== undefined,
-      ),
-
-    async open(path) {
-      await createIfMissing(path);
-      return handle(path);
-    },
-
-    move: (from, to) =>
-      transact('readwrite', async (stores) => {
-        const record = await fileRecord(stores, from);
-        await deleteFile(stores, to);
-        await settle(stores.files.put(record, to));
-        await settle(stores.files.delete(from));
-      }),
-
-    delete: (path) => transact('readwrite', (stores) => deleteFile(stores, path)),
-
-    async lock(path): Promise<BoxFileLock> {
-      const releaseHeld = await holdWebLock(path, locks);
-      try {
-        await createIfMissing(path);
-      } catch (error) {
-        await releaseHeld();
-        throw error;
-      }
-      return {
-        release: async () => {
-          try {
-            await transact('readwrite', (stores) => deleteFile(stores, path));
-          } finally {
-            await releaseHeld();
-          }
-        },
-      };
-    },
-  };
+  const port: BoxFileSystem = filePort(
+    transact,
+    () => transact,
+    async (path) => (await lockAndRun(path, async () => undefined)).lock,
+    lockAndRun,
+  );
+  return port;
 }
 
 /**

@@ -32,4 +32,14 @@ export interface BoxFileSystem {
   delete(path: string): Promise<void>;
   /** Creates the lock file and holds it exclusively; fails when another holder has it. */
   lock(path: string): Promise<BoxFileLock>;
+  /**
+   * Takes the lock file as `lock` does and, together with its creation, runs `body` on a port
+   * whose operations (those of the handles it opens included, while `body` runs) form one unit of
+   * work: where the platform has transactions, one transaction, so that an interruption leaves
+   * none of it. `body` awaits nothing but that port. When `body` fails, the lock is given up.
+   */
+  lockAndRun<T>(
+    path: string,
+    body: (files: BoxFileSystem) => Promise<T>,
+  ): Promise<{ lock: BoxFileLock; result: T }>;
 }

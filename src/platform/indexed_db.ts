@@ -1,7 +1,14 @@
 /** A small promise layer over one IndexedDB database with plain key-value object stores. */
 export interface KeyValueDatabase {
   get<T>(store: string, key: string): Promise<T | undefined>;
+  /** The values under the keys, in their order, read in one transaction. */
+  getMany<T>(store: string, keys: readonly string[]): Promise<(T | undefined)[]>;
   put(store: string, key: string, value: unknown): Promise<void>;
+  /** Stores every entry in one transaction: all of them or, when it fails, none. */
+  putMany(
+    store: string,
+    entries: readonly (readonly [key: string, value: unknown])[],
+  ): Promise<void>;
   /**
    * Stores the value only when the key is absent, as one step no other writer can split: true
    * when it was stored, false when the key already held a value.
@@ -39,11 +46,42 @@ export function openKeyValueDatabase(
         mode: IDBTransactionMode,
         op: (s: IDBObjectStore) => IDBRequest<T>,
       ) => settle(op(db.transaction(store, mode).objectStore(store)));
+      /** Every request of `ops` in one transaction, answered once the transaction completes. */
+      const runAll = <T>(
+        store: string,
+        mode: IDBTransactionMode,
+        ops: (s: IDBObjectStore) => IDBRequest<T>[],
+      ): Promise<T[]> => {
+        const transaction = db.transaction(store, mode);
+        let requests: IDBRequest<T>[];
+        try {
+          requests = ops(transaction.objectStore(store));
+        } catch (error) {
+          // A value refused as it is handed over (one that cannot be cloned) takes back the
+          // requests made before it.
+          transaction.abort();
+          return Promise.reject(error);
+        }
+        const completed = new Promise<void>((done, fail) => {
+          transaction.oncomplete = () => done();
+          transaction.onabort = () => fail(transaction.error ?? new Error('Transaction aborted'));
+        });
+        return Promise.all([Promise.all(requests.map(settle)), completed]).then(
+          ([values]) => values,
+        );
+      };
       resolve({
         get: <T>(store: string, key: string) =>
           run(store, 'readonly', (s) => s.get(key)) as Promise<T | undefined>,
+        getMany: <T>(store: string, keys: readonly string[]) =>
+          runAll(store, 'readonly', (s) => keys.map((key) => s.get(key))) as Promise<
+            (T | undefined)[]
+          >,
         put: async (store, key, value) => {
           await run(store, 'readwrite', (s) => s.put(value, key));
+        },
+        putMany: async (store, entries) => {
+          await runAll(store, 'readwrite', (s) => entries.map(([key, value]) => s.put(value, key)));
         },
         add: async (store, key, value) => {
           try {

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 /** A picture read once, to be written out as JPEG at as many qualities as needed. */
 export interface DecodedPicture {
   /** The JPEG at `quality` (1 to 100), as Base64 text. */
@@ -23,6 +21,8 @@ export async function decodePicture(
   size: { width: number; height: number },
   bounds: PictureBounds,
 ): Promise<DecodedPicture> {
+  // The image library is fetched on the first picture, not with the screens that may pick one.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(uri);
   const scale = Math.min(1, bounds.maxWidth / size.width, bounds.maxHeight / size.height);
   if (scale < 1) context.resize({ width: Math.round(size.width * scale) });

@@ -72,28 +72,47 @@ export function createWebSecureStorage(
     return { iv, data, format: boundToName };
   };
 
+  /** The plain text of a sealed value, and whether it must be sealed again the new way. */
+  const unseal = async (key: CryptoKey, name: string, sealed: SealedValue) => {
+    const isBound = sealed.format === boundToName;
+    const plain = await subtle.decrypt(
+      isBound
+        ? { name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: encoder.encode(name) }
+        : { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+      key,
+      sealed.data,
+    );
+    return { value: new TextDecoder().decode(plain), isBound };
+  };
+
+  const setItems: SecureStorage['setItems'] = async (entries) => {
+    const { db, key } = await open();
+    const sealed = await Promise.all(
+      entries.map(async ([name, value]) => [name, await seal(key, name, value)] as const),
+    );
+    await db.putMany(valueStore, sealed);
+  };
+
+  const getItems: SecureStorage['getItems'] = async (names) => {
+    const { db, key } = await open();
+    const sealed = await db.getMany<SealedValue>(valueStore, names);
+    const opened = await Promise.all(
+      sealed.map((value, i) => (value ? unseal(key, names[i], value) : undefined)),
+    );
+    // A value sealed before names were bound is sealed again the new way on its first read.
+    const unbound = names.flatMap((name, i) => {
+      const value = opened[i];
+      return value && !value.isBound ? [[name, value.value] as const] : [];
+    });
+    if (unbound.length > 0) await setItems(unbound);
+    return opened.map((value) => value?.value ?? null);
+  };
+
   return {
-    async getItem(name) {
-      const { db, key } = await open();
-      const sealed = await db.get<SealedValue>(valueStore, name);
-      if (!sealed) return null;
-      const isBound = sealed.format === boundToName;
-      const plain = await subtle.decrypt(
-        isBound
-          ? { name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: encoder.encode(name) }
-          : { name: 'AES-GCM', iv: sealed.iv as BufferSource },
-        key,
-        sealed.data,
-      );
-      const value = new TextDecoder().decode(plain);
-      // A value sealed before names were bound is sealed again the new way on its first read.
-      if (!isBound) await db.put(valueStore, name, await seal(key, name, value));
-      return value;
-    },
-    async setItem(name, value) {
-      const { db, key } = await open();
-      await db.put(valueStore, name, await seal(key, name, value));
-    },
+    getItem: async (name) => (await getItems([name]))[0],
+    getItems,
+    setItem: (name, value) => setItems([[name, value]]),
+    setItems,
     async deleteItem(name) {
       const { db } = await open();
       await db.delete(valueStore, name);

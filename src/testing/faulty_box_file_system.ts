@@ -1,4 +1,9 @@
-import type { BoxFileHandle, BoxFileSystem } from '../platform/box_file_system_contract';
+import { lockThenRun } from '../platform/box_file_lock_then_run';
+import type {
+  BoxFileHandle,
+  BoxFileLock,
+  BoxFileSystem,
+} from '../platform/box_file_system_contract';
 
 export type FileOperation = 'write' | 'truncate' | 'move' | 'open' | 'read' | 'close';
 
@@ -71,5 +76,12 @@ export class FaultyBoxFileSystem implements BoxFileSystem {
 
   lock(path: string) {
     return this.inner.lock(path);
+  }
+
+  lockAndRun<T>(
+    path: string,
+    body: (files: BoxFileSystem) => Promise<T>,
+  ): Promise<{ lock: BoxFileLock; result: T }> {
+    return lockThenRun(this, path, body);
   }
 }

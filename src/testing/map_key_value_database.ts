@@ -17,8 +17,16 @@ export class MapKeyValueDatabase implements KeyValueDatabase {
     return this.store(store).get(key) as T | undefined;
   }
 
+  async getMany<T>(store: string, keys: readonly string[]): Promise<(T | undefined)[]> {
+    return keys.map((key) => this.store(store).get(key) as T | undefined);
+  }
+
   async put(store: string, key: string, value: unknown): Promise<void> {
     this.store(store).set(key, value);
+  }
+
+  async putMany(store: string, entries: readonly (readonly [string, unknown])[]): Promise<void> {
+    for (const [key, value] of entries) this.store(store).set(key, value);
   }
 
   async add(store: string, key: string, value: unknown): Promise<boolean> {

@@ -21,6 +21,16 @@ export class MemorySecureStorage implements SecureStorage {
     return this.values.get(key) ?? null;
   }
 
+  async getItems(keys: readonly string[]): Promise<(string | null)[]> {
+    this.check();
+    return keys.map((key) => this.values.get(key) ?? null);
+  }
+
+  async setItems(entries: readonly (readonly [string, string])[]): Promise<void> {
+    this.check();
+    for (const [key, value] of entries) this.values.set(key, value);
+  }
+
   async setItem(key: string, value: string): Promise<void> {
     this.check();
     this.values.set(key, value);

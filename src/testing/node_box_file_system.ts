@@ -1,4 +1,5 @@
 import { promises as fs } from 'node:fs';
+import { lockThenRun } from '../platform/box_file_lock_then_run';
 import type {
   BoxFileHandle,
   BoxFileLock,
@@ -154,4 +155,6 @@ export const nodeBoxFileSystem: BoxFileSystem = {
   },
 
   lock: lockExclusively,
+
+  lockAndRun: (path, body) => lockThenRun(nodeBoxFileSystem, path, body),
 };

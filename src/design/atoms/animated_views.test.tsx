@@ -135,6 +135,8 @@ describe('BaseAnimatedSizeTransitionView', () => {
         <Text>Ticket details</Text>
       </BaseAnimatedSizeTransitionView>,
     );
+    // Its body is fetched when it is first drawn.
+    await screen.findByTestId('fold');
     let first: Promise<boolean> | undefined;
     let second: Promise<boolean> | undefined;
     act(() => {
@@ -162,6 +164,8 @@ describe('BaseAnimatedSizeTransitionView', () => {
         <Text>Ticket details</Text>
       </BaseAnimatedSizeTransitionView>,
     );
+    // Its body is fetched when it is first drawn.
+    await screen.findByTestId('fold');
     const fold = screen.getByTestId('fold');
     // The moving box that holds the child; the styles are as Reanimated's test mode applies them.
     const [content] = fold.findAll(

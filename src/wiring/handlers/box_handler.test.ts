@@ -107,6 +107,26 @@ describe('BoxHandler', () => {
     await second.store.closeAll();
   });
 
+  it('reads the ten key slots in one read and stores the keys it makes in one write', async () => {
+    const keptKey = encodeBoxKey(new Uint8Array(32).fill(7));
+    memory.values.set(SecureStorageKey.filterBoxKey, keptKey);
+    const slotReads = jest.spyOn(memory, 'getItems');
+    const singleReads = jest.spyOn(memory, 'getItem');
+    const keyWrites = jest.spyOn(memory, 'setItems');
+    const { handler, store } = await device.start();
+    await handler.openAllBox();
+    expect(slotReads).toHaveBeenCalledTimes(1);
+    expect([...slotReads.mock.calls[0][0]].sort()).toEqual([...boxKeySlots].sort());
+    expect(singleReads).not.toHaveBeenCalled();
+    expect(keyWrites).toHaveBeenCalledTimes(1);
+    expect(keyWrites.mock.calls[0][0].map(([slot]) => slot).sort()).toEqual(
+      boxKeySlots.filter((slot) => slot !== SecureStorageKey.filterBoxKey).sort(),
+    );
+    expect(memory.values.get(SecureStorageKey.filterBoxKey)).toBe(keptKey);
+    expect(crashReporting.records()).toEqual([]);
+    await store.closeAll();
+  });
+
   it.each([31, 33])(
     'fails only the box whose key slot decodes to %i bytes, with one fatal crash record',
     async (length) => {
@@ -233,7 +253,12 @@ describe('BoxHandler', () => {
         reads.push(key);
         throw new Error('keystore unavailable');
       },
+      getItems: async (keys) => {
+        reads.push(...keys);
+        throw new Error('keystore unavailable');
+      },
       setItem: async () => undefined,
+      setItems: async () => undefined,
       deleteItem: async () => undefined,
     };
     const brokenDevice = await TestDevice.create(broken);

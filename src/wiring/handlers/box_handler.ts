@@ -128,27 +128,48 @@ export class BoxHandler {
     for (const adapter of recordAdapters()) store.registerAdapter(adapter);
   }
 
-  /** Closes whatever is open, then opens the ten boxes one after the other; never fails. */
+  /**
+   * Closes whatever is open, then opens the ten boxes one after the other; never fails. The ten
+   * keys are read (and the missing ones made and stored) in one go before the first opening.
+   */
   async openAllBox(): Promise<void> {
     // A box whose file handle fails to close has still left the store's registry, so it is
     // opened anew below; an opening that then fails is reported by openBox.
     await this.closeAllBox().catch(() => undefined);
-    for (const row of boxTable) await this.openBox(row.name, row.keySlot, row.recordType);
+    // Only the keys of boxes still closed: no key is made for a box that is open under its own.
+    const closed = boxTable.filter((row) => !this.store.isBoxOpen(row.name));
+    const keys = this.getEncryptedKeys(closed.map((row) => row.keySlot));
+    // Each opening below reports a failure of the keys as its own.
+    keys.catch(() => undefined);
+    for (const [i, row] of closed.entries()) {
+      await this.openWithKey(row.name, row.recordType, async () => (await keys)[i]);
+    }
   }
 
   /**
    * Opens one box under its key, unless it is open already. A box that cannot be opened stays
    * closed and leaves one fatal crash record; nothing is rethrown.
    */
-  async openBox<T extends object>(
+  openBox<T extends object>(
     name: string,
     keySlot: SecureStorageKeyName,
     recordType: RecordType<T>,
   ): Promise<void> {
+    return this.openWithKey(
+      name,
+      recordType,
+      async () => (await this.getEncryptedKeys([keySlot]))[0],
+    );
+  }
+
+  private async openWithKey<T extends object>(
+    name: string,
+    recordType: RecordType<T>,
+    keyText: () => Promise<string>,
+  ): Promise<void> {
     if (this.store.isBoxOpen(name)) return;
     try {
-      const keyText = await this.getEncryptedKey(keySlot);
-      const cipher = new BoxCipher(decodeBoxKey(keyText), this.random);
+      const cipher = new BoxCipher(decodeBoxKey(await keyText()), this.random);
       await this.store.openBox(name, recordType, cipher);
     } catch (error) {
       const { text, stack } = describeError(error);
@@ -170,17 +191,23 @@ export class BoxHandler {
   }
 
   /**
-   * The box key's text from its slot, made and stored when the slot is empty. A slot that cannot
-   * be read or written wipes the whole secure store before the next attempt.
+   * The box keys' texts from their slots, read in one go; the keys of empty slots are made and
+   * stored together. Slots that cannot be read or written wipe the whole secure store before the
+   * next attempt.
    */
-  private async getEncryptedKey(keySlot: SecureStorageKeyName): Promise<string> {
+  private async getEncryptedKeys(keySlots: readonly SecureStorageKeyName[]): Promise<string[]> {
     for (let wipes = 0; ; wipes++) {
       try {
-        const stored = await this.secureStorage.getValue(keySlot);
-        if (stored !== '') return stored;
-        const made = encodeBoxKey(this.random(boxKeyLength));
-        await this.secureStorage.setValue(made, keySlot);
-        return made;
+        const stored = await this.secureStorage.getValues(keySlots);
+        const made: [SecureStorageKeyName, string][] = [];
+        const texts = stored.map((text, i) => {
+          if (text !== '') return text;
+          const key = encodeBoxKey(this.random(boxKeyLength));
+          made.push([keySlots[i], key]);
+          return key;
+        });
+        if (made.length > 0) await this.secureStorage.setValues(made);
+        return texts;
       } catch (error) {
         if (wipes === keySlotWipes) throw error;
         await this.secureStorage.deleteAll();

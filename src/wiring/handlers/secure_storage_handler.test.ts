@@ -136,6 +136,36 @@ describe('SecureStorageHandler rules', () => {
     expect(await later.getItem('password_value')).toBe('hunter2');
   });
 
+  it('reads and writes many values at once in the browser store', async () => {
+    const storage = createWebSecureStorage(async () => new MapKeyValueDatabase());
+    await storage.setItems([
+      ['username_value', 'rider'],
+      ['password_value', 'hunter2'],
+    ]);
+    expect(await storage.getItems(['password_value', 'theme_value', 'username_value'])).toEqual([
+      'hunter2',
+      null,
+      'rider',
+    ]);
+  });
+
+  it('reads many entries in their order and writes many or, when one fails, none', async () => {
+    const db = await openKeyValueDatabase('secure-many-test', secureStorageStores);
+    await db.putMany('values', [
+      ['a', 1],
+      ['b', 2],
+    ]);
+    expect(await db.getMany('values', ['b', 'c', 'a'])).toEqual([2, undefined, 1]);
+    // A value the database cannot keep (a function) fails the whole write.
+    await expect(
+      db.putMany('values', [
+        ['a', 3],
+        ['b', () => undefined],
+      ]),
+    ).rejects.toThrow();
+    expect(await db.getMany('values', ['a', 'b'])).toEqual([1, 2]);
+  });
+
   it('adds a database entry only when its key is absent', async () => {
     const db = await openKeyValueDatabase('secure-add-test', secureStorageStores);
     expect(await db.add('keys', 'master', 'first')).toBe(true);

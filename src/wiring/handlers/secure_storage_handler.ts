@@ -36,8 +36,18 @@ export class SecureStorageHandler {
     return (await this.storage.getItem(key)) ?? '';
   }
 
+  /** The stored texts under the keys, in their order, "" where nothing is stored; one read. */
+  async getValues(keys: readonly SecureStorageKeyName[]): Promise<string[]> {
+    return (await this.storage.getItems(keys)).map((value) => value ?? '');
+  }
+
   async setValue(value: string, key: SecureStorageKeyName): Promise<void> {
     await this.storage.setItem(key, value);
+  }
+
+  /** Stores every value under its key, in one write where the platform can. */
+  async setValues(entries: readonly (readonly [SecureStorageKeyName, string])[]): Promise<void> {
+    await this.storage.setItems(entries);
   }
 
   async deleteValue(key: SecureStorageKeyName): Promise<void> {

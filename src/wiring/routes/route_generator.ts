@@ -34,10 +34,8 @@ export const RouteGenerator = {
       {
         name: '/appHomeWithDuration',
         load: async () => {
-          const [{ AppHomeScreen }, { AppHomeBinding }] = await Promise.all([
-            import('../../modules/app_home/app_home_screen'),
-            import('../../modules/app_home/app_home_binding'),
-          ]);
+          const { AppHomeScreen, AppHomeBinding } =
+            await import('../../modules/app_home/app_home_route');
           return { screen: AppHomeScreen, binding: new AppHomeBinding() };
         },
         transition: 'fadeIn',
@@ -46,10 +44,8 @@ export const RouteGenerator = {
       {
         name: '/appHome',
         load: async () => {
-          const [{ AppHomeScreen }, { AppHomeBinding }] = await Promise.all([
-            import('../../modules/app_home/app_home_screen'),
-            import('../../modules/app_home/app_home_binding'),
-          ]);
+          const { AppHomeScreen, AppHomeBinding } =
+            await import('../../modules/app_home/app_home_route');
           return { screen: AppHomeScreen, binding: new AppHomeBinding() };
         },
         transition: 'fadeIn',
@@ -57,92 +53,71 @@ export const RouteGenerator = {
           {
             name: '/cart',
             load: async () => {
-              const [{ CartScreen }, { CartBinding }] = await Promise.all([
-                import('../../modules/cart/cart_screen'),
-                import('../../modules/cart/cart_binding'),
-              ]);
+              const { CartScreen, CartBinding } = await import('../../modules/cart/cart_route');
               return { screen: CartScreen, binding: new CartBinding() };
             },
           },
           {
             name: '/notification',
             load: async () => {
-              const [{ NotificationScreen }, { NotificationBinding }] = await Promise.all([
-                import('../../modules/notification/notification_screen'),
-                import('../../modules/notification/notification_binding'),
-              ]);
+              const { NotificationScreen, NotificationBinding } =
+                await import('../../modules/notification/notification_route');
               return { screen: NotificationScreen, binding: new NotificationBinding() };
             },
           },
           {
             name: '/exploreCategories',
             load: async () => {
-              const [{ ExploreCategoriesScreen }, { ExploreCategoriesBinding }] = await Promise.all(
-                [
-                  import('../../modules/home/explore_categories_screen'),
-                  import('../../modules/home/explore_categories_binding'),
-                ],
-              );
+              const { ExploreCategoriesScreen, ExploreCategoriesBinding } =
+                await import('../../modules/home/explore_categories_route');
               return { screen: ExploreCategoriesScreen, binding: new ExploreCategoriesBinding() };
             },
           },
           {
             name: '/journalDetail',
             load: async () => {
-              const [{ JournalDetailScreen }, { JournalDetailBinding }] = await Promise.all([
-                import('../../modules/journal/journal_detail_screen'),
-                import('../../modules/journal/journal_detail_binding'),
-              ]);
+              const { JournalDetailScreen, JournalDetailBinding } =
+                await import('../../modules/journal/journal_detail_route');
               return { screen: JournalDetailScreen, binding: new JournalDetailBinding() };
             },
           },
           {
             name: '/journalList',
             load: async () => {
-              const [{ JournalListScreen }, { JournalListBinding }] = await Promise.all([
-                import('../../modules/journal/journal_list_screen'),
-                import('../../modules/journal/journal_list_binding'),
-              ]);
+              const { JournalListScreen, JournalListBinding } =
+                await import('../../modules/journal/journal_list_route');
               return { screen: JournalListScreen, binding: new JournalListBinding() };
             },
           },
           {
             name: '/seeAllProduct',
             load: async () => {
-              const [{ SeeAllProductScreen }, { SeeAllProductBinding }] = await Promise.all([
-                import('../../modules/see_all_product/see_all_product_screen'),
-                import('../../modules/see_all_product/see_all_product_binding'),
-              ]);
+              const { SeeAllProductScreen, SeeAllProductBinding } =
+                await import('../../modules/see_all_product/see_all_product_route');
               return { screen: SeeAllProductScreen, binding: new SeeAllProductBinding() };
             },
           },
           {
             name: '/wishlist',
             load: async () => {
-              const [{ WishlistScreen }, { WishlistBinding }] = await Promise.all([
-                import('../../modules/wishlist/wishlist_screen'),
-                import('../../modules/wishlist/wishlist_binding'),
-              ]);
+              const { WishlistScreen, WishlistBinding } =
+                await import('../../modules/wishlist/wishlist_route');
               return { screen: WishlistScreen, binding: new WishlistBinding() };
             },
           },
           {
             name: '/voucherList',
             load: async () => {
-              const [{ VoucherListScreen }, { VoucherListBinding }] = await Promise.all([
-                import('../../modules/voucher_list/voucher_list_screen'),
-                import('../../modules/voucher_list/voucher_list_binding'),
-              ]);
+              const { VoucherListScreen, VoucherListBinding } =
+                await import('../../modules/voucher_list/voucher_list_route');
               return { screen: VoucherListScreen, binding: new VoucherListBinding(false) };
             },
           },
           {
             name: '/voucherDetail',
             load: async () => {
-              const [{ VoucherDetailScreen }, { VoucherDetailBinding }] = await Promise.all([
-                import('../../modules/voucher_detail/voucher_detail_screen'),
-                import('../../modules/voucher_detail/voucher_detail_binding'),
-              ]);
+              const { VoucherDetailScreen, VoucherDetailBinding } =
+                await import('../../modules/voucher_detail/voucher_detail_route');
               return { screen: VoucherDetailScreen, binding: new VoucherDetailBinding(false) };
             },
           },
@@ -158,71 +133,55 @@ export const RouteGenerator = {
       {
         name: '/htmlView',
         load: async () => {
-          const [{ HTMLViewScreen }, { HTMLViewBinding }] = await Promise.all([
-            import('../../modules/html_view/html_view_screen'),
-            import('../../modules/html_view/html_view_binding'),
-          ]);
+          const { HTMLViewScreen, HTMLViewBinding } =
+            await import('../../modules/html_view/html_view_route');
           return { screen: HTMLViewScreen, binding: new HTMLViewBinding() };
         },
       },
       {
         name: '/promo',
         load: async () => {
-          const [{ PromosScreen }, { PromosBinding }] = await Promise.all([
-            import('../../modules/promo/promos_screen'),
-            import('../../modules/promo/promos_binding'),
-          ]);
+          const { PromosScreen, PromosBinding } = await import('../../modules/promo/promos_route');
           return { screen: PromosScreen, binding: new PromosBinding() };
         },
       },
       {
         name: '/promoDetail',
         load: async () => {
-          const [{ PromoDetailScreen }, { PromoDetailBinding }] = await Promise.all([
-            import('../../modules/promo/promo_detail_screen'),
-            import('../../modules/promo/promo_detail_binding'),
-          ]);
+          const { PromoDetailScreen, PromoDetailBinding } =
+            await import('../../modules/promo/promo_detail_route');
           return { screen: PromoDetailScreen, binding: new PromoDetailBinding() };
         },
       },
       {
         name: '/detailProduct',
         load: async () => {
-          const [{ DetailProductScreen }, { DetailProductBinding }] = await Promise.all([
-            import('../../modules/detail_product/detail_product_screen'),
-            import('../../modules/detail_product/detail_product_binding'),
-          ]);
+          const { DetailProductScreen, DetailProductBinding } =
+            await import('../../modules/detail_product/detail_product_route');
           return { screen: DetailProductScreen, binding: new DetailProductBinding() };
         },
       },
       {
         name: '/onBoard',
         load: async () => {
-          const [{ OnboardScreen }, { OnboardBinding }] = await Promise.all([
-            import('../../modules/onboard/onboard_screen'),
-            import('../../modules/onboard/onboard_binding'),
-          ]);
+          const { OnboardScreen, OnboardBinding } =
+            await import('../../modules/onboard/onboard_route');
           return { screen: OnboardScreen, binding: new OnboardBinding() };
         },
       },
       {
         name: '/membership',
         load: async () => {
-          const [{ MembershipScreen }, { MembershipBinding }] = await Promise.all([
-            import('../../modules/membership/membership_screen'),
-            import('../../modules/membership/membership_binding'),
-          ]);
+          const { MembershipScreen, MembershipBinding } =
+            await import('../../modules/membership/membership_route');
           return { screen: MembershipScreen, binding: new MembershipBinding() };
         },
         children: [
           {
             name: '/membershipBenefits',
             load: async () => {
-              const [{ MembershipBenefitsScreen }, { MembershipBenefitsBinding }] =
-                await Promise.all([
-                  import('../../modules/membership_benefits/membership_benefits_screen'),
-                  import('../../modules/membership_benefits/membership_benefits_binding'),
-                ]);
+              const { MembershipBenefitsScreen, MembershipBenefitsBinding } =
+                await import('../../modules/membership_benefits/membership_benefits_route');
               return { screen: MembershipBenefitsScreen, binding: new MembershipBenefitsBinding() };
             },
             transition: 'slideUp',
@@ -233,30 +192,24 @@ export const RouteGenerator = {
       {
         name: '/allBrands',
         load: async () => {
-          const [{ AllBrandsScreen }, { AllBrandsBinding }] = await Promise.all([
-            import('../../modules/filter/all_brands_screen'),
-            import('../../modules/filter/all_brands_binding'),
-          ]);
+          const { AllBrandsScreen, AllBrandsBinding } =
+            await import('../../modules/filter/all_brands_route');
           return { screen: AllBrandsScreen, binding: new AllBrandsBinding() };
         },
       },
       {
         name: '/searchProduct',
         load: async () => {
-          const [{ SearchProductScreen }, { SearchProductBinding }] = await Promise.all([
-            import('../../modules/search_product/search_product_screen'),
-            import('../../modules/search_product/search_product_binding'),
-          ]);
+          const { SearchProductScreen, SearchProductBinding } =
+            await import('../../modules/search_product/search_product_route');
           return { screen: SearchProductScreen, binding: new SearchProductBinding() };
         },
         children: [
           {
             name: '/qrScanner',
             load: async () => {
-              const [{ QrScannerScreen }, { QrScannerBinding }] = await Promise.all([
-                import('../../modules/qr_scanner/qr_scanner_screen'),
-                import('../../modules/qr_scanner/qr_scanner_binding'),
-              ]);
+              const { QrScannerScreen, QrScannerBinding } =
+                await import('../../modules/qr_scanner/qr_scanner_route');
               return { screen: QrScannerScreen, binding: new QrScannerBinding() };
             },
           },
@@ -265,21 +218,15 @@ export const RouteGenerator = {
       {
         name: '/login',
         load: async () => {
-          const [{ LoginScreen }, { LoginBinding }] = await Promise.all([
-            import('../../modules/login/login_screen'),
-            import('../../modules/login/login_binding'),
-          ]);
+          const { LoginScreen, LoginBinding } = await import('../../modules/login/login_route');
           return { screen: LoginScreen, binding: new LoginBinding() };
         },
       },
       {
         name: '/ordersFromNotification',
         load: async () => {
-          const [{ OrdersFromNotificationScreen }, { OrdersFromNotificationBinding }] =
-            await Promise.all([
-              import('../../modules/orders/orders_from_notification_screen'),
-              import('../../modules/orders/orders_from_notification_binding'),
-            ]);
+          const { OrdersFromNotificationScreen, OrdersFromNotificationBinding } =
+            await import('../../modules/orders/orders_from_notification_route');
           return {
             screen: OrdersFromNotificationScreen,
             binding: new OrdersFromNotificationBinding(),
@@ -289,50 +236,40 @@ export const RouteGenerator = {
       {
         name: '/reviewProduct',
         load: async () => {
-          const [{ ReviewProductScreen }, { ReviewProductBinding }] = await Promise.all([
-            import('../../modules/review_product/review_product_screen'),
-            import('../../modules/review_product/review_product_binding'),
-          ]);
+          const { ReviewProductScreen, ReviewProductBinding } =
+            await import('../../modules/review_product/review_product_route');
           return { screen: ReviewProductScreen, binding: new ReviewProductBinding() };
         },
       },
       {
         name: '/viewMoreProducts',
         load: async () => {
-          const [{ ViewMoreProductsScreen }, { ViewMoreProductsBinding }] = await Promise.all([
-            import('../../modules/view_more_products/view_more_products_screen'),
-            import('../../modules/view_more_products/view_more_products_binding'),
-          ]);
+          const { ViewMoreProductsScreen, ViewMoreProductsBinding } =
+            await import('../../modules/view_more_products/view_more_products_route');
           return { screen: ViewMoreProductsScreen, binding: new ViewMoreProductsBinding() };
         },
       },
       {
         name: '/signUp',
         load: async () => {
-          const [{ SignUpScreen }, { SignUpBinding }] = await Promise.all([
-            import('../../modules/sign_up/sign_up_screen'),
-            import('../../modules/sign_up/sign_up_binding'),
-          ]);
+          const { SignUpScreen, SignUpBinding } =
+            await import('../../modules/sign_up/sign_up_route');
           return { screen: SignUpScreen, binding: new SignUpBinding() };
         },
       },
       {
         name: '/verification',
         load: async () => {
-          const [{ VerificationScreen }, { VerificationBinding }] = await Promise.all([
-            import('../../modules/verification/verification_screen'),
-            import('../../modules/verification/verification_binding'),
-          ]);
+          const { VerificationScreen, VerificationBinding } =
+            await import('../../modules/verification/verification_route');
           return { screen: VerificationScreen, binding: new VerificationBinding() };
         },
         children: [
           {
             name: '/resetPassword',
             load: async () => {
-              const [{ ResetPasswordScreen }, { ResetPasswordBinding }] = await Promise.all([
-                import('../../modules/verification/reset_password_screen'),
-                import('../../modules/verification/reset_password_binding'),
-              ]);
+              const { ResetPasswordScreen, ResetPasswordBinding } =
+                await import('../../modules/verification/reset_password_route');
               return { screen: ResetPasswordScreen, binding: new ResetPasswordBinding() };
             },
           },
@@ -342,70 +279,56 @@ export const RouteGenerator = {
         name: '/addressList',
         props: { isSelectMode: false },
         load: async () => {
-          const [{ AddressListScreen }, { AddressListBinding }] = await Promise.all([
-            import('../../modules/address_list/address_list_screen'),
-            import('../../modules/address_list/address_list_binding'),
-          ]);
+          const { AddressListScreen, AddressListBinding } =
+            await import('../../modules/address_list/address_list_route');
           return { screen: AddressListScreen, binding: new AddressListBinding() };
         },
       },
       {
         name: '/addressInput',
         load: async () => {
-          const [{ AddressInputScreen }, { AddressInputBinding }] = await Promise.all([
-            import('../../modules/address_input/address_input_screen'),
-            import('../../modules/address_input/address_input_binding'),
-          ]);
+          const { AddressInputScreen, AddressInputBinding } =
+            await import('../../modules/address_input/address_input_route');
           return { screen: AddressInputScreen, binding: new AddressInputBinding() };
         },
       },
       {
         name: '/appSettings',
         load: async () => {
-          const [{ AppSettingsScreen }, { AppSettingsBinding }] = await Promise.all([
-            import('../../modules/app_settings/app_settings_screen'),
-            import('../../modules/app_settings/app_settings_binding'),
-          ]);
+          const { AppSettingsScreen, AppSettingsBinding } =
+            await import('../../modules/app_settings/app_settings_route');
           return { screen: AppSettingsScreen, binding: new AppSettingsBinding() };
         },
       },
       {
         name: '/privacyPolicy',
         load: async () => {
-          const [{ PrivacyPolicyScreen }, { PrivacyPolicyBinding }] = await Promise.all([
-            import('../../modules/policy/policy_page_screen'),
-            import('../../modules/policy/policy_page_bindings'),
-          ]);
+          const { PrivacyPolicyScreen, PrivacyPolicyBinding } =
+            await import('../../modules/policy/policy_page_route');
           return { screen: PrivacyPolicyScreen, binding: new PrivacyPolicyBinding() };
         },
       },
       {
         name: '/checkOut',
         load: async () => {
-          const [{ CheckOutScreen }, { CheckOutBinding }] = await Promise.all([
-            import('../../modules/checkout/check_out_screen'),
-            import('../../modules/checkout/check_out_binding'),
-          ]);
+          const { CheckOutScreen, CheckOutBinding } =
+            await import('../../modules/checkout/check_out_route');
           return { screen: CheckOutScreen, binding: new CheckOutBinding() };
         },
         children: [
           {
             name: '/selectVoucherList',
             load: async () => {
-              const [{ VoucherListScreen }, { VoucherListBinding }] = await Promise.all([
-                import('../../modules/voucher_list/voucher_list_screen'),
-                import('../../modules/voucher_list/voucher_list_binding'),
-              ]);
+              const { VoucherListScreen, VoucherListBinding } =
+                await import('../../modules/voucher_list/voucher_list_route');
               return { screen: VoucherListScreen, binding: new VoucherListBinding(true) };
             },
           },
           {
             name: '/selectVoucherDetail',
             load: async () => {
-              const [{ VoucherDetailScreen }, { VoucherDetailBinding }] = await Promise.all([
-                import('../../modules/voucher_detail/voucher_detail_screen'),
-                import('../../modules/voucher_detail/voucher_detail_binding'),
-              ]);
+              const { VoucherDetailScreen, VoucherDetailBinding } =
+                await import('../../modules/voucher_detail/voucher_detail_route');
               return { screen: VoucherDetailScreen, binding: new VoucherDetailBinding(true) };
             },
           },
@@ -415,40 +338,32 @@ export const RouteGenerator = {
         name: '/checkOut/addressList',
         props: { isSelectMode: true },
         load: async () => {
-          const [{ AddressListScreen }, { AddressListBinding }] = await Promise.all([
-            import('../../modules/address_list/address_list_screen'),
-            import('../../modules/address_list/address_list_binding'),
-          ]);
+          const { AddressListScreen, AddressListBinding } =
+            await import('../../modules/address_list/address_list_route');
           return { screen: AddressListScreen, binding: new AddressListBinding() };
         },
       },
       {
         name: '/editProfile',
         load: async () => {
-          const [{ EditProfileScreen }, { EditProfileBinding }] = await Promise.all([
-            import('../../modules/edit_profile/edit_profile_screen'),
-            import('../../modules/edit_profile/edit_profile_binding'),
-          ]);
+          const { EditProfileScreen, EditProfileBinding } =
+            await import('../../modules/edit_profile/edit_profile_route');
           return { screen: EditProfileScreen, binding: new EditProfileBinding() };
         },
       },
       {
         name: '/orderDetail',
         load: async () => {
-          const [{ OrderDetailScreen }, { OrderDetailBinding }] = await Promise.all([
-            import('../../modules/order_detail/order_detail_screen'),
-            import('../../modules/order_detail/order_detail_binding'),
-          ]);
+          const { OrderDetailScreen, OrderDetailBinding } =
+            await import('../../modules/order_detail/order_detail_route');
           return { screen: OrderDetailScreen, binding: new OrderDetailBinding() };
         },
         children: [
           {
             name: '/giveRating',
             load: async () => {
-              const [{ GiveRatingScreen }, { GiveRatingBinding }] = await Promise.all([
-                import('../../modules/give_rating/give_rating_screen'),
-                import('../../modules/give_rating/give_rating_binding'),
-              ]);
+              const { GiveRatingScreen, GiveRatingBinding } =
+                await import('../../modules/give_rating/give_rating_route');
               return { screen: GiveRatingScreen, binding: new GiveRatingBinding() };
             },
           },
@@ -457,30 +372,24 @@ export const RouteGenerator = {
       {
         name: '/warranty',
         load: async () => {
-          const [{ WarrantyScreen }, { WarrantyBinding }] = await Promise.all([
-            import('../../modules/warranty/warranty_screen'),
-            import('../../modules/warranty/warranty_binding'),
-          ]);
+          const { WarrantyScreen, WarrantyBinding } =
+            await import('../../modules/warranty/warranty_route');
           return { screen: WarrantyScreen, binding: new WarrantyBinding() };
         },
         children: [
           {
             name: '/warrantyHistory',
             load: async () => {
-              const [{ WarrantyHistoryScreen }, { WarrantyHistoryBinding }] = await Promise.all([
-                import('../../modules/warranty_history/warranty_history_screen'),
-                import('../../modules/warranty_history/warranty_history_binding'),
-              ]);
+              const { WarrantyHistoryScreen, WarrantyHistoryBinding } =
+                await import('../../modules/warranty_history/warranty_history_route');
               return { screen: WarrantyHistoryScreen, binding: new WarrantyHistoryBinding() };
             },
           },
           {
             name: '/warrantyDetail',
             load: async () => {
-              const [{ WarrantyDetailScreen }, { WarrantyDetailBinding }] = await Promise.all([
-                import('../../modules/warranty_detail/warranty_detail_screen'),
-                import('../../modules/warranty_detail/warranty_detail_binding'),
-              ]);
+              const { WarrantyDetailScreen, WarrantyDetailBinding } =
+                await import('../../modules/warranty_detail/warranty_detail_route');
               return { screen: WarrantyDetailScreen, binding: new WarrantyDetailBinding() };
             },
           },
@@ -489,30 +398,24 @@ export const RouteGenerator = {
       {
         name: '/accountSecurity',
         load: async () => {
-          const [{ AccountSecurityScreen }, { AccountSecurityBinding }] = await Promise.all([
-            import('../../modules/account_security/account_security_screen'),
-            import('../../modules/account_security/account_security_binding'),
-          ]);
+          const { AccountSecurityScreen, AccountSecurityBinding } =
+            await import('../../modules/account_security/account_security_route');
           return { screen: AccountSecurityScreen, binding: new AccountSecurityBinding() };
         },
         children: [
           {
             name: '/changePassword',
             load: async () => {
-              const [{ ChangePasswordScreen }, { ChangePasswordBinding }] = await Promise.all([
-                import('../../modules/account_security/change_password_screen'),
-                import('../../modules/account_security/change_password_binding'),
-              ]);
+              const { ChangePasswordScreen, ChangePasswordBinding } =
+                await import('../../modules/account_security/change_password_route');
               return { screen: ChangePasswordScreen, binding: new ChangePasswordBinding() };
             },
           },
           {
             name: '/closeAccount',
             load: async () => {
-              const [{ CloseAccountScreen }, { CloseAccountBinding }] = await Promise.all([
-                import('../../modules/close_account/close_account_screen'),
-                import('../../modules/close_account/close_account_binding'),
-              ]);
+              const { CloseAccountScreen, CloseAccountBinding } =
+                await import('../../modules/close_account/close_account_route');
               return { screen: CloseAccountScreen, binding: new CloseAccountBinding() };
             },
           },
@@ -521,90 +424,72 @@ export const RouteGenerator = {
       {
         name: '/recentlyViewed',
         load: async () => {
-          const [{ RecentlyViewedScreen }, { RecentlyViewedBiding }] = await Promise.all([
-            import('../../modules/recently_viewed/recently_viewed_screen'),
-            import('../../modules/recently_viewed/recently_viewed_binding'),
-          ]);
+          const { RecentlyViewedScreen, RecentlyViewedBiding } =
+            await import('../../modules/recently_viewed/recently_viewed_route');
           return { screen: RecentlyViewedScreen, binding: new RecentlyViewedBiding() };
         },
       },
       {
         name: '/termCondition',
         load: async () => {
-          const [{ TermConditionScreen }, { TermConditionBinding }] = await Promise.all([
-            import('../../modules/policy/policy_page_screen'),
-            import('../../modules/policy/policy_page_bindings'),
-          ]);
+          const { TermConditionScreen, TermConditionBinding } =
+            await import('../../modules/policy/policy_page_route');
           return { screen: TermConditionScreen, binding: new TermConditionBinding() };
         },
       },
       {
         name: '/testing',
         load: async () => {
-          const [{ TestingScreen }, { TestingBinding }] = await Promise.all([
-            import('../../modules/testing/testing_screen'),
-            import('../../modules/testing/testing_binding'),
-          ]);
+          const { TestingScreen, TestingBinding } =
+            await import('../../modules/testing/testing_route');
           return { screen: TestingScreen, binding: new TestingBinding() };
         },
       },
       {
         name: '/checkOut/payment',
         load: async () => {
-          const [{ PaymentScreen }, { PaymentBinding }] = await Promise.all([
-            import('../../modules/payment/payment_screen'),
-            import('../../modules/payment/payment_binding'),
-          ]);
+          const { PaymentScreen, PaymentBinding } =
+            await import('../../modules/payment/payment_route');
           return { screen: PaymentScreen, binding: new PaymentBinding() };
         },
       },
       {
         name: '/payWebView',
         load: async () => {
-          const [{ PayWebViewScreen }, { PayWebViewBinding }] = await Promise.all([
-            import('../../modules/pay_web_view/pay_web_view_screen'),
-            import('../../modules/pay_web_view/pay_web_view_binding'),
-          ]);
+          const { PayWebViewScreen, PayWebViewBinding } =
+            await import('../../modules/pay_web_view/pay_web_view_route');
           return { screen: PayWebViewScreen, binding: new PayWebViewBinding() };
         },
       },
       {
         name: '/finishCheckOut',
         load: async () => {
-          const [{ FinishCheckoutScreen }, { FinishCheckOutBinding }] = await Promise.all([
-            import('../../modules/finish_checkout/finish_checkout_screen'),
-            import('../../modules/finish_checkout/finish_checkout_binding'),
-          ]);
+          const { FinishCheckoutScreen, FinishCheckOutBinding } =
+            await import('../../modules/finish_checkout/finish_checkout_route');
           return { screen: FinishCheckoutScreen, binding: new FinishCheckOutBinding() };
         },
       },
       {
         name: '/eventDetail',
         load: async () => {
-          const [{ EventDetailScreen }, { EventDetailBinding }] = await Promise.all([
-            import('../../modules/event_detail/event_detail_screen'),
-            import('../../modules/event_detail/event_detail_binding'),
-          ]);
+          const { EventDetailScreen, EventDetailBinding } =
+            await import('../../modules/event_detail/event_detail_route');
           return { screen: EventDetailScreen, binding: new EventDetailBinding() };
         },
         children: [
           {
             name: '/bookEvent',
             load: async () => {
-              const [{ BookEventScreen }, { BookEventBinding }] = await Promise.all([
-                import('../../modules/book_event/book_event_screen'),
-                import('../../modules/book_event/book_event_binding'),
-              ]);
+              const { BookEventScreen, BookEventBinding } =
+                await import('../../modules/book_event/book_event_route');
               return { screen: BookEventScreen, binding: new BookEventBinding() };
             },
           },
           {
             name: '/registerEvent',
             load: async () => {
-              const [{ RegisterEventScreen }, { RegisterEventBinding }] = await Promise.all([
-                import('../../modules/register_event/register_event_screen'),
-                import('../../modules/register_event/register_event_binding'),
-              ]);
+              const { RegisterEventScreen, RegisterEventBinding } =
+                await import('../../modules/register_event/register_event_route');
               return { screen: RegisterEventScreen, binding: new RegisterEventBinding() };
             },
           },
@@ -613,10 +498,8 @@ export const RouteGenerator = {
       {
         name: '/eventTicketView',
         load: async () => {
-          const [{ EventTicketViewScreen }, { EventTicketBinding }] = await Promise.all([
-            import('../../modules/event_ticket_view/event_ticket_view_screen'),
-            import('../../modules/event_ticket_view/event_ticket_binding'),
-          ]);
+          const { EventTicketViewScreen, EventTicketBinding } =
+            await import('../../modules/event_ticket_view/event_ticket_view_route');
           return { screen: EventTicketViewScreen, binding: new EventTicketBinding() };
         },
       },

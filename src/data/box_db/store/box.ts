@@ -62,13 +62,13 @@ export class Box<T extends object> {
   }
 
   /**
-   * Reads the whole box file into the index. The file is cut at the first bad frame; a frame
-   * that passes its checks but cannot be decoded fails the opening and leaves the file as it is.
+   * Reads the box file's content, as read when its files were opened, into the index. The file
+   * is cut at the first bad frame; a frame that passes its checks but cannot be decoded fails the
+   * opening and leaves the file as it is.
    */
-  static async open<T extends object>(options: BoxOptions<T>): Promise<Box<T>> {
+  static async open<T extends object>(options: BoxOptions<T>, bytes: Uint8Array): Promise<Box<T>> {
     const box = new Box(options);
-    const handle = options.files.handle;
-    const bytes = await handle.read(0, await handle.length());
+    const { handle } = options.files;
     const reader = new BoxValueReader(options.adapters);
     const goodLength = walkFrames(bytes, options.cipher, reader, (key, value, position, length) => {
       if (value !== undefined && !(value instanceof options.recordType)) {

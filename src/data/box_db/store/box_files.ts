@@ -27,53 +27,53 @@ export function boxPaths(directory: string, lowerCaseName: string): BoxPaths {
 /** Lock files held in this process, per file port; a second holder is refused. */
 const heldLocks = new WeakMap<BoxFileSystem, Set<string>>();
 
-async function acquireLock(fileSystem: BoxFileSystem, path: string): Promise<BoxFileLock> {
-  let held = heldLocks.get(fileSystem);
-  if (!held) {
-    held = new Set();
-    heldLocks.set(fileSystem, held);
-  }
-  if (held.has(path)) throw new BoxError('The box file is locked: the box is already open');
-  const heldPaths = held;
-  heldPaths.add(path);
-  try {
-    const lock = await fileSystem.lock(path);
-    return {
-      async release() {
-        try {
-          await lock.release();
-        } finally {
-          heldPaths.delete(path);
-        }
-      },
-    };
-  } catch (error) {
-    heldPaths.delete(path);
-    throw error;
-  }
-}
-
 /**
- * Takes the lock, settles what an interrupted compaction left (a compaction file beside the box
- * file is dropped; one without a box file becomes the box file) and opens the box file.
+ * Takes the lock and, in the same unit of work of the file port, settles what an interrupted
+ * compaction left (a compaction file beside the box file is dropped; one without a box file
+ * becomes the box file), opens the box file and reads it whole.
  */
 export async function openBoxFiles(
   fileSystem: BoxFileSystem,
   directory: string,
   paths: BoxPaths,
-): Promise<OpenedBoxFiles> {
+): Promise<{ files: OpenedBoxFiles; bytes: Uint8Array }> {
   await fileSystem.createDirectory(directory);
-  const lock = await acquireLock(fileSystem, paths.lock);
+  let held = heldLocks.get(fileSystem);
+  if (!held) {
+    held = new Set();
+    heldLocks.set(fileSystem, held);
+  }
+  if (held.has(paths.lock)) throw new BoxError('The box file is locked: the box is already open');
+  const heldPaths = held;
+  heldPaths.add(paths.lock);
   try {
-    if (await fileSystem.exists(paths.box)) {
-      await fileSystem.delete(paths.compaction);
-    } else if (await fileSystem.exists(paths.compaction)) {
-      await fileSystem.move(paths.compaction, paths.box);
-    }
-    const handle = await fileSystem.open(paths.box);
-    return { fileSystem, paths, handle, lock };
+    const { lock, result } = await fileSystem.lockAndRun(paths.lock, async (files) => {
+      if (await files.exists(paths.box)) {
+        await files.delete(paths.compaction);
+      } else if (await files.exists(paths.compaction)) {
+        await files.move(paths.compaction, paths.box);
+      }
+      const handle = await files.open(paths.box);
+      try {
+        return { handle, bytes: await handle.read(0, await handle.length()) };
+      } catch (error) {
+        await handle.close().catch(() => undefined);
+        throw error;
+      }
+    });
+    const release = async () => {
+      try {
+        await lock.release();
+      } finally {
+        heldPaths.delete(paths.lock);
+      }
+    };
+    return {
+      files: { fileSystem, paths, handle: result.handle, lock: { release } },
+      bytes: result.bytes,
+    };
   } catch (error) {
-    await lock.release().catch(() => undefined);
+    heldPaths.delete(paths.lock);
     throw error;
   }
 }

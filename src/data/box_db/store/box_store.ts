@@ -104,24 +104,27 @@ export class BoxStore {
     await this.closing.get(name);
     if (!this.location) throw new BoxError('The record store has not been initialised');
     const { directory, fileSystem } = this.location;
-    const files = await openBoxFiles(fileSystem, directory, boxPaths(directory, name));
+    const { files, bytes } = await openBoxFiles(fileSystem, directory, boxPaths(directory, name));
     try {
-      const box = await Box.open({
-        name,
-        recordType,
-        home: this.homeOf(name),
-        files,
-        cipher,
-        adapters: this.adapters,
-        onClose: (closed) => {
-          this.openBoxes.delete(name);
-          const settled = closed.catch(() => undefined);
-          this.closing.set(name, settled);
-          void settled.then(() => {
-            if (this.closing.get(name) === settled) this.closing.delete(name);
-          });
+      const box = await Box.open(
+        {
+          name,
+          recordType,
+          home: this.homeOf(name),
+          files,
+          cipher,
+          adapters: this.adapters,
+          onClose: (closed) => {
+            this.openBoxes.delete(name);
+            const settled = closed.catch(() => undefined);
+            this.closing.set(name, settled);
+            void settled.then(() => {
+              if (this.closing.get(name) === settled) this.closing.delete(name);
+            });
+          },
         },
-      });
+        bytes,
+      );
       this.openBoxes.set(name, box);
       return box;
     } catch (error) {

@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import type { QRCodeProps } from 'react-native-qrcode-svg';
 import type { UserAccountEntity } from '../../../domain/entity/user_account_entity';
 import { ColorType, TypoGraph } from '../../../foundation/constants/enums';
 import { K } from '../../../foundation/constants/k';
@@ -11,8 +11,14 @@ import { ProfileImageView } from '../../molecules/profile_image_view';
 import { ColorHelper } from '../../utils/color_helper';
 import { imageTable } from '../../utils/image_table';
 import { Palette } from '../../utils/palette';
+import { lazyComponent } from '../../../platform/lazy_component';
 import { screenSizes } from '../../utils/screen_sizes';
 import { screenStyles } from '../../utils/screen_styles';
+
+/** The code drawing library, fetched the first time a member code is shown. */
+const QRCode = lazyComponent<QRCodeProps>(
+  async () => (await import('react-native-qrcode-svg')).default,
+);
 
 export interface ShowQRBottomSheetViewProps {
   /** The member code's text. */
