@@ -78,8 +78,7 @@ export const HomeScreen = observer(function HomeScreen() {
       () => void controller.onFetchWhenHasConnection(refreshController),
     );
     void controller.onCheckPopupImage();
-    void controller.loyaltyController.onFetch();
-    void controller.profileController?.onFetchCurrentMembership();
+    // The loyalty summary and the membership come with the sections, on the network check.
     return removeListener;
   }, [controller, refreshController]);
 
