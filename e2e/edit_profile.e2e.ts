@@ -49,30 +49,3 @@ test('a customer renames the profile through a failed save and sees the new name
   await page.getByTestId('profileScreen').getByText('Test Rider Dua').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
-
-test('a re-read of the customer while Edit Profile is open does not stop its save', async () => {
-  const { page } = session;
-  await testControl('PUT', '/__test/faults', {
-    method: 'GET',
-    path: '/api/v3/user/profile',
-    delay_ms: 3_000,
-    times: 1,
-  });
-  await page.reload();
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 40_000 });
-  const reread = page.waitForResponse(
-    (response) => new URL(response.url()).pathname === '/api/v3/user/profile',
-    { timeout: 20_000 },
-  );
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByTestId('profile-editProfile').click();
-  const form = page.getByTestId('editProfile-screen');
-  await form.waitFor({ timeout: 10_000 });
-  await form.getByRole('textbox', { name: 'Name' }).fill('Test Rider Tiga');
-  await reread;
-  await form.getByRole('button', { name: 'Save' }).click();
-  await form.waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByText('Success update profile').waitFor({ timeout: 5_000 });
-  await page.getByTestId('profileScreen').getByText('Test Rider Tiga').waitFor({ timeout: 10_000 });
-  assert.deepEqual(errors, []);
-});

@@ -51,7 +51,10 @@ test('a signed-out tab tap opens the sign-in; a wrong password is refused, the r
   // asks for no loyalty summary.
   const signedOut = requestCounts(page);
   await page.reload();
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 30_000 });
+  if ((await firstScreenAfterSplash(page)) === 'onboard-screen') {
+    await page.getByRole('button', { name: 'Get Started' }).click();
+  }
+  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
   await closeBannerOfTheDay(page, { ifShown: true });
   await letTheShellSettle(page);
   assert.equal(signedOut('/session/auth/login'), 0);
