@@ -9,18 +9,23 @@ const { errors } = session;
 
 test('a slow re-read of the customer that lands while Edit Profile is open does not stop its save', async () => {
   const { page } = session;
-  // The sign-in's own read and the home tab's re-read after it are both slow.
+  await signInFromFreshStart(page, { bannerIfShown: true });
+  await page.getByTestId('homeScreen').waitFor({ timeout: 10_000 });
   await testControl('PUT', '/__test/faults', {
     method: 'GET',
     path: '/api/v3/user/profile',
     delay_ms: 6_000,
-    times: 2,
+    times: 1,
   });
-  await signInFromFreshStart(page, { bannerIfShown: true });
   const reread = page.waitForResponse(
     (response) => new URL(response.url()).pathname === '/api/v3/user/profile',
-    { timeout: 20_000 },
+    { timeout: 30_000 },
   );
+  // The network comes back: the home tab refreshes, and reads the customer again, slowly.
+  await page.context().setOffline(true);
+  await page.getByText('you are offline').waitFor({ timeout: 10_000 });
+  await page.context().setOffline(false);
+  await page.getByText('you are online').waitFor({ timeout: 10_000 });
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('profile-editProfile').click();
   const form = page.getByTestId('editProfile-screen');
