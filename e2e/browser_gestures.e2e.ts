@@ -79,6 +79,27 @@ test('signed out in the browser: no sign-in is sent, the back button closes rout
   await page.goBack();
   await product.waitFor({ state: 'detached', timeout: 10_000 });
   await home.waitFor();
+
+  // A mouse drag on a home slide is no tap that opens it; the slide follows the pointer, so the
+  // press and the release land on the same slide. A click of its own still opens it.
+  const slide = home.getByRole('button', { name: 'Gravel season' }).first();
+  await slide.hover({ timeout: 15_000 });
+  const box = await slide.boundingBox();
+  assert.ok(box);
+  const middle = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.5, middle);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step += 1) {
+    await page.mouse.move(box.x + box.width * (0.5 - step * 0.02), middle);
+  }
+  await page.mouse.up();
+  // Time for a tap taken wrongly to open the slide's products.
+  await page.waitForTimeout(1_000);
+  assert.equal(await page.getByTestId('viewMoreProductsScreen').count(), 0);
+  await slide.click();
+  await page.getByTestId('viewMoreProductsScreen').waitFor({ timeout: 10_000 });
+  await page.goBack();
+  await home.waitFor();
   assert.deepEqual(signIns, []);
   assert.deepEqual(errors, []);
 });

@@ -164,3 +164,32 @@ test('a registration refused because another customer took the last seats says s
   await register(page).getByTestId('registerEvent-visitor-0').getByText('Rider Mechanic').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('with the event read slow, the listed gravel festival books only once it is in and opens its own form', async () => {
+  const { page } = session;
+  await page.reload();
+  await page.getByTestId('appHome-screen').waitFor({ timeout: 40_000 });
+  await closeBannerOfTheDay(page, { ifShown: true });
+  await testControl('PUT', '/__test/faults', {
+    method: 'GET',
+    path: '/api/v3/event/:id',
+    delay_ms: 6_000,
+    times: 1,
+  });
+  await page.getByRole('tab', { name: 'Event' }).click();
+  const tab = page.getByTestId('eventScreen');
+  await tab.waitFor({ timeout: 10_000 });
+  await tab.getByTestId('event-filters').getByText('Next month', { exact: true }).click();
+  await tab.getByText('Gravel festival Bandung', { exact: true }).click({ timeout: 10_000 });
+  const book = page.getByTestId('eventDetailScreen').getByRole('button', { name: 'Book Event' });
+  await book.waitFor({ timeout: 5_000 });
+  assert.equal(await book.getAttribute('aria-disabled'), 'true');
+  await book.click({ timeout: 15_000 });
+  const choice = page.getByTestId('bookEventScreen');
+  await choice.getByText('Gravel 40 km').waitFor({ timeout: 10_000 });
+  await bookTickets(page, choice, 1, 'Rp 250,000');
+  await register(page).getByTestId('registerEvent-add-0').click();
+  await page.getByTestId('customForm').waitFor({ timeout: 5_000 });
+  assert.equal(await page.getByTestId('fixedForm').count(), 0);
+  assert.deepEqual(errors, []);
+});

@@ -13,6 +13,19 @@ async function selectedTab(page: Page): Promise<string> {
   return page.locator('[role="tab"][aria-selected="true"]').innerText();
 }
 
+/** Counts the requests the page sends to each path of the test backend, from now on. */
+function requestCounts(page: Page): (path: string) => number {
+  const paths: string[] = [];
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  return (path) => paths.filter((sent) => sent === path).length;
+}
+
+/** Gives the shell's start-up reads (the first network check comes a moment later) time to go out. */
+async function letTheShellSettle(page: Page): Promise<void> {
+  await page.getByTestId('homeScreen').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(3_000);
+}
+
 /** Whichever of the onboarding and the home shell the splash leads to first. */
 async function firstScreenAfterSplash(page: Page): Promise<string | null> {
   const next = page.locator('[data-testid="onboard-screen"], [data-testid="appHome-screen"]');
@@ -34,6 +47,20 @@ test('a signed-out tab tap opens the sign-in; a wrong password is refused, the r
   await page.getByText('Wrong Email or Password').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('login-screen').count(), 1);
 
+  // The refused credentials are not kept: a new signed-out run sends no sign-in of its own and
+  // asks for no loyalty summary.
+  const signedOut = requestCounts(page);
+  await page.reload();
+  if ((await firstScreenAfterSplash(page)) === 'onboard-screen') {
+    await page.getByRole('button', { name: 'Get Started' }).click();
+  }
+  await page.getByTestId('appHome-screen').waitFor({ timeout: 10_000 });
+  await closeBannerOfTheDay(page, { ifShown: true });
+  await letTheShellSettle(page);
+  assert.equal(signedOut('/session/auth/login'), 0);
+  assert.equal(signedOut('/api/user/promotion_loyalty_info'), 0);
+  await page.getByRole('tab', { name: 'Orders' }).click();
+
   // A server failing the sign-in itself is told apart from a refusal, and the screen stays.
   await testControl('PUT', '/__test/faults', {
     method: 'POST',
@@ -45,9 +72,14 @@ test('a signed-out tab tap opens the sign-in; a wrong password is refused, the r
   assert.equal(await page.getByTestId('login-screen').count(), 1);
   await testControl('DELETE', '/__test/faults');
 
+  const signedIn = requestCounts(page);
   await signIn(page, seededCustomer.email, seededCustomer.password);
   await closeBannerOfTheDay(page, { ifShown: true });
   assert.equal(await selectedTab(page), 'Home');
+  await letTheShellSettle(page);
+  assert.equal(signedIn('/session/auth/login'), 1);
+  assert.equal(signedIn('/api/user/promotion_loyalty_info'), 1);
+  assert.equal(signedIn('/api/v3/membership/info'), 1);
   await page.getByTestId('homeScreen').waitFor();
 
   // Signed in, every slot but the cart becomes the tab shown.

@@ -76,7 +76,7 @@ test('a new customer signs up with a chosen dialling code, survives a failing re
   const code = await lastCode();
   const wrong = code === '000000' ? '111111' : '000000';
   await firstBox.fill(wrong);
-  await page.getByText('the code is wrong or has expired').first().waitFor({ timeout: 10_000 });
+  await page.getByText('the code is wrong', { exact: true }).first().waitFor({ timeout: 10_000 });
   await page.waitForFunction(
     () =>
       (document.querySelector('[data-testid="verification-code-box-5"]') as HTMLInputElement)

@@ -202,6 +202,28 @@ describe('MainController.toastError', () => {
     expect(screen.getByText('home shell isAutoLogout=true')).toBeTruthy();
   });
 
+  it('signs out once, with one toast, for one refused sign-in that failed several requests', async () => {
+    const first = await controllerOnScreen();
+    const second = new SampleController();
+    await second.setValue(first.context);
+    dependencies.authHandler.cachedUser = new UserAccountEntity();
+    const removeUser = jest.spyOn(dependencies.authHandler, 'removeUser').mockResolvedValue();
+    const toasts = jest.spyOn(first, 'showToastAnimation');
+    const otherToasts = jest.spyOn(second, 'showToastAnimation');
+    const restarts = jest.spyOn(navigator, 'offAllNamed');
+    const refused = errorMap({ code: 403, error: { code: 666, message: 'forbidden' } });
+    await act(async () => {
+      first.toastError(refused);
+      second.toastError(refused);
+    });
+    await act(async () => {
+      first.toastError(refused);
+    });
+    expect([...toasts.mock.calls, ...otherToasts.mock.calls]).toHaveLength(1);
+    expect(removeUser).toHaveBeenCalledTimes(1);
+    expect(restarts).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the no-internet sheet with a retry, whose reload closes it and retries', async () => {
     const controller = await controllerOnScreen();
     const onRetry = jest.fn();

@@ -32,6 +32,13 @@ import { appNavigator } from './wiring/routes/app_navigator';
 const serverErrorStatus = 500;
 const forbiddenStatus = 403;
 
+/**
+ * The refused silent sign-ins a sign-out has started for. Every request one of them failed
+ * carries the very same failure, so the customer is told and signed out once, whichever screens
+ * see it.
+ */
+const signedOutReloginFailures = new WeakSet<object>();
+
 class ControllerBase {}
 
 // Applied innermost first: a new controller looks up the version-3 repositories, then version 2,
@@ -201,17 +208,22 @@ export abstract class MainController extends MainControllerBase {
     const callback = ErrorCallback.tryRead(error);
     if (!callback) return undefined;
     if ((options.isShow ?? true) && canShowOn(this.context)) {
-      this.showError(callback, this.context, options.message);
+      this.showError(error as object, callback, this.context, options.message);
     }
     return callback.message;
   }
 
-  private showError(callback: ErrorCallback, context: BuildContext, message?: string): void {
+  private showError(
+    failure: object,
+    callback: ErrorCallback,
+    context: BuildContext,
+    message?: string,
+  ): void {
     const detail = callback.error;
     if (callback.code === serverErrorStatus) {
       this.showToastAnimation(context, ToastView.error, { message: 'Server Error' });
     } else if (callback.code === forbiddenStatus && detail?.code === failedReloginErrorCode) {
-      void this.signOutAfterFailedRelogin(context);
+      void this.signOutAfterFailedRelogin(failure, context);
     } else if (callback.code === forbiddenStatus) {
       this.showToastAnimation(context, ToastView.error, {
         message: message ?? callback.message ?? detail?.message ?? '',
@@ -255,7 +267,9 @@ export abstract class MainController extends MainControllerBase {
    * elsewhere: the customer is told, signed out here, and sent to a fresh home shell, which opens
    * the sign-in. A failing secure store ends it at that key and reaches the uncaught-error handler.
    */
-  private async signOutAfterFailedRelogin(context: BuildContext): Promise<void> {
+  private async signOutAfterFailedRelogin(failure: object, context: BuildContext): Promise<void> {
+    if (signedOutReloginFailures.has(failure)) return;
+    signedOutReloginFailures.add(failure);
     this.showToastAnimation(context, ToastView.error, { message: 'successChangePassword' });
     await this.onAutoLogoutCondition();
     appNavigator.offAllNamed('/appHome', { parameters: { isAutoLogout: 'true' } });

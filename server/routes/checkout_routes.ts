@@ -274,7 +274,6 @@ export async function checkoutRoutes(app: FastifyInstance): Promise<void> {
       String(await customerIdOf(request)),
       pathText(request, 'code'),
     );
-    if (!approved) throw badRequest('the code is wrong or has expired');
     const points = approved.payload.points;
     return change(db, async (checkout, tx) => {
       await checkRedemption(tx, checkout, points, await amountBeforePoints(tx, checkout));

@@ -24,6 +24,7 @@ import {
   setColumns,
   type AddressFields,
 } from '../store/address_fields';
+import { unknownLoginSubject, voidCodeMessage } from '../store/one_time_codes';
 import { hashPassword, passwordMatchesAccount } from '../store/passwords';
 
 const profileKeys: readonly (keyof AddressFields)[] = [
@@ -276,7 +277,6 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
       salt: string;
       hash: string;
     }>('signup', email, pathText(request, 'code'));
-    if (!signUp) throw badRequest('the code is wrong or has expired');
     return db.transaction(async (tx) => {
       const { rows } = await tx.query<{ id: number }>(
         // The sign-up code went to this mobile number by WhatsApp, so the number is verified.
@@ -302,7 +302,10 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     const login = (optionalText(body, 'login') ?? requiredText(body, 'email')).trim().toLowerCase();
     codes.admit('reset_password', login, request.ip);
     const customer = await activeCustomerOf(login);
-    if (customer) await codes.issue('reset_password', String(customer.id));
+    await codes.issue(
+      'reset_password',
+      customer ? String(customer.id) : unknownLoginSubject(login),
+    );
     return { success: true };
   });
 
@@ -312,8 +315,12 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     const login = (optionalText(body, 'login') ?? requiredText(body, 'email')).trim().toLowerCase();
     const code = pathText(request, 'code');
     const customer = await activeCustomerOf(login);
-    const reset = customer && (await codes.consume('reset_password', String(customer.id), code));
-    if (!reset) throw badRequest('the code is wrong or has expired');
+    const reset = await codes.consume(
+      'reset_password',
+      customer ? String(customer.id) : unknownLoginSubject(login),
+      code,
+    );
+    if (!customer) throw badRequest(voidCodeMessage);
     const token = randomBytes(24).toString('hex');
     await db.rows(
       "INSERT INTO one_time_code (purpose, subject, code, expires_at) VALUES ('reset_token', $1, $2, now() + interval '15 minutes')",
@@ -404,7 +411,6 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
       String(customerId),
       pathText(request, 'otp_code'),
     );
-    if (!verified) throw badRequest('the code is wrong or has expired');
     await db.rows(
       'UPDATE customer SET phone = $2, mobile = $2, phone_verified = true WHERE id = $1',
       [customerId, verified.payload.phone],
@@ -424,12 +430,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
 
   app.post('/api/v3/user/close_me/:code/verify', async (request) => {
     const customerId = await customerIdOf(request);
-    const approved = await codes.consume(
-      'close_account',
-      String(customerId),
-      pathText(request, 'code'),
-    );
-    if (!approved) throw badRequest('the code is wrong or has expired');
+    await codes.consume('close_account', String(customerId), pathText(request, 'code'));
     await db.transaction(async (tx) => {
       await tx.query('UPDATE customer SET active = false WHERE id = $1', [customerId]);
       await sessions.endAllOf(customerId, tx);

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Database } from '../db/database';
+import { badRequest } from '../http/api_error';
 import { backendSettings } from '../settings';
 import type { RequestLimits } from './request_limits';
 
@@ -8,6 +9,19 @@ export type CodePurpose = 'signup' | 'reset_password' | 'phone' | 'close_account
 
 /** Wrong tries after which a code is void, so that six digits cannot be guessed in its lifetime. */
 export const codeTriesAllowed = 5;
+
+/** The refusal of a wrong code while the code sent can still be tried. */
+export const wrongCodeMessage = 'the code is wrong';
+/** The refusal once no code sent can be tried: used, expired or void after too many wrong tries. */
+export const voidCodeMessage = 'the code is no longer valid: ask for a new one';
+
+/**
+ * The subject of the codes asked for a login without an account. Nobody receives them, but their
+ * tries are answered as an account's are, so the answers tell nothing about accounts.
+ */
+export function unknownLoginSubject(login: string): string {
+  return `unknown:${login}`;
+}
 
 /**
  * One-time codes sent to a customer. There is no mail or message service here: a code goes to the
@@ -52,26 +66,34 @@ export class OneTimeCodes {
 
   /**
    * Tries `code` against the live code sent to `subject`: a right code is used up and answers what
-   * was stored with it; a wrong one counts against the live code, which is void after the last
-   * allowed wrong try. The count is kept whatever the caller's transaction does afterwards.
+   * was stored with it. A wrong one counts against the live code, which is void after the last
+   * allowed wrong try; the count is kept whatever the caller's transaction does afterwards. The
+   * refusal tells a wrong code from one that can no longer be tried, so that the customer knows
+   * when to ask for a new one.
    */
   async consume<T extends object>(
     purpose: CodePurpose,
     subject: string,
     code: string,
-  ): Promise<{ subject: string; payload: T } | undefined> {
-    const { rows } = await this.db.query<{ matched: boolean; subject: string; payload: T }>(
+  ): Promise<{ subject: string; payload: T }> {
+    const { rows } = await this.db.query<{
+      matched: boolean;
+      used: boolean;
+      subject: string;
+      payload: T;
+    }>(
       `UPDATE one_time_code
        SET wrong_tries = wrong_tries + (code <> $3)::int,
            used = code = $3 OR wrong_tries + 1 >= $4
        WHERE id = (SELECT id FROM one_time_code
                    WHERE purpose = $1 AND subject = $2 AND NOT used AND expires_at > now()
                    ORDER BY id DESC LIMIT 1)
-       RETURNING code = $3 AS matched, subject, payload`,
+       RETURNING code = $3 AS matched, used, subject, payload`,
       [purpose, subject, code, codeTriesAllowed],
     );
     const tried = rows[0];
-    return tried?.matched ? { subject: tried.subject, payload: tried.payload } : undefined;
+    if (tried?.matched) return { subject: tried.subject, payload: tried.payload };
+    throw badRequest(tried && !tried.used ? wrongCodeMessage : voidCodeMessage);
   }
 
   /** What was stored with the last code sent to `subject`, used or not. */

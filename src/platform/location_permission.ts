@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
-import { isAndroid } from './detection';
+import { isAndroid, isWeb } from './detection';
 
 /** The app's permission to read the device's location while in use. */
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
@@ -25,14 +25,20 @@ export const locationPermission = {
     return Location.hasServicesEnabledAsync();
   },
 
-  /** The system's location settings, where the service is turned on. */
+  /**
+   * The system's location settings, where the service is turned on; a system without that page
+   * gets the app's own settings page instead, and a browser, which has neither, opens nothing.
+   */
   async openLocationSettings(): Promise<void> {
-    if (isAndroid) await Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');
-    else await Linking.openSettings();
-  },
-
-  /** The app's own page in the system settings, where a refused permission is granted. */
-  openAppSettings(): Promise<void> {
-    return Linking.openSettings();
+    if (isWeb) return;
+    if (isAndroid) {
+      try {
+        await Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');
+        return;
+      } catch {
+        // A device without the location page still has the app's own.
+      }
+    }
+    await Linking.openSettings();
   },
 };

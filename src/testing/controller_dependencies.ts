@@ -13,6 +13,7 @@ import { MemorySecureStorage } from './memory_secure_storage';
 
 class FakeAuthRepository extends AuthRepository {
   readonly refreshToken = jest.fn(async () => undefined);
+  readonly signIn = jest.fn(async (_login: string, _password: string) => undefined);
   readonly logout = jest.fn(async () => undefined);
 }
 

@@ -30,3 +30,11 @@ export function localFileName(file: LocalFile): string {
 export function isVideoFile(file: LocalFile): boolean {
   return file.path.includes('.mp4');
 }
+
+/**
+ * Whether a picked file is shown as a video: by the media type the picker reported, else by its
+ * path. A browser's blob address tells nothing, but its picked file's media type does.
+ */
+export function isShownAsVideo(file: LocalFile): boolean {
+  return file.mimeType === undefined ? isVideoFile(file) : file.mimeType.startsWith('video/');
+}

@@ -11,7 +11,6 @@ jest.mock('../../platform/location_permission', () => ({
     request: jest.fn(),
     isServiceEnabled: jest.fn(),
     openLocationSettings: jest.fn(async () => undefined),
-    openAppSettings: jest.fn(async () => undefined),
   },
 }));
 
@@ -87,16 +86,27 @@ describe('ActivationLocationScreen', () => {
     ],
     ['granted with the service off after asking', () => givenDevice('denied', false, 'granted')],
   ])(
-    'switches to the settings button when the permission is %s; it opens the app settings',
+    'switches to the settings button when the permission is %s; it opens the location settings',
     async (_case, arrange) => {
       arrange();
       const onGranted = await show();
       await press('ENABLE LOCATION');
       await press('GO TO SETTING');
-      expect(device.openAppSettings).toHaveBeenCalledTimes(1);
+      expect(device.openLocationSettings).toHaveBeenCalledTimes(1);
       expect(onGranted).not.toHaveBeenCalled();
     },
   );
+
+  it('stays on the settings button when the settings cannot be opened', async () => {
+    givenDevice('deniedForever', true);
+    await show();
+    await press('ENABLE LOCATION');
+    device.openLocationSettings.mockImplementation(() => {
+      throw new TypeError('openSettings is not a function');
+    });
+    await press('GO TO SETTING');
+    expect(screen.getByRole('button', { name: 'GO TO SETTING' })).toBeTruthy();
+  });
 
   it('asks again on a return to the foreground while refused, without using the answer', async () => {
     givenDevice('denied', true, 'granted');

@@ -20,8 +20,8 @@ export interface ActivationLocationScreenProps {
 
 /**
  * Stands in for a page that needs the device's location until it can be used. A permission
- * refused for good, or a request that fails, turns the button into the way to the app's own
- * settings page; every return of the app to the foreground checks again.
+ * refused for good, or a request that fails, turns the button into the way to the location
+ * settings; every return of the app to the foreground checks again.
  */
 export function ActivationLocationScreen({ onGrantedLocation }: ActivationLocationScreenProps) {
   useLocale();
@@ -72,11 +72,12 @@ export function ActivationLocationScreen({ onGrantedLocation }: ActivationLocati
   }, [onCheck]);
 
   const onPressed = () => {
-    const press = isSettingsMode
-      ? locationPermission.openAppSettings()
-      : onActivateLocationPressed();
+    const press = async () => {
+      if (isSettingsMode) await locationPermission.openLocationSettings();
+      else await onActivateLocationPressed();
+    };
     // A device that cannot answer about its location is treated as one that refused.
-    press.catch(() => setSettingsMode(true));
+    press().catch(() => setSettingsMode(true));
   };
   return (
     <CustomScaffold safeAreaBottom testID="activation-location">

@@ -141,8 +141,13 @@ export class EditProfileController extends MainController {
     }
   }
 
-  /** The stored customer takes what the backend now holds, so the profile tab shows it. */
+  /**
+   * The stored customer takes what the backend now holds, so the profile tab shows it. The record
+   * is read again first: another screen's re-read of the customer may have put a new one in place
+   * of the record this page opened with.
+   */
   private async onProfileSaved(request: AddressRequest): Promise<void> {
+    this.getUser();
     const user = this.user;
     if (!user) return;
     user.name = request.name ?? '';

@@ -168,6 +168,25 @@ describe('EditProfileScreen', () => {
     expect(screen.getByTestId('editProfile-screen')).toBeTruthy();
   });
 
+  it('saves onto the record a re-read of the customer put in place while the page was open', async () => {
+    const { result, stored } = await openEditProfile();
+    const reread = fakeUser('Rider');
+    reread.imageMediumUrl = '/web/image/medium-new';
+    await act(async () => {
+      await authHandler.replaceUser(authHandler.getUser(), reread);
+      authHandler.cachedUser = undefined;
+    });
+    fireEvent.changeText(input('name'), 'Rider Baru');
+    await save();
+    await act(async () => {
+      await expect(result).resolves.toBe(true);
+    });
+    expect(authHandler.getUserBox().values).toHaveLength(1);
+    expect(stored().name).toBe('Rider Baru');
+    expect(stored().imageMediumUrl).toBe('/web/image/medium-new');
+    expect(authHandler.getUser()?.name).toBe('Rider Baru');
+  });
+
   it('does not let a verified mobile be typed over: a tap asks to verify a new one first', async () => {
     await openEditProfile((user) => {
       user.phoneVerified = true;

@@ -10,8 +10,8 @@ import { appNavigator } from '../../wiring/routes/app_navigator';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 
 /**
- * One event, always fetched in full: opened with the listed event (its bottom bar works at once)
- * or with only its id, from a link.
+ * One event, always fetched in full: opened with the listed event (its bottom bar shows at once
+ * and books once the full event is in) or with only its id, from a link.
  */
 export class EventDetailController extends MainController {
   readonly shareLinkController: ShareLinkController = registry.find(ShareLinkController);
@@ -76,10 +76,14 @@ export class EventDetailController extends MainController {
     if (await this.event()) this.isLoadingValue.value = false;
   }
 
-  /** The ticket choice of the event as shown. */
+  /**
+   * The ticket choice of the full event. A listed event lacks the registration form and the
+   * agreement, so booking waits until the full event has arrived.
+   */
   onBookTicketPressed(): void {
     const event = this.eventData;
-    if (event !== null) void appNavigator.toNamed('/eventDetail/bookEvent', { arguments: event });
+    if (event === null || this.isLoading) return;
+    void appNavigator.toNamed('/eventDetail/bookEvent', { arguments: event });
   }
 
   /** Fetches the full event; without an id there is nothing to ask for. */

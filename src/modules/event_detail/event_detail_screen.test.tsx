@@ -104,15 +104,25 @@ describe('EventDetailScreen', () => {
     expect(share.onShareEvent).toHaveBeenCalledWith(expect.anything(), controller.eventData);
   });
 
-  it('opened with the listed event works its bottom bar at once and keeps the shimmer after a failed fetch until a retry succeeds', async () => {
-    const detail = jest.fn().mockRejectedValueOnce(serverError).mockResolvedValue(fullEvent());
+  it('opened with the listed event shows its bottom bar at once but books only the full event, also after a failed fetch and its retry', async () => {
+    const full = fullEvent({ availableFields: [] });
+    const detail = jest.fn().mockRejectedValueOnce(serverError).mockResolvedValue(full);
     const { controller } = await openDetail(fullEvent({ name: 'From the list' }), detail);
+    const opened = jest.spyOn(routes, 'toNamed').mockResolvedValue(undefined);
+    const book = () => screen.getByRole('button', { name: 'Book Event' });
     expect(screen.getByTestId('eventDetail-bottomBar')).toBeTruthy();
     expect(controller.isLoading).toBe(true);
     expect(controller.eventData?.name).toBe('From the list');
+    expect(book().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(book());
+    controller.onBookTicketPressed();
+    expect(opened).not.toHaveBeenCalled();
     await act(async () => controller.onRetry?.());
     expect(controller.isLoading).toBe(false);
     expect(controller.eventData?.name).toBe('Sunday community ride');
+    fireEvent.press(book());
+    expect(opened.mock.calls).toEqual([['/eventDetail/bookEvent', { arguments: full }]]);
+    opened.mockRestore();
   });
 
   it('fetches nothing without an event id', async () => {

@@ -73,7 +73,11 @@ export const EventDetailScreen = observer(function EventDetailScreen() {
             </CustomSkeletonizerView>
           )}
         </ScrollView>
-        <EventDetailBottomBar event={eventData} onBook={() => controller.onBookTicketPressed()} />
+        <EventDetailBottomBar
+          event={eventData}
+          canBook={!controller.isLoading}
+          onBook={() => controller.onBookTicketPressed()}
+        />
         <CustomContainer
           selectedColor={ColorType.scaffold}
           backgroundOpacity={controller.topViewOpacity}
@@ -144,13 +148,15 @@ function EventDataCard({ event }: { event: EventEntity }) {
 
 /**
  * The book button once the event's tickets are known, with the registration state above it when
- * registration is not open.
+ * registration is not open; it books only once `canBook` says the full event is in.
  */
 function EventDetailBottomBar({
   event,
+  canBook,
   onBook,
 }: {
   event: EventEntity | null;
+  canBook: boolean;
   onBook: () => void;
 }) {
   if (event?.ticketIds === undefined) return null;
@@ -169,7 +175,7 @@ function EventDetailBottomBar({
           <CustomButtonView
             type={CustomButtonType.fill}
             title="bookEvent"
-            onTap={event.ticketIds.length > 0 ? onBook : undefined}
+            onTap={canBook && event.ticketIds.length > 0 ? onBook : undefined}
             testID="eventDetail-book"
           />
         </View>

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { useNativeDriver } from '../../design/atoms/animation_driver';
 import { hiddenFromAccessibility } from '../../platform/accessibility_hiding';
+import { useMouseDrag } from '../../platform/native_drag';
 
 /** What the owner reaches of the slider through its handle. */
 export interface CarouselSliderHandle {
@@ -85,6 +86,10 @@ export function CarouselSlider<T>({
   const drag = useRef({ startX: 0, startPage: 0, lastX: 0, lastTime: 0, speed: 0 });
   const pageChanged = useRef(onPageChanged);
   pageChanged.current = onPageChanged;
+  const frame = useRef<View>(null);
+  // A drag that turned the slides (or tried to) is no tap on the slide under the pointer.
+  const hasDragged = useRef(false);
+  useMouseDrag(frame, hasDragged);
 
   const goTo = useCallback(
     (target: number, durationMs: number, easing: EasingFunction) => {
@@ -138,6 +143,7 @@ export function CarouselSlider<T>({
           onMoveShouldSetResponder: (event: GestureResponderEvent) =>
             Math.abs(event.nativeEvent.pageX - drag.current.startX) > startDragDistance,
           onResponderGrant: (event: GestureResponderEvent) => {
+            hasDragged.current = true;
             position.stopAnimation();
             drag.current.startPage = current.current;
             drag.current.lastX = event.nativeEvent.pageX;
@@ -173,11 +179,13 @@ export function CarouselSlider<T>({
   const pages = Array.from({ length: span.to - span.from + 1 }, (_, offset) => span.from + offset);
   return (
     <View
+      ref={frame}
       testID={testID}
       style={[styles.slider, { width, height }]}
       // Where a drag starts, for touch and mouse alike; it claims nothing.
       onStartShouldSetResponderCapture={(event) => {
         drag.current.startX = event.nativeEvent.pageX;
+        hasDragged.current = false;
         return false;
       }}
       onTouchStart={() => setIsTouched(true)}

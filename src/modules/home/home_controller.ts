@@ -190,8 +190,14 @@ export class HomeController extends MainController {
     }
   }
 
-  /** The full refresh: every section from its first page, started together. */
-  onFetchWhenHasConnection(refreshController?: HomeRefreshController): Promise<void> {
+  /**
+   * The full refresh: every section from its first page, started together; the loyalty summary
+   * and the membership too unless `withAccount` is false.
+   */
+  onFetchWhenHasConnection(
+    refreshController?: HomeRefreshController,
+    { withAccount = true }: { withAccount?: boolean } = {},
+  ): Promise<void> {
     if (this.isLoadingCarousel.value) return Promise.resolve();
     this.productTabsPage = 1;
     this.tabCollectionsPage = 1;
@@ -200,10 +206,12 @@ export class HomeController extends MainController {
     void this.onRefreshTabCollections();
     void this.onFetchPromo();
     void this.onFetchTopCategory();
-    if (registry.isRegistered(LoyaltyController, appHomeTag)) {
-      void this.loyaltyController.onFetch();
+    if (withAccount) {
+      if (registry.isRegistered(LoyaltyController, appHomeTag)) {
+        void this.loyaltyController.onFetch();
+      }
+      void this.profileController?.onFetchCurrentMembership();
     }
-    void this.profileController?.onFetchCurrentMembership();
     void this.profileController?.onCheckUserPhoneIsVerified();
     void this.onFetchCountInfo({ isFetchTabCollections: false });
     refreshController?.refreshCompleted();

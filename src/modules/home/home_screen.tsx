@@ -74,9 +74,15 @@ export const HomeScreen = observer(function HomeScreen() {
   useEffect(() => {
     void registry.find(GoogleAnalyticsHandler).logEvent('page_view');
     void controller.setValue(controller.context);
-    const removeListener = controller.connectivityHandler.addListener(
-      () => void controller.onFetchWhenHasConnection(refreshController),
-    );
+    // The opening reads the loyalty summary and the membership itself, so the network check
+    // that follows it loads only the rest: each is read once per opening.
+    let isOpeningCheck = true;
+    const removeListener = controller.connectivityHandler.addListener(() => {
+      void controller.onFetchWhenHasConnection(refreshController, {
+        withAccount: !isOpeningCheck,
+      });
+      isOpeningCheck = false;
+    });
     void controller.onCheckPopupImage();
     void controller.loyaltyController.onFetch();
     void controller.profileController?.onFetchCurrentMembership();

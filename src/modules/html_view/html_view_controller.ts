@@ -11,6 +11,8 @@ export interface ScrollMetrics {
   contentHeight: number;
   /** The height of the scroll view itself. */
   viewportHeight: number;
+  /** The height the drawn HTML text takes; none until the renderer has drawn it. */
+  textHeight: number;
 }
 
 /** Within this share of the content's height from the end, the page counts as read. */
@@ -43,12 +45,15 @@ export class HTMLViewController extends MainController {
   }
 
   /**
-   * Called on every scroll and every change of the page's size. Until both sizes are known the
-   * page has not been laid out and nothing is decided.
+   * Called on every scroll and every change of the page's size. Nothing is decided until the
+   * text has been drawn and the content has grown to hold it: the renderer may come late, and a
+   * page measured before it would read as too short to scroll. A page without text has nothing
+   * to read.
    */
-  onCheckIsCanSave({ offset, contentHeight, viewportHeight }: ScrollMetrics): void {
+  onCheckIsCanSave({ offset, contentHeight, viewportHeight, textHeight }: ScrollMetrics): void {
     if (this.isCanPressedBtn.value) return;
     if (contentHeight <= 0 || viewportHeight <= 0) return;
+    if (this.html.trim() !== '' && (textHeight <= 0 || contentHeight < textHeight)) return;
     const maxExtent = Math.max(0, contentHeight - viewportHeight);
     const totalExtent = maxExtent + viewportHeight;
     if (offset >= maxExtent - readShare * totalExtent) this.isCanPressedBtn.value = true;

@@ -26,10 +26,24 @@ async function openPage(
   return { result };
 }
 
-function layOut(contentHeight: number, viewportHeight = 600): void {
+/** The scroll view's own height, then its content's height. */
+function layOutPage(contentHeight: number, viewportHeight = 600): void {
   const scroll = screen.getByTestId('html-view-scroll');
   fireEvent(scroll, 'layout', { nativeEvent: { layout: { height: viewportHeight } } });
   fireEvent(scroll, 'contentSizeChange', 390, contentHeight);
+}
+
+/** The height the drawn HTML text takes. */
+function layOutText(height: number): void {
+  fireEvent(screen.getByTestId('html-view-text'), 'layout', {
+    nativeEvent: { layout: { height } },
+  });
+}
+
+/** The page and its text laid out, the text filling the content but for its padding. */
+function layOut(contentHeight: number, viewportHeight = 600): void {
+  layOutText(contentHeight - 16);
+  layOutPage(contentHeight, viewportHeight);
 }
 
 function scrollTo(offset: number): void {
@@ -62,6 +76,25 @@ describe('HTMLViewScreen', () => {
     await openPage({ htmlBtnText: 'iAgree', isAlreadyAgree: 'false' });
     expect(agreeButton()).toBeDisabled();
     layOut(400);
+    expect(agreeButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['the text is drawn at all (the renderer loads late)', () => layOutPage(16)],
+    [
+      'the content has grown to the drawn text',
+      () => {
+        layOutPage(16);
+        layOutText(2_000);
+      },
+    ],
+  ])('keeps the button disabled until %s', async (_case, firstLayout) => {
+    await openPage({ htmlBtnText: 'iAgree', isAlreadyAgree: 'false' });
+    firstLayout();
+    expect(agreeButton()).toBeDisabled();
+    layOut(2_016);
+    expect(agreeButton()).toBeDisabled();
+    scrollTo(1_416);
     expect(agreeButton()).toBeEnabled();
   });
 

@@ -11,7 +11,12 @@ import { HTMLViewController, type ScrollMetrics } from './html_view_controller';
 /** The page: the animated bar with its title and back button, the HTML, the confirming button. */
 export const HTMLViewScreen = observer(function HTMLViewScreen() {
   const controller = useScreenController(HTMLViewController);
-  const metrics = useRef<ScrollMetrics>({ offset: 0, contentHeight: 0, viewportHeight: 0 });
+  const metrics = useRef<ScrollMetrics>({
+    offset: 0,
+    contentHeight: 0,
+    viewportHeight: 0,
+    textHeight: 0,
+  });
   const measured = (change: Partial<ScrollMetrics>): ScrollMetrics => {
     metrics.current = { ...metrics.current, ...change };
     return metrics.current;
@@ -45,7 +50,14 @@ export const HTMLViewScreen = observer(function HTMLViewScreen() {
           controller.onCheckIsCanSave(measured({ contentHeight: height }))
         }
       >
-        <CustomHTMLView data={controller.html} />
+        <View
+          testID="html-view-text"
+          onLayout={(event) =>
+            controller.onCheckIsCanSave(measured({ textHeight: event.nativeEvent.layout.height }))
+          }
+        >
+          <CustomHTMLView data={controller.html} />
+        </View>
       </ScrollView>
       {controller.isButtonShown ? (
         <View style={styles.button}>

@@ -19,9 +19,9 @@ import { appNavigator } from '../../wiring/routes/app_navigator';
 import { LoginEvent } from './login_event';
 
 /**
- * The sign-in: the typed e-mail and password go to the secure store and the stored session is
- * dropped, so that the profile request is refused and the data layer signs in with the new
- * credentials on its own. The profile it then answers becomes the signed-in customer.
+ * The sign-in: the typed e-mail and password sign in, the profile the new session answers becomes
+ * the signed-in customer, and only then are the credentials stored for later silent sign-ins, so
+ * that refused ones are never sent again on their own.
  */
 export class LoginController extends MainController {
   readonly emailController = new TextEditingController();
@@ -53,7 +53,12 @@ export class LoginController extends MainController {
       case LoginEvent.login:
         return this.processApi(
           async () => {
+            const login = this.emailController.text;
+            const password = this.passwordController.text;
+            await this.authRepository.signIn(login, password);
             const user = await this.userV3Repository.profile();
+            await this.secureStorageHandler.setValue(login, SecureStorageKey.username);
+            await this.secureStorageHandler.setValue(password, SecureStorageKey.password);
             await this.authHandler.insertUser(user);
           },
           { onError: (error) => this.onLoginFailed(error), context: options.context },
@@ -78,14 +83,9 @@ export class LoginController extends MainController {
     if (!isEmailValid || !isPasswordValid) return;
     this.isSigningIn = true;
     try {
-      await this.secureStorageHandler.setValue(
-        this.emailController.text,
-        SecureStorageKey.username,
-      );
-      await this.secureStorageHandler.setValue(
-        this.passwordController.text,
-        SecureStorageKey.password,
-      );
+      // Whatever an earlier session left goes before a new one is asked for.
+      await this.secureStorageHandler.deleteValue(SecureStorageKey.username);
+      await this.secureStorageHandler.deleteValue(SecureStorageKey.password);
       await this.authHandler.deleteStoredSessionToken();
       if (await this.event(LoginEvent.login)) appNavigator.offAllNamed('/appHomeWithDuration');
     } finally {

@@ -21,6 +21,7 @@ function failedSignIn(code: number | null, message: string | null): ErrorCallbac
 
 interface Shown {
   dependencies: ControllerDependencies;
+  signIn: ControllerDependencies['authRepository']['signIn'];
   profile: jest.Mock<Promise<UserAccountEntity>, []>;
   insertUser: jest.SpyInstance;
 }
@@ -39,7 +40,7 @@ async function showSignIn(): Promise<Shown> {
   ]);
   act(() => void navigator.toNamed('/login'));
   await act(async () => undefined);
-  return { dependencies, profile, insertUser };
+  return { dependencies, signIn: dependencies.authRepository.signIn, profile, insertUser };
 }
 
 function field(name: 'email' | 'password') {
@@ -108,73 +109,74 @@ describe('LoginScreen', () => {
     expect(field('password').props.secureTextEntry).toBe(true);
   });
 
-  it('on "done" with both fields empty stores empty credentials, drops the session and shows the refusal', async () => {
-    const { dependencies, profile } = await showSignIn();
-    const { values } = dependencies.storage;
-    values.set(SecureStorageKey.sessionToken, 'old-session');
-    profile.mockRejectedValue(failedSignIn(403, 'forbidden'));
+  it('on "done" with both fields empty shows that both are required and sends nothing', async () => {
+    const { signIn, profile } = await showSignIn();
     fireEvent(field('password'), 'submitEditing');
     await settle();
-    expect(values.get(SecureStorageKey.username)).toBe('');
-    expect(values.get(SecureStorageKey.password)).toBe('');
-    expect(values.has(SecureStorageKey.sessionToken)).toBe(false);
-    expect(profile).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Wrong Email or Password')).toBeTruthy();
+    expect(screen.getAllByText('Required')).toHaveLength(2);
+    expect(signIn).not.toHaveBeenCalled();
+    expect(profile).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 
-  it('stores the typed credentials before it asks for the profile, then replaces the stack with the shell', async () => {
-    const { dependencies, profile, insertUser } = await showSignIn();
+  it('signs in with the typed credentials, stores them once the profile is in, then replaces the stack with the shell', async () => {
+    const { dependencies, signIn, profile, insertUser } = await showSignIn();
     const { values } = dependencies.storage;
+    values.set(SecureStorageKey.sessionToken, 'old-session');
     const user = new UserAccountEntity();
-    const storedWhenAsked: (string | undefined)[] = [];
+    const storedWhenAsked: boolean[] = [];
     profile.mockImplementation(async () => {
-      storedWhenAsked.push(
-        values.get(SecureStorageKey.username),
-        values.get(SecureStorageKey.password),
-      );
+      storedWhenAsked.push(values.has(SecureStorageKey.username));
       return user;
     });
     type('email', ' Rider@Velantrica.test');
     type('password', 'Sepeda#2026');
     fireEvent.press(nextButton());
     await settle();
-    expect(storedWhenAsked).toEqual([' Rider@Velantrica.test', 'Sepeda#2026']);
+    expect(signIn.mock.calls).toEqual([[' Rider@Velantrica.test', 'Sepeda#2026']]);
+    expect(storedWhenAsked).toEqual([false]);
+    expect(values.get(SecureStorageKey.username)).toBe(' Rider@Velantrica.test');
+    expect(values.get(SecureStorageKey.password)).toBe('Sepeda#2026');
+    expect(values.has(SecureStorageKey.sessionToken)).toBe(false);
     expect(insertUser).toHaveBeenCalledWith(user);
     expect(screen.getByText('home shell')).toBeTruthy();
     expect(screen.queryByTestId('login-screen')).toBeNull();
     expect(navigator.canGoBack()).toBe(false);
   });
 
-  it('after a refused sign-in, a second attempt overwrites the stored credentials before it asks again', async () => {
-    const { dependencies, profile } = await showSignIn();
-    const { values } = dependencies.storage;
-    const passwordsWhenAsked: (string | undefined)[] = [];
-    profile.mockImplementation(async () => {
-      passwordsWhenAsked.push(values.get(SecureStorageKey.password));
-      throw failedSignIn(403, 'forbidden');
-    });
-    type('email', 'rider@velantrica.test');
-    type('password', 'wrong');
-    fireEvent.press(nextButton());
-    await settle();
-    type('password', 'Sepeda#2026');
-    fireEvent.press(nextButton());
-    await settle();
-    expect(passwordsWhenAsked).toEqual(['wrong', 'Sepeda#2026']);
-    expect(values.has(SecureStorageKey.sessionToken)).toBe(false);
-  });
+  it.each([
+    ['the sign-in is refused', 'signIn'],
+    ['the profile read after it fails', 'profile'],
+  ] as const)(
+    'stores no credentials when %s, and drops what an earlier session left',
+    async (_case, failing) => {
+      const shown = await showSignIn();
+      const { values } = shown.dependencies.storage;
+      values.set(SecureStorageKey.username, 'left@velantrica.test');
+      values.set(SecureStorageKey.password, 'left-password');
+      values.set(SecureStorageKey.sessionToken, 'old-session');
+      shown.profile.mockResolvedValue(new UserAccountEntity());
+      shown[failing].mockRejectedValue(failedSignIn(403, 'forbidden'));
+      type('email', 'rider@velantrica.test');
+      type('password', 'wrong');
+      fireEvent.press(nextButton());
+      await settle();
+      expect(screen.getByText('Wrong Email or Password')).toBeTruthy();
+      expect([...values.keys()]).toEqual([]);
+      expect(shown.insertUser).not.toHaveBeenCalled();
+    },
+  );
 
   it('runs one sign-in however often "Next" and "done" are pressed while it is under way', async () => {
-    const { profile } = await showSignIn();
-    profile.mockRejectedValue(failedSignIn(403, 'forbidden'));
+    const { signIn } = await showSignIn();
+    signIn.mockRejectedValue(failedSignIn(403, 'forbidden'));
     type('email', 'rider@velantrica.test');
     type('password', 'wrong');
     fireEvent.press(nextButton());
     fireEvent(field('password'), 'submitEditing');
     fireEvent.press(nextButton());
     await settle();
-    expect(profile).toHaveBeenCalledTimes(1);
+    expect(signIn).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, unknown, string | null]>([
@@ -185,9 +187,8 @@ describe('LoginScreen', () => {
     ['a failure without a message', failedSignIn(404, null), null],
     ['a failure that is not the data layer’s', new Error('bad state'), null],
   ])('shows %s as its own text and stays, signed out', async (_case, failure, shown) => {
-    const { dependencies, profile, insertUser } = await showSignIn();
-    dependencies.storage.values.set(SecureStorageKey.username, 'kept');
-    profile.mockRejectedValue(failure);
+    const { dependencies, signIn, insertUser } = await showSignIn();
+    signIn.mockRejectedValue(failure);
     type('email', 'rider@velantrica.test');
     type('password', 'x');
     fireEvent.press(nextButton());
@@ -199,9 +200,7 @@ describe('LoginScreen', () => {
     expect(screen.queryByText('No Internet')).toBeNull();
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(navigator.canGoBack()).toBe(true);
-    expect(dependencies.storage.values.get(SecureStorageKey.username)).toBe(
-      'rider@velantrica.test',
-    );
+    expect(dependencies.storage.values.has(SecureStorageKey.username)).toBe(false);
     expect(insertUser).not.toHaveBeenCalled();
   });
 });

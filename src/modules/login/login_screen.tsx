@@ -19,9 +19,9 @@ import { LoginController } from './login_controller';
 /** The picture's own proportions, so that it fills the width uncropped. */
 const pictureAspectRatio = 1080 / 640;
 
-/** Neither field has a format rule: an empty or unknown e-mail is the backend's to refuse. */
-function acceptsAnyText(): null {
-  return null;
+/** Neither field has a format rule (an unknown e-mail is the backend's to refuse); both are needed. */
+function requiresText(value: string | null | undefined): string | null {
+  return value ? null : tr('required');
 }
 
 /** The sign-in: e-mail and password, "next", and the way to sign up. */
@@ -61,7 +61,7 @@ export const LoginScreen = observer(function LoginScreen() {
             textInputAction="next"
             currentFocusNode={controller.emailFocus}
             nextFocusNode={controller.passwordFocus}
-            validator={acceptsAnyText}
+            validator={requiresText}
             onChanged={() => controller.onCheckCanNext()}
           />
           <CustomTextFormFieldView
@@ -94,7 +94,7 @@ export const LoginScreen = observer(function LoginScreen() {
             }
             textInputAction="done"
             currentFocusNode={controller.passwordFocus}
-            validator={acceptsAnyText}
+            validator={requiresText}
             onChanged={() => controller.onCheckCanNext()}
             onSubmitted={() => void controller.onLoginBtnPressed()}
           />

@@ -30,10 +30,11 @@ const entry = (id: number) =>
     }),
   });
 
-async function open() {
+async function open({ firstLoadFails = false } = {}) {
   registerControllerDependencies();
   installTranslation();
   const fetchRecentlyReview = jest.fn(async () => [entry(1), entry(2)]);
+  if (firstLoadFails) fetchRecentlyReview.mockRejectedValueOnce(serverError);
   const removeRecentlyReview = jest.fn(async (_id: number) => undefined);
   const addCart = jest.fn(async (_id: number, _request: CartRequest) => undefined);
   const onShareProduct = jest.fn(async () => undefined);
@@ -62,6 +63,24 @@ function sheetDoes<Props>(act: (props: Props) => void): jest.SpyInstance {
 afterEach(() => jest.restoreAllMocks());
 
 describe('RecentlyViewedController', () => {
+  it('offers the reload after a failed first load, and shows the list once a reload succeeds', async () => {
+    const { controller } = await open({ firstLoadFails: true });
+    expect(controller.products.value).toBeNull();
+    expect(controller.isFirstLoadFailed).toBe(true);
+    await controller.onFetchData();
+    expect(controller.isFirstLoadFailed).toBe(false);
+    expect(controller.products.value?.map((shown) => shown.id)).toEqual([1, 2]);
+  });
+
+  it('keeps the shown list, without the reload view, when a pull-down fails', async () => {
+    const { controller, fetchRecentlyReview } = await open();
+    fetchRecentlyReview.mockRejectedValueOnce(serverError);
+    await controller.onFetchData();
+    expect(controller.isFirstLoadFailed).toBe(false);
+    expect(controller.products.value?.map((shown) => shown.id)).toEqual([1, 2]);
+    expect(controller.refreshController.isRefreshing).toBe(false);
+  });
+
   it.each([
     ['a product not marked favourite', new ProductEntity({ id: 10, favorite: false }), 2],
     ['a product without a favourite mark', new ProductEntity({ id: 10 }), 2],

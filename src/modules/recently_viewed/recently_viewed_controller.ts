@@ -41,6 +41,7 @@ export class RecentlyViewedController extends MainController {
   /** The entries; null while loading. Observable. */
   readonly products = rx<ProductRecentReviewEntity[] | null>(null);
   readonly refreshController = new RefreshController();
+  private readonly firstLoadFailedValue = rx(false);
   readonly scrollController = new ScrollController();
   /** The backend's text of the last refused add to cart. */
   addToCartErrorMessage = '';
@@ -83,11 +84,21 @@ export class RecentlyViewedController extends MainController {
     );
   }
 
+  /** Nothing could be loaded yet and the last try failed: the reload view shows. Observable. */
+  get isFirstLoadFailed(): boolean {
+    return this.firstLoadFailedValue.value;
+  }
+
   /** Loads the list again; placeholders show while there is nothing to keep on screen. */
   async onFetchData(): Promise<void> {
     if ((this.products.value ?? []).length === 0) this.products.value = null;
-    await this.event(RecentlyViewedEvent.list);
-    this.refreshController.refreshCompleted();
+    this.firstLoadFailedValue.value = false;
+    if (await this.event(RecentlyViewedEvent.list)) {
+      this.refreshController.refreshCompleted();
+      return;
+    }
+    if (this.products.value === null) this.firstLoadFailedValue.value = true;
+    this.refreshController.refreshFailed();
   }
 
   /** Opens the product; coming back from one not marked favourite reloads the list. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { ItemProductType, ItemProductView } from '../../design/molecules/item_product_view';
+import { ReloadView } from '../../design/molecules/reload_view';
 import { CustomSkeletonizerListView } from '../../design/organisms/custom_skeletonizer_list_view';
 import { ProductRecentReviewEntity } from '../../domain/entity/product_recent_review_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
@@ -28,33 +29,43 @@ export const RecentlyViewedScreen = observer(function RecentlyViewedScreen() {
             testID="recentlyViewed-appBar"
           />
         </View>
-        <CustomSkeletonizerListView
-          items={entries}
-          dummyBuilder={ProductRecentReviewEntity.dummy}
-          keyOf={(entry, index) => `${entry.id}-${index}`}
-          numColumns={K.crossAxisCountGrid}
-          contentContainerStyle={[styles.grid, { paddingTop: controller.heightAppBar + 16 }]}
-          refreshController={controller.refreshController}
-          onRefresh={() => void controller.onFetchData()}
-          onScroll={controller.scrollController.onScroll}
-          itemBuilder={(entry, index) => (
-            <View style={styles.cell}>
-              <ItemProductView
-                product={entry.product}
-                type={ItemProductType.gridWishlist}
-                onTap={(product) => void controller.onItemProductPressed(product)}
-                onMoreOptionsPressed={() =>
-                  void controller.onMoreOptionPressed(controller.context, entry)
-                }
-                onAddToCartPressed={() =>
-                  void controller.onAddToCartPressed(controller.context, entry)
-                }
-                testID={`recentlyViewed-item-${index}`}
-              />
-            </View>
-          )}
-          testID="recentlyViewed-list"
-        />
+        {controller.isFirstLoadFailed ? (
+          <View style={[styles.fill, { paddingTop: controller.heightAppBar }]}>
+            <ReloadView
+              isCenter
+              onReload={() => void controller.onFetchData()}
+              testID="recentlyViewed-reload"
+            />
+          </View>
+        ) : (
+          <CustomSkeletonizerListView
+            items={entries}
+            dummyBuilder={ProductRecentReviewEntity.dummy}
+            keyOf={(entry, index) => `${entry.id}-${index}`}
+            numColumns={K.crossAxisCountGrid}
+            contentContainerStyle={[styles.grid, { paddingTop: controller.heightAppBar + 16 }]}
+            refreshController={controller.refreshController}
+            onRefresh={() => void controller.onFetchData()}
+            onScroll={controller.scrollController.onScroll}
+            itemBuilder={(entry, index) => (
+              <View style={styles.cell}>
+                <ItemProductView
+                  product={entry.product}
+                  type={ItemProductType.gridWishlist}
+                  onTap={(product) => void controller.onItemProductPressed(product)}
+                  onMoreOptionsPressed={() =>
+                    void controller.onMoreOptionPressed(controller.context, entry)
+                  }
+                  onAddToCartPressed={() =>
+                    void controller.onAddToCartPressed(controller.context, entry)
+                  }
+                  testID={`recentlyViewed-item-${index}`}
+                />
+              </View>
+            )}
+            testID="recentlyViewed-list"
+          />
+        )}
       </View>
     </CustomScaffold>
   );

@@ -15,14 +15,22 @@ export interface RequestContextSources {
 
 /**
  * The context the repositories send with, made from the long-lived handlers. The silent sign-in
- * runs only when credentials are stored, and requests refused together wait for one sign-in
- * instead of each starting its own.
+ * runs only when credentials are stored; requests refused together wait for one sign-in instead
+ * of each starting its own, and a request that was out while that sign-in failed takes its
+ * failure, so one refused sign-in leads to one sign-out.
  */
 export function appRequestContext(sources: RequestContextSources): RequestContext {
   let running: Promise<boolean> | null = null;
+  let marks = 0;
+  let lastFailure: { mark: number; failure: unknown } | null = null;
   const renew = async (): Promise<boolean> => {
     if (!(await sources.authHandler.hasStoredCredentials())) return false;
-    await sources.renewSession();
+    try {
+      await sources.renewSession();
+    } catch (failure) {
+      lastFailure = { mark: marks, failure };
+      throw failure;
+    }
     return true;
   };
   return {
@@ -30,7 +38,11 @@ export function appRequestContext(sources: RequestContextSources): RequestContex
     deviceToken: () => sources.appHandler.deviceToken,
     language: () => currentLocale.value,
     isOffline: () => sources.connectivity()?.isOnline.value === false,
-    renewSession: () => {
+    sendMark: () => ++marks,
+    renewSession: (sentMark) => {
+      if (running === null && lastFailure !== null && sentMark <= lastFailure.mark) {
+        return Promise.reject(lastFailure.failure);
+      }
       running ??= renew().finally(() => {
         running = null;
       });

@@ -1,8 +1,10 @@
 import { PromotionLoyaltyEntity } from '../../domain/entity/promotion_loyalty_entity';
+import { UserAccountEntity } from '../../domain/entity/user_account_entity';
 import { UserRepository } from '../../domain/repository/v1/user_repository';
 import { registry } from '../../platform/registry';
 import { TestDevice } from '../../testing/box_handler_fixture';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
+import { AuthHandler } from '../handlers/auth_handler';
 import { BoxHandler } from '../handlers/box_handler';
 import { BoxName } from '../handlers/box_names';
 import { LoyaltyController } from './loyalty_controller';
@@ -20,7 +22,7 @@ describe('LoyaltyController', () => {
   let fetchPromotionLoyaltyInfo: jest.Mock;
 
   beforeEach(async () => {
-    registerControllerDependencies();
+    registerControllerDependencies().authHandler.cachedUser = new UserAccountEntity();
     device = await TestDevice.create();
     boxHandler = (await device.start()).handler;
     await boxHandler.openAllBox();
@@ -69,6 +71,13 @@ describe('LoyaltyController', () => {
     const controller = await startedController();
     await controller.onFetch();
     expect(controller.promoLoyalty.value.loyaltyPoints).toBe(50);
+  });
+
+  it('asks for no summary while nobody is signed in', async () => {
+    const controller = await startedController();
+    registry.find(AuthHandler).cachedUser = undefined;
+    await controller.onFetch();
+    expect(fetchPromotionLoyaltyInfo).not.toHaveBeenCalled();
   });
 
   it('removes the stored summary at sign-out', async () => {

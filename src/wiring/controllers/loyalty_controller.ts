@@ -27,8 +27,13 @@ export class LoyaltyController extends MainController {
     this.box = this.boxHandler.getBox(BoxName.promotionLoyalty, PromotionLoyaltyEntity);
   }
 
-  /** Shows the stored summary, then fetches and stores the backend's. */
+  /**
+   * Shows the stored summary, then fetches and stores the backend's; signed out, there is none
+   * to ask for.
+   */
   async onFetch(): Promise<void> {
+    this.getUser();
+    if (!this.user) return;
     const stored = this.box?.values[0];
     if (stored) this.promoLoyalty.value = stored;
     await this.event(LoyaltyEvent.fetch);

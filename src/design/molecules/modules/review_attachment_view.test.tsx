@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AttachmentCallbackEntity } from '../../../domain/entity/attachment_callback_entity';
+import type { LocalFile } from '../../../domain/entity/local_file';
 import { rx } from '../../../platform/rx';
 import { setLocale } from '../../../platform/translation';
 import { captureScreen } from '../../../testing/screen_size';
@@ -50,9 +51,9 @@ class ManualUploader implements AttachmentUploader {
   dispose = jest.fn();
 }
 
-function showCell(path = '/cache/front.png') {
+function showCell(file: LocalFile = { path: '/cache/front.png' }) {
   const uploader = new ManualUploader();
-  const attachment = new AttachmentCallbackEntity({ name: 'front.png', file: { path } });
+  const attachment = new AttachmentCallbackEntity({ name: 'front.png', file });
   const onUploaded = jest.fn();
   const onRemove = jest.fn();
   const onPreview = jest.fn();
@@ -123,14 +124,18 @@ describe('ReviewAttachmentView', () => {
     ]);
   });
 
-  it.each([
-    ['/cache/front.png', false],
-    ['/cache/ride.mp4', true],
-  ])('opens %s full screen from its thumbnail, as a video: %p', async (path, isVideo) => {
-    const { onPreview } = showCell(path);
+  const blob = 'blob:http://127.0.0.1:8080/5f0c';
+  it.each<[string, LocalFile, boolean]>([
+    ['a picture by its path', { path: '/cache/front.png' }, false],
+    ['a video by its path', { path: '/cache/ride.mp4' }, true],
+    ['a browser’s picked video', { path: blob, name: 'ride.mp4', mimeType: 'video/mp4' }, true],
+    ['a browser’s picked MPEG', { path: blob, name: 'ride.mpeg', mimeType: 'video/mpeg' }, true],
+    ['a browser’s picked picture', { path: blob, name: 'front.png', mimeType: 'image/png' }, false],
+  ])('opens %s full screen from its thumbnail, as it is', async (_case, file, isVideo) => {
+    const { onPreview } = showCell(file);
     expect(screen.queryByTestId('attachment-video') !== null).toBe(isVideo);
     fireEvent.press(screen.getByRole('button', { name: 'Show front.png' }));
-    expect(onPreview).toHaveBeenCalledWith({ path }, isVideo);
+    expect(onPreview).toHaveBeenCalledWith(file, isVideo);
   });
 
   it('releases its uploader when it goes away', () => {

@@ -9,7 +9,7 @@ import { CustomCachedNetworkImage } from '../../atoms/custom_cached_network_imag
 import { BoxShape, CustomContainer } from '../../atoms/custom_container';
 import { useNativeDriver } from '../../atoms/animation_driver';
 import type { AttachmentCallbackEntity } from '../../../domain/entity/attachment_callback_entity';
-import { isVideoFile, type LocalFile } from '../../../domain/entity/local_file';
+import { isShownAsVideo, type LocalFile } from '../../../domain/entity/local_file';
 import { ColorType, TypoGraph } from '../../../foundation/constants/enums';
 import { K } from '../../../foundation/constants/k';
 import { w } from '../../../foundation/extensions/num_extension';
@@ -113,7 +113,7 @@ export const ReviewAttachmentView = observer(function ReviewAttachmentView({
   const percent = wasStored ? 100 : uploader.percent;
   const canRemove = percent === 100 || failed;
   const file = attachment.file;
-  const isVideo = file !== undefined && isVideoFile(file);
+  const isVideo = file !== undefined && isShownAsVideo(file);
   const name = attachment.name ?? '';
 
   return (

@@ -124,7 +124,9 @@ function FillBody({
           type={CustomButtonType.fill}
           title="redeemPoints"
           onTap={
-            canRedeem(amount, currentPoint) ? () => onButtonFillPressed(amount, context) : undefined
+            canRedeem(amount, currentPoint, point)
+              ? () => onButtonFillPressed(amount, context)
+              : undefined
           }
           testID="redeemPoint-redeem"
         />

@@ -22,9 +22,13 @@ describe('the point redemption rules', () => {
     ['send: not a negative amount', () => pointsToSend(-3, 40), null],
     ['send: not a number that is none', () => pointsToSend(Number.NaN, 40), null],
     ['send: nothing without a balance', () => pointsToSend(1, 0), null],
-    ['offer: another amount than redeemed', () => canRedeem(12, 0), true],
-    ['offer: not the amount redeemed already', () => canRedeem(12, 12), false],
-    ['offer: 0 when points are redeemed', () => canRedeem(0, 12), true],
+    ['offer: another amount than redeemed', () => canRedeem(12, 0, 40), true],
+    ['offer: not the amount redeemed already', () => canRedeem(12, 12, 40), false],
+    ['offer: not a fraction more than the amount redeemed', () => canRedeem(12.6, 12, 40), false],
+    ['offer: 0 when points are redeemed', () => canRedeem(0, 12, 40), true],
+    ['offer: a fraction below one point takes back', () => canRedeem(0.4, 12, 40), true],
+    ['offer: not a fraction below one point, none redeemed', () => canRedeem(0.4, 0, 40), false],
+    ['offer: not above the balance', () => canRedeem(41, 0, 40), false],
   ])('%s', (_rule, answer, expected) => {
     expect(answer()).toBe(expected);
   });

@@ -18,9 +18,14 @@ export function amountFromField(text: string, maximum: number): number | null {
   return typed === 0 || typed > maximum ? maximum : typed;
 }
 
-/** "Redeem Points" is offered only for an amount other than the one redeemed already. */
-export function canRedeem(amount: number, current: number): boolean {
-  return amount !== current;
+/**
+ * "Redeem Points" is offered only for an amount whose press does something: whole points other
+ * than those redeemed already, which can be sent, or 0, which takes back the points redeemed.
+ */
+export function canRedeem(amount: number, current: number, balance: number): boolean {
+  const points = wholePoints(amount);
+  if (points === wholePoints(current)) return false;
+  return points === 0 ? current > 0 : pointsToSend(amount, balance) !== null;
 }
 
 /**

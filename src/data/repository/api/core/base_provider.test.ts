@@ -193,6 +193,7 @@ describe('the request context', () => {
       deviceToken: () => 'context-device',
       language: () => 'id_ID',
       isOffline: () => true,
+      sendMark: () => 1,
       renewSession,
     });
     own.onInit();

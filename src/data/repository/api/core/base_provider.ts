@@ -115,6 +115,7 @@ export abstract class BaseProvider {
     this.client ??= loadRequestClient().then((axios) => this.createClient(axios));
     const client = await this.client;
     const sessionId = await this.requestContext.sessionId();
+    const sentMark = this.requestContext.sendMark();
     let outcome: JsonFailureOutcome;
     try {
       return await this.sendOnce(client, path, type, options, sessionId);
@@ -125,9 +126,12 @@ export abstract class BaseProvider {
     if (outcome.kind === 'fail' || reloginsLeft === 0) throw outcome.error.toJson();
     // A session renewed since this request left is simply tried; otherwise the silent sign-in,
     // whose failure, marked 666, fails the refused request. Signed out, with nothing to sign in
-    // with, the 401 stands.
-    const renewed = (await this.requestContext.sessionId()) !== sessionId;
-    if (!renewed && !(await this.requestContext.renewSession())) throw outcome.error.toJson();
+    // with, the 401 stands. A session a sign-out has emptied meanwhile is no renewed one.
+    const current = await this.requestContext.sessionId();
+    const renewed = current !== undefined && current !== sessionId;
+    if (!renewed && !(await this.requestContext.renewSession(sentMark))) {
+      throw outcome.error.toJson();
+    }
     return this.sendAllowingRelogins(path, type, options, reloginsLeft - 1);
   }
 

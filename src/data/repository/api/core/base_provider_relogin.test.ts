@@ -290,3 +290,53 @@ describe('a refused silent sign-in', () => {
     }
   });
 });
+
+describe('a request refused while the shared silent sign-in fails', () => {
+  const signOut = async (): Promise<void> => {
+    await core.authHandler.endSession();
+    await core.secureStorage.deleteValue(SecureStorageKey.username);
+    await core.secureStorage.deleteValue(SecureStorageKey.password);
+  };
+
+  it.each([
+    ['the customer is still signed in', async () => undefined],
+    ['the sign-out has emptied the session and the credentials', signOut],
+  ])(
+    'takes that failure, without a sign-in of its own, when its 401 comes after %s',
+    async (_case, afterFirstFailure) => {
+      core.server
+        .answer('GET', '/api/x', { status: 401, json: {} })
+        .answer('GET', '/api/slow', { status: 401, json: {}, delayMs: 1_000 })
+        .answer('POST', loginPath, { status: 403, json: { message: 'Wrong login or password' } });
+      const slow = failureOf(profile.call('slow', RequestType.get));
+      const first = await failureOf(profile.call('x', RequestType.get));
+      await afterFirstFailure();
+      expect(first).toEqual({
+        code: 403,
+        message: null,
+        data: null,
+        error: { code: 666, message: 'forbidden' },
+      });
+      await expect(slow).resolves.toBe(first);
+      expect(core.server.requestsTo('/api/slow')).toHaveLength(1);
+      expect(core.server.requestsTo(loginPath)).toHaveLength(1);
+    },
+  );
+
+  it('lets a request sent after that failure try a sign-in of its own', async () => {
+    core.server
+      .answer('GET', '/api/x', profileFor('new-sid'))
+      .answer(
+        'POST',
+        loginPath,
+        { status: 403, json: {} },
+        { json: { session: { sid: 'new-sid' } } },
+      );
+    await failureOf(profile.call('x', RequestType.get));
+    await expect(profile.call('x', RequestType.get)).resolves.toEqual({
+      id: 1,
+      name: 'Test Rider',
+    });
+    expect(core.server.requestsTo(loginPath)).toHaveLength(2);
+  });
+});

@@ -13,8 +13,15 @@ export interface RequestContext {
   /** Whether the network monitor reports no network; before it runs, the device counts as online. */
   isOffline(): boolean;
   /**
-   * Signs in again silently with the stored credentials; throws the marked error map on failure.
-   * Answers false, without a sign-in, when no credentials are stored.
+   * Notes that a request leaves now; the answer is the request's mark, which tells a silent
+   * sign-in that failed while the request was out from one that failed before it left.
    */
-  renewSession(): Promise<boolean>;
+  sendMark(): number;
+  /**
+   * Signs in again silently with the stored credentials; throws the marked error map on failure.
+   * Answers false, without a sign-in, when no credentials are stored. A request that left (mark
+   * `sentMark`) before the last silent sign-in failed takes that very failure instead: the
+   * sign-out that failure leads to is under way, and a second sign-in would only fail again.
+   */
+  renewSession(sentMark: number): Promise<boolean>;
 }

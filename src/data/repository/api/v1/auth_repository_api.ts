@@ -52,9 +52,14 @@ export class AuthRepositoryApi extends BaseProvider implements AuthRepository {
    * credentials and session id stay as they were.
    */
   async refreshToken(): Promise<void> {
-    const authHandler = registry.find(AuthHandler);
     const login = await this.secureStorageHandler.getValue(SecureStorageKey.username);
     const password = await this.secureStorageHandler.getValue(SecureStorageKey.password);
+    await this.signIn(login, password);
+  }
+
+  /** As `refreshToken`, with credentials that are not stored (yet). */
+  async signIn(login: string, password: string): Promise<void> {
+    const authHandler = registry.find(AuthHandler);
     try {
       const answer = await this.callWithoutRelogin(ApiConstants.authApi.login, RequestType.post, {
         body: new AuthRequest({ db: ApiConstants.dbName, login, password }).toJson(),
