@@ -32,6 +32,8 @@ export interface CustomTextFormFieldViewProps {
   belowLabelWidget?: ReactNode;
   /** Translation key of the hint inside the empty field. */
   hintText?: string;
+  /** Translation key of the field's spoken name, for a field without a label of its own. */
+  accessibilityLabel?: string;
   /** Translation key of the helper text under the field. */
   helperText?: string;
   helperStyle?: TextStyle;
@@ -94,6 +96,7 @@ export function CustomTextFormFieldView({
   isRequired = false,
   belowLabelWidget,
   hintText,
+  accessibilityLabel,
   helperText,
   helperStyle,
   helperMaxLines,
@@ -140,7 +143,8 @@ export function CustomTextFormFieldView({
 
   const multiline = maxLines !== 1;
   const moveFocus = nextFocusNode !== undefined;
-  const name = labelText ? trText(labelText) : hintText ? trText(hintText) : undefined;
+  const nameKey = labelText || accessibilityLabel || hintText;
+  const name = nameKey ? trText(nameKey) : undefined;
   const acceptsTap = onTap !== undefined && readOnly && enabled;
   const textStyle = TextHelper.textStyle({
     typoGraph: TypoGraph.bodyMedium,

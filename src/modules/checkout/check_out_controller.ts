@@ -462,6 +462,7 @@ export class CheckOutController extends MainController {
         onButtonVerifyPressed: (code, codeContext) =>
           void this.onRedeemCodeEntered(balance, point, code, codeContext),
       }),
+      { label: 'verificationCode' },
     );
   }
 
