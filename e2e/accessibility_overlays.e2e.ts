@@ -159,3 +159,58 @@ test('the redemption slider tells its range and value and moves with the keys', 
   await codeSheet.waitFor({ state: 'detached', timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
+
+test('a sheet opens without scrolling the page, and a click on the empty highest price after the lowest puts the caret there', async () => {
+  const { page } = session;
+  await page.goto(appUrl);
+  await page.getByRole('tab', { name: 'Home' }).click({ timeout: 40_000 });
+  await page.getByTestId('homeScreen').getByRole('button', { name: 'Search' }).click();
+  await page.getByTestId('searchProduct-list-refresh').waitFor({ timeout: 15_000 });
+  await page.evaluate(() => {
+    const scrolled: string[] = [];
+    (window as unknown as { scrolled: string[] }).scrolled = scrolled;
+    document.addEventListener(
+      'scroll',
+      (event) => {
+        const target = event.target;
+        const sheet = target instanceof Element && target.closest('[role="dialog"]');
+        if (!sheet) scrolled.push(target instanceof Element ? target.tagName : 'document');
+      },
+      true,
+    );
+  });
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  const lowest = sheet.getByTestId('filterPrice-lowest-input');
+  const highest = sheet.getByTestId('filterPrice-highest-input');
+  await lowest.waitFor({ timeout: 10_000 });
+  // The sheet's slide in is over once its panel stands still.
+  await page.waitForFunction(
+    () => {
+      const panel = document.querySelector('[data-testid="sheet-panel"]');
+      return panel !== null && getComputedStyle(panel).transform.endsWith(', 0)');
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+  assert.deepEqual(
+    await page.evaluate(() => (window as unknown as { scrolled: string[] }).scrolled),
+    [],
+  );
+  for (const [low, high] of [
+    ['100000', '300000'],
+    ['5000', '90000'],
+  ]) {
+    await lowest.click();
+    await lowest.fill(low);
+    await highest.fill('');
+    await lowest.click();
+    await highest.click();
+    assert.equal(await highest.evaluate((input) => input === document.activeElement), true);
+    await page.keyboard.type(high);
+    assert.equal((await highest.inputValue()).replace(/\D/g, ''), high);
+  }
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  assert.deepEqual(errors, []);
+});
