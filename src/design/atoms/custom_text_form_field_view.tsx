@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -14,6 +15,7 @@ import type { TextEditingController } from '../../foundation/helpers/text_editin
 import type { TextInputFormatter } from '../../foundation/helpers/text_input_formatter';
 import { tr, trText } from '../../foundation/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
+import { spokenLabel } from '../utils/spoken_label';
 import { TextHelper } from '../utils/text_helper';
 import { AppPressable } from './app_pressable';
 import { CustomText } from './app_text';
@@ -231,14 +233,12 @@ export function CustomTextFormFieldView({
             {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
             {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
             {acceptsTap ? (
-              <AppPressable
+              <FieldTapArea
+                controller={controller}
+                name={name}
+                onTap={onTap}
                 testID={testID && `${testID}-tap`}
-                onPress={onTap}
-                accessibilityLabel={name}
-                style={StyleSheet.absoluteFill}
-              >
-                <View />
-              </AppPressable>
+              />
             ) : null}
           </View>
           {error !== null ? (
@@ -262,6 +262,36 @@ export function CustomTextFormFieldView({
     </View>
   );
 }
+
+interface FieldTapAreaProps {
+  controller: TextEditingController;
+  name: string | undefined;
+  onTap: () => void;
+  testID?: string;
+}
+
+/**
+ * The button laid over a read-only field with a tap (a picker's field): it is read as the
+ * field's name and the value it holds, since the field itself is hidden from the reader.
+ */
+const FieldTapArea = observer(function FieldTapArea({
+  controller,
+  name,
+  onTap,
+  testID,
+}: FieldTapAreaProps) {
+  const shown = controller.text;
+  return (
+    <AppPressable
+      testID={testID}
+      onPress={onTap}
+      accessibilityLabel={shown === '' ? name : spokenLabel([name, shown])}
+      style={StyleSheet.absoluteFill}
+    >
+      <View />
+    </AppPressable>
+  );
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },

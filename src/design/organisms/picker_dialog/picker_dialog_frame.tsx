@@ -13,11 +13,18 @@ export interface PickerDialogFrameProps {
   onCancel: () => void;
   /** Confirms the choice shown; without it the confirm button does nothing. */
   onConfirm?: () => void;
+  /** The dialog's spoken name. */
+  accessibilityLabel: string;
   children: ReactNode;
 }
 
 /** The card of the date and time pickers, with cancel and confirm buttons. */
-export function PickerDialogFrame({ onCancel, onConfirm, children }: PickerDialogFrameProps) {
+export function PickerDialogFrame({
+  onCancel,
+  onConfirm,
+  accessibilityLabel,
+  children,
+}: PickerDialogFrameProps) {
   useEffect(() => {
     const subscription = onOverlayBack(() => {
       onCancel();
@@ -37,6 +44,9 @@ export function PickerDialogFrame({ onCancel, onConfirm, children }: PickerDialo
       </AppPressable>
       <View
         testID="picker-dialog"
+        role="dialog"
+        aria-modal
+        aria-label={accessibilityLabel}
         style={[
           styles.card,
           { backgroundColor: ColorHelper.setSelectedColor(ColorType.accentPrimaryContainer) },
