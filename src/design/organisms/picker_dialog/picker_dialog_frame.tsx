@@ -33,7 +33,7 @@ export function PickerDialogFrame({
     return () => subscription.remove();
   }, [onCancel]);
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} role="dialog" aria-modal aria-label={accessibilityLabel}>
       <AppPressable
         testID="picker-barrier"
         accessibilityLabel={tr('cancel')}
@@ -44,9 +44,6 @@ export function PickerDialogFrame({
       </AppPressable>
       <View
         testID="picker-dialog"
-        role="dialog"
-        aria-modal
-        aria-label={accessibilityLabel}
         style={[
           styles.card,
           { backgroundColor: ColorHelper.setSelectedColor(ColorType.accentPrimaryContainer) },
