@@ -50,7 +50,14 @@ function reachAround(owner: HTMLElement, minimum: number): Reach | null {
   const gaps = gapsAround(owner, box);
   const [left, right] = split(wide, gaps.left, gaps.right);
   const [top, bottom] = split(high, gaps.top, gaps.bottom);
-  return { left, right, top, bottom };
+  // The reach stands inside the owner's border, which it must reach past too.
+  const border = getComputedStyle(owner);
+  return {
+    left: left + parseFloat(border.borderLeftWidth),
+    right: right + parseFloat(border.borderRightWidth),
+    top: top + parseFloat(border.borderTopWidth),
+    bottom: bottom + parseFloat(border.borderBottomWidth),
+  };
 }
 
 /**

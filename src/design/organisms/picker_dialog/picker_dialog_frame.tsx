@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ColorType, TypoGraph } from '../../../foundation/constants/enums';
 import { AppPressable } from '../../atoms/app_pressable';
 import { AppText } from '../../atoms/app_text';
+import { minimumTargetSize } from '../../atoms/minimum_target';
 import { ColorHelper } from '../../utils/color_helper';
 import { tr } from '../../../foundation/languages/translation';
 import { Palette } from '../../utils/palette';
@@ -78,5 +79,11 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: Palette.barrier },
   card: { marginHorizontal: 24, borderRadius: 16, overflow: 'hidden', paddingBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 10 },
+  // A 44-high touch area laid over the gap around the text, taking no more room than it did.
+  button: {
+    paddingHorizontal: 12,
+    minHeight: minimumTargetSize,
+    marginVertical: -2.25,
+    justifyContent: 'center',
+  },
 });
