@@ -545,6 +545,7 @@ export const englishTexts = {
   a11yBannerOfTheDay: 'Banner of the day',
   a11yChooseDate: 'Choose a date',
   a11yChooseTime: 'Choose a time',
+  a11yLoading: 'Loading',
   a11yBack: 'Back',
   a11yShare: 'Share',
   a11yDownload: 'Download',

@@ -548,6 +548,7 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   a11yBannerOfTheDay: 'Banner hari ini',
   a11yChooseDate: 'Pilih tanggal',
   a11yChooseTime: 'Pilih waktu',
+  a11yLoading: 'Memuat',
   a11yBack: 'Kembali',
   a11yShare: 'Bagikan',
   a11yDownload: 'Unduh',
