@@ -77,6 +77,8 @@ test('from sign-in to the payment page the keyboard alone gets there and never l
   await pressAndStay(page, 'Enter', 'appHome-screen');
   await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 15_000 });
 
+  // The cart tab reads its count once the customer's counts have come.
+  await page.getByRole('tab', { name: 'Cart, 1' }).waitFor({ timeout: 15_000 });
   await tabTo(page, 'Cart, 1');
   await pressAndStay(page, 'Enter', 'cartScreen');
   await tabTo(page, 'Select All');
@@ -89,6 +91,14 @@ test('from sign-in to the payment page the keyboard alone gets there and never l
     .waitFor({ timeout: 10_000 });
   await tabTo(page, 'checkout-group-0-method-1');
   await page.keyboard.press('Space');
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="checkout-group-0-method-1"]')
+        ?.getAttribute('aria-checked') === 'true',
+    undefined,
+    { timeout: 5_000 },
+  );
   await tabTo(page, 'Choose Payment Method');
   await pressAndStay(page, 'Enter', 'paymentScreen');
   await tabTo(page, 'Bank Sentosa VA');
