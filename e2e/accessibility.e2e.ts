@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { auditPage, type Violation } from './support/accessibility_walk';
+import { AccessibilityWalk } from './support/accessibility_walk';
 import { appUrl } from './support/browser';
 import { seedCartLines } from './support/cart_lines';
 import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
@@ -18,39 +18,18 @@ const session = openFlowSession(async () => {
 });
 const { errors } = session;
 
-/** What each screen state broke, by state; the walk goes on past a failing state. */
-const broken = new Map<string, readonly Violation[]>();
+const walk = new AccessibilityWalk(() => session.page);
 
-/**
- * Audits what the page shows as `state`: critical and serious violations are kept for the end of
- * the flow; the colour pairs below the contrast threshold are reported, since the palette's
- * colours are fixed by the design.
- */
-async function audit(t: TestContext, state: string): Promise<void> {
-  const report = await auditPage(session.page);
-  if (report.violations.length > 0) broken.set(state, report.violations);
-  for (const { ratio, foreground, background, text } of report.contrast) {
-    t.diagnostic(`contrast ${state}: ${ratio}:1 ${foreground} on ${background} "${text}"`);
-  }
-}
-
-/** The violations of the states walked, by state and rule, with the first nodes of each. */
-function brokenStates(): Record<string, string[]> {
-  return Object.fromEntries(
-    [...broken].map(([state, violations]) => [
-      state,
-      violations.map(
-        ({ rule, impact, nodes }) => `${impact} ${rule}: ${nodes.slice(0, 3).join(' | ')}`,
-      ),
-    ]),
-  );
+/** Audits what the page shows as `state`, noting the colour pairs below the threshold. */
+function audit(t: TestContext, state: string): Promise<void> {
+  return walk.audit(state, (line) => t.diagnostic(line));
 }
 
 const sheetFrame = (page: Page): Locator => page.getByTestId('sheet-frame').last();
 
 test('the screens a signed-out customer passes have no critical or serious violation', async (t) => {
   const { page } = session;
-  broken.clear();
+  walk.clear();
   await page.goto(appUrl);
   await page.getByTestId('onboard-screen').waitFor({ timeout: 40_000 });
   await audit(t, 'onboarding');
@@ -67,13 +46,13 @@ test('the screens a signed-out customer passes have no critical or serious viola
   await page.getByRole('button', { name: 'Sign Up here!' }).click();
   await page.getByRole('textbox', { name: 'Confirm Password' }).waitFor({ timeout: 10_000 });
   await audit(t, 'sign-up');
-  assert.deepEqual(brokenStates(), {});
+  walk.assertClean();
   assert.deepEqual(errors, []);
 });
 
 test('the screens, sheets and dialogs a signed-in customer passes have no critical or serious violation', async (t) => {
   const { page } = session;
-  broken.clear();
+  walk.clear();
   await signInFromFreshStart(page, { bannerIfShown: true });
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByText('Shop the season').waitFor({ timeout: 15_000 });
@@ -151,7 +130,7 @@ test('the screens, sheets and dialogs a signed-in customer passes have no critic
   );
   await page.keyboard.press('Escape');
   await page.getByTestId('sheet-frame').waitFor({ state: 'detached', timeout: 10_000 });
-  assert.deepEqual(brokenStates(), {});
+  walk.assertClean();
   assert.deepEqual(errors, []);
 });
 

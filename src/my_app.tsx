@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
@@ -9,7 +8,7 @@ import { SizeHelper } from './platform/size_helper';
 import { fontAssets } from './design/utils/text_helper';
 import { AppFrame, useAppFrameSize } from './platform/app_frame';
 import { isWeb } from './platform/detection';
-import { dismissKeyboardAfterTap } from './platform/keyboard_dismissal';
+import { KeyboardDismissal } from './platform/keyboard_dismissal';
 import { AppStack } from './platform/navigation/app_stack';
 import { navigator } from './platform/navigation/app_navigator';
 import { OverlayHost } from './platform/overlay_host';
@@ -56,18 +55,12 @@ export function MyApp({ locale }: MyAppProps) {
     <SafeAreaProvider initialMetrics={webInitialMetrics(size)}>
       <StatusBar style="dark" />
       <AppFrame size={size} background={MyThemes.lightTheme.scaffoldBackground}>
-        <TouchableWithoutFeedback onPress={dismissKeyboardAfterTap} accessible={false}>
-          <View style={styles.fill}>
-            <OverlayHost>
-              <AppStack initialRoute="/splash" title="Velantrica" loadingView={RouteLoadingView} />
-            </OverlayHost>
-          </View>
-        </TouchableWithoutFeedback>
+        <KeyboardDismissal>
+          <OverlayHost>
+            <AppStack initialRoute="/splash" title="Velantrica" loadingView={RouteLoadingView} />
+          </OverlayHost>
+        </KeyboardDismissal>
       </AppFrame>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

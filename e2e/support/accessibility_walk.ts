@@ -1,5 +1,7 @@
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { smallControls, type SmallControl } from './touch_areas';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -77,4 +79,49 @@ export async function auditPage(page: Page): Promise<AccessibilityReport> {
       };
     });
   return { violations, contrast };
+}
+
+/**
+ * What a walk over screen states found, by state: the violations and the controls under the
+ * minimum touch area. The walk goes on past a failing state and fails at its end, with the list.
+ */
+export class AccessibilityWalk {
+  private readonly broken = new Map<string, readonly Violation[]>();
+  private readonly small = new Map<string, readonly SmallControl[]>();
+
+  constructor(private readonly page: () => Page) {}
+
+  /**
+   * Audits what the page shows as `state`; the colour pairs below the contrast threshold are
+   * reported through `note`, since the palette's colours are fixed by the design.
+   */
+  async audit(state: string, note: (line: string) => void): Promise<void> {
+    const page = this.page();
+    const report = await auditPage(page);
+    if (report.violations.length > 0) this.broken.set(state, report.violations);
+    const tooSmall = await smallControls(page);
+    if (tooSmall.length > 0) this.small.set(state, tooSmall);
+    for (const { ratio, foreground, background, text } of report.contrast) {
+      note(`contrast ${state}: ${ratio}:1 ${foreground} on ${background} "${text}"`);
+    }
+  }
+
+  /** Fails with every violation (its first nodes) and every small control found so far. */
+  assertClean(): void {
+    const violations = Object.fromEntries(
+      [...this.broken].map(([state, found]) => [
+        state,
+        found.map(
+          ({ rule, impact, nodes }) => `${impact} ${rule}: ${nodes.slice(0, 3).join(' | ')}`,
+        ),
+      ]),
+    );
+    assert.deepEqual(violations, {}, 'critical or serious violations by state');
+    assert.deepEqual(Object.fromEntries(this.small), {}, 'controls under 44 by 44 by state');
+  }
+
+  clear(): void {
+    this.broken.clear();
+    this.small.clear();
+  }
 }

@@ -26,20 +26,31 @@ function tabStops(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/**
+ * Focuses without scrolling: an overlay still sliding in lies below the page's fold, and the
+ * browser would scroll the page to it and back.
+ */
+function focusInPlace(element: HTMLElement): void {
+  element.focus({ preventScroll: true });
+}
+
 /** Moves the keyboard focus to the overlay's first control, or to the overlay itself. */
 export function moveFocusInto(overlay: View | null): void {
   const root = elementOf(overlay);
   if (!root || root.contains(document.activeElement)) return;
   const first = tabStops(root)[0];
   if (first) {
-    first.focus();
+    focusInPlace(first);
     return;
   }
   root.tabIndex = -1;
-  root.focus();
+  focusInPlace(root);
 }
 
-/** Keeps Tab and Shift+Tab going round the overlay's own controls while it is on top. */
+/**
+ * Keeps Tab and Shift+Tab going round the overlay's own controls while it is on top. The key is
+ * heard on its way down to the focused control, since a text field keeps its keys from going up.
+ */
 export function holdFocusIn(overlay: View | null): () => void {
   const root = elementOf(overlay);
   if (!root) return () => undefined;
@@ -53,15 +64,15 @@ export function holdFocusIn(overlay: View | null): () => void {
     if (!leaving) return;
     event.preventDefault();
     if (stops.length === 0) return;
-    (event.shiftKey ? stops[stops.length - 1] : stops[0]).focus();
+    focusInPlace(event.shiftKey ? stops[stops.length - 1] : stops[0]);
   };
-  document.addEventListener('keydown', onKeyDown);
-  return () => document.removeEventListener('keydown', onKeyDown);
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
 }
 
 /** Gives the focus back to what had it, when that is still there and reachable. */
 export function restoreFocus(origin: FocusOrigin): void {
   if (!(origin instanceof HTMLElement) || !origin.isConnected) return;
   if (origin.closest('[inert]') !== null) return;
-  origin.focus();
+  focusInPlace(origin);
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { ColorType } from '../../foundation/constants/enums';
+import { tr } from '../../foundation/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { MyThemes } from '../utils/my_themes';
 
@@ -43,6 +44,7 @@ export function AppCircularProgressIndicator({
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={tr('a11yLoading')}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>

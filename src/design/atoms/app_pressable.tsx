@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useTouchReach } from '../../platform/touch_reach';
 import { BaseAnimatedScaleView } from './base_animated_scale_view';
+import { minimumTargetSize } from './minimum_target';
 import {
   pressableAccessibilityProps,
   type PressableAccessibility,
@@ -27,6 +29,7 @@ export function AppPressable({
   testID,
   children,
 }: AppPressableProps) {
+  const touch = useTouchReach(minimumTargetSize);
   if (scaleAnimation) {
     return (
       <BaseAnimatedScaleView
@@ -53,8 +56,11 @@ export function AppPressable({
       )}
       onPress={onPress}
       disabled={disabled}
+      onLayout={touch.onLayout}
+      hitSlop={touch.hitSlop}
       style={style}
     >
+      {touch.reach}
       {children}
     </Pressable>
   );

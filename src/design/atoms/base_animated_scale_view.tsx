@@ -7,7 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useTouchReach } from '../../platform/touch_reach';
 import { useNativeDriver } from './animation_driver';
+import { minimumTargetSize } from './minimum_target';
 import {
   pressableAccessibilityProps,
   type PressableAccessibility,
@@ -53,6 +55,7 @@ export function BaseAnimatedScaleView({
   testID,
 }: BaseAnimatedScaleViewProps) {
   const progress = useRef(new Animated.Value(0)).current;
+  const touch = useTouchReach(minimumTargetSize);
   const pressed = useRef(false);
   const disposed = useRef(false);
   const growBack = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -105,8 +108,11 @@ export function BaseAnimatedScaleView({
       onPress={onTap}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
+      onLayout={touch.onLayout}
+      hitSlop={touch.hitSlop}
       style={layout}
     >
+      {touch.reach}
       <Animated.View
         testID={testID && `${testID}-scale`}
         style={[styles.content, look, { transform: [{ scale }] }]}

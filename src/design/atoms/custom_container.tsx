@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { activationKeyProps } from '../../platform/activation_keys';
+import { useTouchReach } from '../../platform/touch_reach';
+import { minimumTargetSize } from './minimum_target';
 import { ariaChoiceState } from './pressable_accessibility';
 import {
   Image,
@@ -165,6 +167,7 @@ export function CustomContainer({
   testID,
 }: CustomContainerProps) {
   const isScale = animation === ContainerAnimation.scale;
+  const touch = useTouchReach(minimumTargetSize);
   const radius =
     shape === BoxShape.circle
       ? styles.circle
@@ -248,8 +251,11 @@ export function CustomContainer({
       accessibilityState={{ selected, checked }}
       onPress={onTap}
       android_ripple={{ color: ColorHelper.setSelectedColor(ColorType.highlight) }}
+      onLayout={touch.onLayout}
+      hitSlop={touch.hitSlop}
       style={box}
     >
+      {touch.reach}
       {content}
     </Pressable>
   );

@@ -82,7 +82,8 @@ export const CustomSearchBarView = observer(function CustomSearchBarView({
           role="searchbox"
           accessibilityLabel={trText(hintText)}
           placeholder={trText(hintText)}
-          placeholderTextColor={ColorHelper.setSelectedColor(ColorType.hint)}
+          // Darker than the hint colour, so the hint reads at 4.5:1 on the bar's light fill.
+          placeholderTextColor={ColorHelper.setSelectedColor(ColorType.gray6)}
           cursorColor={ColorHelper.setSelectedColor(ColorType.textBlack2)}
           returnKeyType="search"
           enterKeyHint="search"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { ColorType } from '../../foundation/constants/enums';
+import { adjustKeyProps, type AdjustMove } from '../../platform/adjust_keys';
 import { ColorHelper } from '../utils/color_helper';
 
 export interface CustomSliderProps {
@@ -15,7 +16,7 @@ export interface CustomSliderProps {
 
 const thumb = 20;
 const track = 4;
-// A screen reader's swipe moves the value by a tenth of the range.
+// A screen reader's swipe or an arrow key moves the value by a tenth of the range.
 const accessibilitySteps = 10;
 
 /** A horizontal slider: a touch or drag sets the value at the finger's place. */
@@ -37,16 +38,25 @@ export function CustomSlider({
   };
   const step = (direction: 1 | -1) =>
     onChanged(Math.min(range, Math.max(0, value + (direction * range) / accessibilitySteps)));
+  const move = (to: AdjustMove) => {
+    if (to === 'min') onChanged(0);
+    else if (to === 'max') onChanged(range);
+    else step(to === 'up' ? 1 : -1);
+  };
   const primary = ColorHelper.setSelectedColor(ColorType.primary);
   return (
     <View
       testID={testID}
       accessible
+      focusable
       role="slider"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: Math.trunc(range), now: Math.trunc(value) }}
+      aria-valuemin={0}
+      aria-valuemax={Math.trunc(range)}
+      aria-valuenow={Math.trunc(value)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      {...adjustKeyProps(move)}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -14,6 +15,7 @@ import type { TextEditingController } from '../../foundation/helpers/text_editin
 import type { TextInputFormatter } from '../../foundation/helpers/text_input_formatter';
 import { tr, trText } from '../../foundation/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
+import { spokenLabel } from '../utils/spoken_label';
 import { TextHelper } from '../utils/text_helper';
 import { AppPressable } from './app_pressable';
 import { CustomText } from './app_text';
@@ -32,6 +34,8 @@ export interface CustomTextFormFieldViewProps {
   belowLabelWidget?: ReactNode;
   /** Translation key of the hint inside the empty field. */
   hintText?: string;
+  /** Translation key of the field's spoken name, for a field without a label of its own. */
+  accessibilityLabel?: string;
   /** Translation key of the helper text under the field. */
   helperText?: string;
   helperStyle?: TextStyle;
@@ -94,6 +98,7 @@ export function CustomTextFormFieldView({
   isRequired = false,
   belowLabelWidget,
   hintText,
+  accessibilityLabel,
   helperText,
   helperStyle,
   helperMaxLines,
@@ -140,7 +145,8 @@ export function CustomTextFormFieldView({
 
   const multiline = maxLines !== 1;
   const moveFocus = nextFocusNode !== undefined;
-  const name = labelText ? trText(labelText) : hintText ? trText(hintText) : undefined;
+  const nameKey = labelText || accessibilityLabel || hintText;
+  const name = nameKey ? trText(nameKey) : undefined;
   const acceptsTap = onTap !== undefined && readOnly && enabled;
   const textStyle = TextHelper.textStyle({
     typoGraph: TypoGraph.bodyMedium,
@@ -227,14 +233,12 @@ export function CustomTextFormFieldView({
             {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
             {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
             {acceptsTap ? (
-              <AppPressable
+              <FieldTapArea
+                controller={controller}
+                name={name}
+                onTap={onTap}
                 testID={testID && `${testID}-tap`}
-                onPress={onTap}
-                accessibilityLabel={name}
-                style={StyleSheet.absoluteFill}
-              >
-                <View />
-              </AppPressable>
+              />
             ) : null}
           </View>
           {error !== null ? (
@@ -258,6 +262,36 @@ export function CustomTextFormFieldView({
     </View>
   );
 }
+
+interface FieldTapAreaProps {
+  controller: TextEditingController;
+  name: string | undefined;
+  onTap: () => void;
+  testID?: string;
+}
+
+/**
+ * The button laid over a read-only field with a tap (a picker's field): it is read as the
+ * field's name and the value it holds, since the field itself is hidden from the reader.
+ */
+const FieldTapArea = observer(function FieldTapArea({
+  controller,
+  name,
+  onTap,
+  testID,
+}: FieldTapAreaProps) {
+  const shown = controller.text;
+  return (
+    <AppPressable
+      testID={testID}
+      onPress={onTap}
+      accessibilityLabel={shown === '' ? name : spokenLabel([name, shown])}
+      style={StyleSheet.absoluteFill}
+    >
+      <View />
+    </AppPressable>
+  );
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },

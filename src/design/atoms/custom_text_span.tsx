@@ -1,11 +1,13 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { activationKeyProps } from '../../platform/activation_keys';
+import { inlineTouchReach } from '../../platform/inline_touch_reach';
 import { useLocale } from '../../platform/translation';
 import { TypoGraph } from '../../foundation/constants/enums';
 import { trText } from '../../foundation/languages/translation';
 import type { FontWeight } from '../utils/app_theme';
 import type { Color } from '../utils/color_value';
 import { TextHelper } from '../utils/text_helper';
+import { minimumTargetSize } from './minimum_target';
 
 export interface CustomTextSpanProps {
   /** A translation key or a plain text; none shows nothing. */
@@ -49,7 +51,13 @@ export function CustomTextSpan({
       onPress={onTap}
       role={onTap ? 'link' : undefined}
       {...activationKeyProps(onTap ? 'link' : undefined, onTap)}
-      style={[style, onTap ? styles.tappable : undefined]}
+      style={[
+        style,
+        onTap ? styles.tappable : undefined,
+        onTap
+          ? inlineTouchReach(style.lineHeight ?? (style.fontSize ?? 14) * 1.2, minimumTargetSize)
+          : undefined,
+      ]}
     >
       {text == null ? '' : trText(text)}
     </Text>

@@ -110,6 +110,14 @@ describe('CustomTextFormFieldView validation', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getAllByLabelText('Date of Birth')).toHaveLength(1);
   });
+
+  it('reads the chosen value with the name of a read-only field with a tap, as it changes', () => {
+    const { controller } = renderField({ readOnly: true, onTap: jest.fn(), labelText: 'dob' });
+    act(() => {
+      controller.text = '12 March 1990';
+    });
+    screen.getByRole('button', { name: 'Date of Birth, 12 March 1990' });
+  });
 });
 
 describe('CustomTextFormFieldView taps', () => {

@@ -53,7 +53,7 @@ export function BuyNowButtonView({
         />
       </CustomContainer>
       <View style={styles.fill}>
-        <WidgetSize onChange={(size) => setHeight(size.height)}>
+        <WidgetSize onChange={(size) => setHeight(size.height)} testID={`${testID}-buySize`}>
           <CustomButtonView
             type={CustomButtonType.fill}
             title={buyNowTitle ?? 'buyNow'}

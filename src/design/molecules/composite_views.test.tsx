@@ -201,7 +201,7 @@ describe('BuyNowButtonView', () => {
     render(<BuyNowButtonView onBuyNowPressed={onBuyNowPressed} />);
     expect(screen.getByTestId('buyNow-add-foreground')).toHaveStyle({ opacity: 0.65 });
     expect(screen.getByTestId('buyNow-add')).toHaveStyle({ height: 56 });
-    fireEvent(screen.getByTestId('buyNow-buy').parent!.parent!, 'layout', {
+    fireEvent(screen.getByTestId('buyNow-buySize'), 'layout', {
       nativeEvent: { layout: { width: 200, height: 48 } },
     });
     expect(screen.getByTestId('buyNow-add')).toHaveStyle({ height: 48 });

@@ -101,12 +101,15 @@ export const ExploreCategoryItemView = observer(function ExploreCategoryItemView
             <ShadowFadeView height="100%" width="100%" colors={shade} />
           </View>
           <View style={[StyleSheet.absoluteFill, styles.caption]} pointerEvents="none">
-            <CustomText
-              text={category.name}
-              isBold
-              selectedColor={ColorType.scaffold}
-              textAlign="center"
-            />
+            {/* The white name stays readable whatever the picture behind it. */}
+            <View style={styles.nameScrim}>
+              <CustomText
+                text={category.name}
+                isBold
+                selectedColor={ColorType.scaffold}
+                textAlign="center"
+              />
+            </View>
             {hasSubs ? (
               <Arrow size={K.iconSize.xxSmall} color={scaffold} testID={`${testID}-arrow`} />
             ) : null}
@@ -164,6 +167,12 @@ const sizedStyles = screenStyles(() => ({
     borderColor: ColorHelper.setSelectedColor(ColorType.outline),
   },
   caption: { alignItems: 'center', justifyContent: 'center', gap: 4 },
+  nameScrim: {
+    backgroundColor: Palette.textScrim,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   clip: { overflow: 'hidden' },
   panel: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: panelGrey },
   subLine: {

@@ -9,7 +9,7 @@ beforeAll(installTranslation);
 beforeEach(() => setLocale('en_US'));
 
 describe('AppBarListLayout', () => {
-  it('draws the list first so that the titled bar lies over it, and the footer below both', () => {
+  it('reads the titled bar first, lying over the list, and the footer below both', () => {
     render(
       <SafeAreaProvider
         initialMetrics={{
@@ -29,8 +29,8 @@ describe('AppBarListLayout', () => {
     expect(screen.getByRole('heading', { name: 'Shopping Cart' })).toBeTruthy();
     const drawn = screen.getAllByText(/^(first row|Shopping Cart|the total)$/);
     expect(drawn.map((node) => node.props.children)).toEqual([
-      'first row',
       'Shopping Cart',
+      'first row',
       'the total',
     ]);
   });

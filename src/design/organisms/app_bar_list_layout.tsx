@@ -34,10 +34,10 @@ export function AppBarListLayout({
   return (
     <CustomScaffold testID={testID}>
       <View style={styles.fill}>
-        {list}
         <View style={styles.appBar}>
           <CustomAppBarAnimation {...appBar} testID={appBarTestID} />
         </View>
+        {list}
       </View>
       {footer}
     </CustomScaffold>
@@ -46,5 +46,6 @@ export function AppBarListLayout({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the list that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

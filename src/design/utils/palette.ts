@@ -25,6 +25,11 @@ export const Palette = {
   selectionBadge: argb(0xffd9d9d9),
   /** The panel of a category tile's sub-categories. */
   categoryPanel: argb(0xfff1f1f1),
+  /**
+   * Under white text on a picture: black at 55 %, which keeps white text at 4.5:1 or more over
+   * any picture, a white one too.
+   */
+  textScrim: 'rgba(0, 0, 0, 0.55)',
   /** A category tile's shade over its picture, clear at the top to black at 70 % below. */
   categoryShade: [argb(0x00000000), argb(0xb3000000)] as readonly Color[],
   /** The onboarding shade, black at 90 %, 70 % and 0 % from top to bottom. */

@@ -542,6 +542,10 @@ export const englishTexts = {
   zipCode: 'Zip Code',
 
   // Names that screen readers give the page frame's icon-only controls.
+  a11yBannerOfTheDay: 'Banner of the day',
+  a11yChooseDate: 'Choose a date',
+  a11yChooseTime: 'Choose a time',
+  a11yLoading: 'Loading',
   a11yBack: 'Back',
   a11yShare: 'Share',
   a11yDownload: 'Download',

@@ -545,6 +545,10 @@ export const indonesianTexts: Readonly<Record<EnglishKey, string>> = {
   zipCode: 'Kode Pos',
 
   // Names that screen readers give the page frame's icon-only controls.
+  a11yBannerOfTheDay: 'Banner hari ini',
+  a11yChooseDate: 'Pilih tanggal',
+  a11yChooseTime: 'Pilih waktu',
+  a11yLoading: 'Memuat',
   a11yBack: 'Kembali',
   a11yShare: 'Bagikan',
   a11yDownload: 'Unduh',

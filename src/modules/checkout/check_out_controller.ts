@@ -465,6 +465,7 @@ export class CheckOutController extends MainController {
         onButtonVerifyPressed: (code, codeContext) =>
           void this.onRedeemCodeEntered(balance, point, code, codeContext),
       }),
+      { label: 'verificationCode' },
     );
   }
 

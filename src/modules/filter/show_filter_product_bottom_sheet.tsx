@@ -24,6 +24,6 @@ export async function showFilterProductBottomSheet(
   await ModalBottomSheetHelper.show(
     context,
     createElement(FilterProductBottomSheetView, { controller, onApply, ...applied }),
-    { leftPadding: 0, rightPadding: 0 },
+    { label: 'Filter', leftPadding: 0, rightPadding: 0 },
   );
 }

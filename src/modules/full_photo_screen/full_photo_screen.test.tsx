@@ -250,12 +250,7 @@ describe('ImagesPageView', () => {
     expect(screen.getByTestId('fullPhoto-counter')).toHaveTextContent('3 / 4');
     await act(async () => navigator.back());
     expect(screen.queryByTestId('fullPhotoScreen')).toBeNull();
-    const selected = [1, 2, 3, 4].map(
-      (slide) =>
-        within(screen.getByTestId('imagesPage-dots')).getByRole('button', {
-          name: `Slide ${slide} of 4`,
-        }).props.accessibilityState?.selected,
-    );
-    expect(selected).toEqual([false, false, true, false]);
+    const dots = within(screen.getByTestId('imagesPage-dots')).getByRole('slider');
+    expect(dots.props['aria-valuenow']).toBe(3);
   });
 });

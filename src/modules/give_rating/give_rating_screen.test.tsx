@@ -50,7 +50,7 @@ describe('GiveRatingScreen', () => {
     expect(send).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: '3 stars' }));
-    fireEvent(screen.getByTestId('hideAuthor-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Hide Username' }));
     fireEvent.press(screen.getByTestId('giveRating-submit'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(400);

@@ -1,4 +1,7 @@
 import { Switch, View } from 'react-native';
+import { AppPressable } from '../../design/atoms/app_pressable';
+import { hiddenFromAccessibility } from '../../platform/accessibility_hiding';
+import { minimumTargetSize } from '../../design/atoms/minimum_target';
 import { CustomText } from '../../design/atoms/app_text';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { screenStyles } from '../../design/utils/screen_styles';
@@ -17,8 +20,17 @@ export interface HideAuthorViewProps {
 export function HideAuthorView({ isHideAuthor, name, onChanged }: HideAuthorViewProps) {
   const styles = sizedStyles();
   const title = tr('hideAuthorTitle');
+  const toggle = () => onChanged(!isHideAuthor);
+  // The whole row is the switch, so its touch area is the row and not the small drawn switch.
   return (
-    <View style={styles.row}>
+    <AppPressable
+      role="switch"
+      checked={isHideAuthor}
+      accessibilityLabel={title}
+      onPress={toggle}
+      style={styles.row}
+      testID="hideAuthor-row"
+    >
       <View style={styles.fill}>
         <CustomText text={title} typoGraph={TypoGraph.bodyMedium} isBold />
         <CustomText
@@ -28,18 +40,18 @@ export function HideAuthorView({ isHideAuthor, name, onChanged }: HideAuthorView
           testID="hideAuthor-message"
         />
       </View>
-      <Switch
-        value={isHideAuthor}
-        onValueChange={onChanged}
-        trackColor={{ true: ColorHelper.setSelectedColor(ColorType.accentSecondary) }}
-        accessibilityLabel={title}
-        testID="hideAuthor-switch"
-      />
-    </View>
+      <View pointerEvents="none" {...hiddenFromAccessibility(true)}>
+        <Switch
+          value={isHideAuthor}
+          trackColor={{ true: ColorHelper.setSelectedColor(ColorType.accentSecondary) }}
+          testID="hideAuthor-switch"
+        />
+      </View>
+    </AppPressable>
   );
 }
 
 const sizedStyles = screenStyles(() => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: minimumTargetSize },
   fill: { flex: 1, gap: 4 },
 }));

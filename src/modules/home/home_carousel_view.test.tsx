@@ -31,11 +31,8 @@ const slider = () => screen.getByTestId('homeCarousel-slider');
 
 /** The slide whose dot is current; the page a screen reader reaches shows the same slide. */
 function currentSlide(): string {
-  const current = titles.filter(
-    (_, index) =>
-      screen.getByRole('button', { name: `Slide ${index + 1} of 3` }).props.accessibilityState
-        .selected,
-  );
+  const dots = screen.getByRole('slider', { name: /^Slide \d of 3$/ });
+  const current = [titles[dots.props['aria-valuenow'] - 1]];
   const reachable = titles.filter((title) => screen.queryByRole('button', { name: title }));
   expect(reachable).toEqual(current);
   return current[0];
@@ -128,17 +125,16 @@ describe('HomeCarouselView', () => {
       controller.carousels.value = slides.slice(0, 2);
     });
     // The third page of a row of two shows the first slide again.
-    const selected = [1, 2].filter(
-      (dot) =>
-        screen.getByRole('button', { name: `Slide ${dot} of 2` }).props.accessibilityState.selected,
-    );
-    expect(selected).toEqual([1]);
+    expect(screen.getByRole('slider', { name: 'Slide 1 of 2' }).props['aria-valuenow']).toBe(1);
     expect(screen.getByRole('button', { name: 'Spring sale' })).toBeTruthy();
   });
 
   it('goes to the slide of a tapped dot, and a tapped page opens its slide', () => {
     const controller = renderCarousel();
-    fireEvent.press(screen.getByRole('button', { name: 'Slide 3 of 3' }));
+    fireEvent(
+      screen.getByTestId('homeCarousel-dots-dot-2', { includeHiddenElements: true }),
+      'responderRelease',
+    );
     advance(500);
     expect(currentSlide()).toBe('Gravel week');
     expect(controller.onCarouselPressed).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { ImageBackground, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { CustomDivider, CustomDividerType } from '../../design/atoms/custom_divider';
 import { CustomSkeletonizerView } from '../../design/molecules/custom_skeletonizer_view';
@@ -8,6 +8,7 @@ import {
 } from '../../design/molecules/membership_info_view';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { imageTable } from '../../design/utils/image_table';
+import { Palette } from '../../design/utils/palette';
 import { ProductTabEntity } from '../../domain/entity/product_tab_entity';
 import { TabCollectionEntity } from '../../domain/entity/tab_collection_entity';
 import { TopBrandDataEntity } from '../../domain/entity/top_brand_data_entity';
@@ -57,6 +58,8 @@ export const CollectionSlot = observer(function CollectionSlot({
   if (!background) return view;
   return (
     <ImageBackground source={imageTable[background]} resizeMode="cover">
+      {/* The white titles and texts stay readable whatever the picture behind them. */}
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: Palette.textScrim }]} />
       {view}
     </ImageBackground>
   );

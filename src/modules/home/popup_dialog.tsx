@@ -1,9 +1,12 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CloseCircleButtonView } from '../../design/atoms/close_circle_button_view';
 import { CustomCachedNetworkImage } from '../../design/atoms/custom_cached_network_image';
 import { Palette } from '../../design/utils/palette';
 import { screenSizes } from '../../design/utils/screen_sizes';
+import { onOverlayBack } from '../../platform/overlay_back';
 import { overlays } from '../../platform/overlay_host';
+import { tr } from '../../foundation/languages/translation';
 import { rh } from '../../foundation/extensions/num_extension';
 import { canShowOn, type BuildContext } from '../../wiring/mixins/build_context';
 
@@ -14,16 +17,25 @@ interface PopupDialogViewProps {
 
 function PopupDialogView({ url, onClose }: PopupDialogViewProps) {
   const sizes = sized();
+  useEffect(() => {
+    // The back key closes the banner as its close button does.
+    const subscription = onOverlayBack(() => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onClose]);
+  const name = tr('a11yBannerOfTheDay');
   return (
     <View style={styles.backdrop} testID="popupDialog">
-      <View style={styles.frame}>
+      <View style={styles.frame} role="dialog" aria-modal aria-label={name}>
         <CustomCachedNetworkImage
           url={url}
           width="100%"
           placeholderHeight={sizes.placeholderHeight}
           cornerRadius={8}
           fit="contain"
-          accessibilityLabel="popup"
+          accessibilityLabel={name}
         />
         <View style={styles.close}>
           <CloseCircleButtonView onTap={onClose} testID="popupDialog-close" />

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { CustomContainer } from '../../design/atoms/custom_container';
+import { adjustKeyProps, type AdjustMove } from '../../platform/adjust_keys';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { ColorType } from '../../foundation/constants/enums';
 import { tr } from '../../foundation/languages/translation';
@@ -68,38 +68,64 @@ export function WormDotIndicator({
     outputRange: [dotSize, reach, dotSize],
   });
   const dot = { width: dotSize, height: dotSize, borderRadius: dotSize / 2 };
+  const name = tr('a11yCarouselSlide', {
+    index: String(activeIndex + 1),
+    total: String(count),
+  });
+  const moveTo = (to: AdjustMove) => {
+    const next = to === 'min' ? 0 : to === 'max' ? count - 1 : activeIndex + (to === 'up' ? 1 : -1);
+    if (next >= 0 && next < count && next !== activeIndex) onDotTap(next);
+  };
   return (
     <View style={styles.row} testID={testID}>
-      <View style={{ width: count * step - spacing, height: targetHeight }}>
-        {Array.from({ length: count }, (_, index) => (
-          <CustomContainer
-            key={index}
-            onTap={() => onDotTap(index)}
-            selectedColor={ColorType.transparent}
-            selected={index === activeIndex}
-            accessibilityLabel={tr('a11yCarouselSlide', {
-              index: String(index + 1),
-              total: String(count),
-            })}
-            style={[styles.target, { left: index * step - spacing / 2, width: step }]}
-          >
-            <View style={[dot, { backgroundColor: ColorHelper.setSelectedColor(dotColor) }]} />
-          </CustomContainer>
-        ))}
-        <Animated.View
-          pointerEvents="none"
-          testID={`${testID}-active`}
-          style={[
-            styles.worm,
-            dot,
-            {
-              left,
-              width: length,
-              top: (targetHeight - dotSize) / 2,
-              backgroundColor: ColorHelper.setSelectedColor(activeDotColor),
-            },
-          ]}
-        />
+      {/*
+        The row is one control, as a slider is: its dots are the parts a tap lands on, and the
+        keyboard and the screen reader move it a slide at a time.
+      */}
+      <View
+        accessible
+        focusable
+        role="slider"
+        accessibilityLabel={name}
+        aria-valuemin={1}
+        aria-valuemax={count}
+        aria-valuenow={activeIndex + 1}
+        aria-valuetext={name}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event) =>
+          moveTo(event.nativeEvent.actionName === 'increment' ? 'up' : 'down')
+        }
+        {...adjustKeyProps(moveTo)}
+        style={styles.control}
+      >
+        <View style={{ width: count * step - spacing, height: targetHeight }}>
+          {Array.from({ length: count }, (_, index) => (
+            <View
+              key={index}
+              testID={`${testID}-dot-${index}`}
+              aria-hidden
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={() => onDotTap(index)}
+              style={[styles.target, { left: index * step - spacing / 2, width: step }]}
+            >
+              <View style={[dot, { backgroundColor: ColorHelper.setSelectedColor(dotColor) }]} />
+            </View>
+          ))}
+          <Animated.View
+            pointerEvents="none"
+            testID={`${testID}-active`}
+            style={[
+              styles.worm,
+              dot,
+              {
+                left,
+                width: length,
+                top: (targetHeight - dotSize) / 2,
+                backgroundColor: ColorHelper.setSelectedColor(activeDotColor),
+              },
+            ]}
+          />
+        </View>
       </View>
     </View>
   );
@@ -107,6 +133,8 @@ export function WormDotIndicator({
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
+  // A row of few dots still takes a 44-point touch area, the dots centred in it.
+  control: { minWidth: targetHeight, height: targetHeight, alignItems: 'center' },
   target: {
     position: 'absolute',
     top: 0,

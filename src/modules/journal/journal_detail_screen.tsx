@@ -31,6 +31,20 @@ export const JournalDetailScreen = observer(function JournalDetailScreen() {
   const journal = controller.journal;
   return (
     <CustomScaffold testID="journalDetailScreen">
+      <View style={[styles.topBar, { paddingTop: insets.top }]}>
+        <CustomContainer
+          selectedColor={ColorType.scaffold}
+          backgroundOpacity={controller.topViewOpacity}
+          style={styles.topBarBox}
+          testID="journalDetail-topBar"
+        >
+          <AppBarWithBackButtonAndShareView
+            onSharePressed={(context) =>
+              void controller.shareController.onShareJournal(context, journal)
+            }
+          />
+        </CustomContainer>
+      </View>
       <ScrollView
         onScroll={controller.onScroll}
         scrollEventThrottle={16}
@@ -87,26 +101,13 @@ export const JournalDetailScreen = observer(function JournalDetailScreen() {
         <JournalLatestCommentsView controller={controller} />
         <RelatedJournalView journals={journal.relatedBlogIds} />
       </ScrollView>
-      <View style={[styles.topBar, { paddingTop: insets.top }]}>
-        <CustomContainer
-          selectedColor={ColorType.scaffold}
-          backgroundOpacity={controller.topViewOpacity}
-          style={styles.topBarBox}
-          testID="journalDetail-topBar"
-        >
-          <AppBarWithBackButtonAndShareView
-            onSharePressed={(context) =>
-              void controller.shareController.onShareJournal(context, journal)
-            }
-          />
-        </CustomContainer>
-      </View>
     </CustomScaffold>
   );
 });
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   topBarBox: { paddingHorizontal: 8, paddingVertical: 4 },
 });

@@ -55,6 +55,8 @@ export const JournalLatestCommentsView = observer(function JournalLatestComments
         />
         <ScrollView
           horizontal
+          // A keyboard scrolls the row with the arrow keys once it has the focus.
+          focusable
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}
         >

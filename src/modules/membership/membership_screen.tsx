@@ -72,10 +72,10 @@ export const MembershipScreen = observer(function MembershipScreen() {
   return (
     <CustomScaffold testID="membershipScreen">
       <View style={styles.fill}>
-        <HistoryList controller={controller} contentTop={contentTop} onScroll={onScroll} />
         <View style={styles.header} pointerEvents="box-none">
           {delegate.build(shrink)}
         </View>
+        <HistoryList controller={controller} contentTop={contentTop} onScroll={onScroll} />
       </View>
     </CustomScaffold>
   );
@@ -149,7 +149,8 @@ const HistoryList = observer(function HistoryList({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   reload: { paddingVertical: 48, flexGrow: 1 },
   list: { paddingHorizontal: 26 },
   spaced: { marginTop: 22 },

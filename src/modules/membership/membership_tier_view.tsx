@@ -97,6 +97,8 @@ const TierPagerView = observer(function TierPagerView({
     <ScrollView
       ref={scroll}
       horizontal
+      // A keyboard scrolls the pager with the arrow keys once it has the focus.
+      focusable
       showsHorizontalScrollIndicator={false}
       snapToInterval={pageWidth}
       decelerationRate="fast"
@@ -112,6 +114,7 @@ const TierPagerView = observer(function TierPagerView({
           <View
             key={index}
             style={[styles.page, { width: pageWidth }]}
+            role="group"
             accessibilityLabel={tier.name}
             testID={`membership-tierPage-${index}`}
           >

@@ -35,12 +35,6 @@ export const OrdersScreen = observer(function OrdersScreen({
   return (
     <CustomScaffold testID="ordersScreen">
       <View style={styles.fill}>
-        <OrdersListView
-          controller={controller}
-          scrollController={scrollController}
-          hasOrderActions
-          paddingTop={controller.heightAppBar}
-        />
         <View style={styles.appBar}>
           <CustomAppBarAnimation
             title="orders"
@@ -50,6 +44,12 @@ export const OrdersScreen = observer(function OrdersScreen({
             testID="orders-appBar"
           />
         </View>
+        <OrdersListView
+          controller={controller}
+          scrollController={scrollController}
+          hasOrderActions
+          paddingTop={controller.heightAppBar}
+        />
       </View>
     </CustomScaffold>
   );
@@ -57,5 +57,6 @@ export const OrdersScreen = observer(function OrdersScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the list that scrolls under it.
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../design/atoms/app_text';
 import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
 import { BoxShape, CustomContainer } from '../../design/atoms/custom_container';
-import { CustomRadioView } from '../../design/atoms/custom_radio_view';
+import { RadioMark } from '../../design/atoms/custom_radio_view';
+import { minimumTarget } from '../../design/atoms/minimum_target';
 import { CustomSearchBarView } from '../../design/atoms/custom_search_bar_view';
 import { CustomSVGPicture } from '../../design/atoms/custom_svg_picture';
 import { EdgeInsets } from '../../design/atoms/edge_insets';
@@ -208,23 +209,24 @@ function SelectCard({ warehouse, taken, onAllocate, onRelease }: SelectCardProps
           <Street warehouse={warehouse} />
         </View>
         <View style={styles.stock}>
-          {taken === undefined ? (
-            <CustomRadioView
-              value="1"
-              groupValue=""
-              padding={8}
-              onChanged={onAllocate}
-              accessibilityLabel={tr('a11yTakeFromStore', { name })}
-            />
-          ) : (
-            <CustomContainer
-              selectedColor={ColorType.transparent}
-              hasShadow={false}
-              padding={EdgeInsets.all(8)}
-              onTap={onRelease}
-              role="button"
-              accessibilityLabel={tr('a11yReturnToStore', { count: String(taken), name })}
-            >
+          {/* One control for both states, so the focus stays on it when the choice flips it. */}
+          <CustomContainer
+            selectedColor={ColorType.transparent}
+            hasShadow={false}
+            padding={EdgeInsets.all(8)}
+            onTap={taken === undefined ? onAllocate : onRelease}
+            role={taken === undefined ? 'radio' : 'button'}
+            checked={taken === undefined ? false : undefined}
+            accessibilityLabel={
+              taken === undefined
+                ? tr('a11yTakeFromStore', { name })
+                : tr('a11yReturnToStore', { count: String(taken), name })
+            }
+            style={minimumTarget}
+          >
+            {taken === undefined ? (
+              <RadioMark selected={false} />
+            ) : (
               <CustomContainer
                 shape={BoxShape.circle}
                 width={sized().marker}
@@ -240,8 +242,8 @@ function SelectCard({ warehouse, taken, onAllocate, onRelease }: SelectCardProps
                   selectedColor={ColorType.scaffold}
                 />
               </CustomContainer>
-            </CustomContainer>
-          )}
+            )}
+          </CustomContainer>
           <View style={styles.gap16} />
           <View style={styles.endInset}>
             <StockBadge />

@@ -79,13 +79,6 @@ export const VoucherDetailScreen = observer(function VoucherDetailScreen() {
   }
   return (
     <CustomScaffold testID="voucherDetailScreen">
-      <View style={styles.fill}>{content}</View>
-      {controller.isSelectMode ? (
-        <UseVoucherButtonView
-          onTap={() => controller.onUseVoucherPressed()}
-          testID="voucherDetail-use"
-        />
-      ) : null}
       <View style={styles.topBar}>
         <CustomContainer
           selectedColor={ColorType.scaffold}
@@ -102,6 +95,13 @@ export const VoucherDetailScreen = observer(function VoucherDetailScreen() {
           />
         </CustomContainer>
       </View>
+      <View style={styles.fill}>{content}</View>
+      {controller.isSelectMode ? (
+        <UseVoucherButtonView
+          onTap={() => controller.onUseVoucherPressed()}
+          testID="voucherDetail-use"
+        />
+      ) : null}
     </CustomScaffold>
   );
 });
@@ -111,5 +111,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { position: 'absolute', left: sideInset, right: sideInset },
   tabs: { marginTop: 12 },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in reading and focus order, drawn over the content that scrolls under it.
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -28,7 +28,8 @@ export const WishlistCartButton = observer(function WishlistCartButton({
       selectedColor={ColorType.transparent}
       padding={{ left: 4, top: 8, right: 12, bottom: 8 }}
       onTap={onPressed}
-      accessibilityLabel={tr('cart')}
+      // The count is read with the name, as the cart tab reads it.
+      accessibilityLabel={cart > 0 ? `${tr('cart')}, ${cart}` : tr('cart')}
       testID="wishlist-cart"
     >
       <CustomSVGPicture assetName={K.iconsName.cartOutline} />

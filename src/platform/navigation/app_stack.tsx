@@ -5,6 +5,7 @@ import { installBrowserBackButton } from '../back_handler';
 import { isWeb } from '../detection';
 import { navigator, pageRouteName, type StackParams } from './app_navigator';
 import { RouteEntryContext } from './route_entry_context';
+import { ScreenFocus } from './screen_focus';
 import { ScreenOwnerBoundary } from './screen_owner_boundary';
 import { stackAnimation } from './stack_animation';
 import type { RouteDefinition, ScreenComponent } from './route_types';
@@ -21,13 +22,15 @@ function RouteFrame({
   const entryId = route.params?.entryId;
   return (
     <RouteEntryContext.Provider value={entryId}>
-      {entryId ? (
-        <ScreenOwnerBoundary onMissingOwner={() => navigator.leave(entryId)}>
-          {children}
-        </ScreenOwnerBoundary>
-      ) : (
-        children
-      )}
+      <ScreenFocus>
+        {entryId ? (
+          <ScreenOwnerBoundary onMissingOwner={() => navigator.leave(entryId)}>
+            {children}
+          </ScreenOwnerBoundary>
+        ) : (
+          children
+        )}
+      </ScreenFocus>
     </RouteEntryContext.Provider>
   );
 }

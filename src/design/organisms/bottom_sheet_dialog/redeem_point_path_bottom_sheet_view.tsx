@@ -106,6 +106,7 @@ function FillBody({
           <CustomTextFormFieldView
             controller={field}
             formKey={formKey}
+            accessibilityLabel="Redeem"
             keyboardType="number-pad"
             inputFormatters={digitsOnly}
             maxLines={1}

@@ -57,7 +57,11 @@ export function DatePickerDialog({
   const shiftMonth = (by: number) =>
     setMonth(new Date(month.getFullYear(), month.getMonth() + by, 1));
   return (
-    <PickerDialogFrame onCancel={onCancel} onConfirm={() => onPicked(new Date(dayStart(selected)))}>
+    <PickerDialogFrame
+      accessibilityLabel={tr('a11yChooseDate')}
+      onCancel={onCancel}
+      onConfirm={() => onPicked(new Date(dayStart(selected)))}
+    >
       <View style={[styles.header, { backgroundColor: primary }]}>
         <AppText
           text={String(selected.getFullYear())}

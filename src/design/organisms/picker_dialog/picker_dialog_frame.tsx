@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ColorType, TypoGraph } from '../../../foundation/constants/enums';
 import { AppPressable } from '../../atoms/app_pressable';
 import { AppText } from '../../atoms/app_text';
+import { minimumTargetSize } from '../../atoms/minimum_target';
 import { ColorHelper } from '../../utils/color_helper';
 import { tr } from '../../../foundation/languages/translation';
 import { Palette } from '../../utils/palette';
@@ -13,11 +14,18 @@ export interface PickerDialogFrameProps {
   onCancel: () => void;
   /** Confirms the choice shown; without it the confirm button does nothing. */
   onConfirm?: () => void;
+  /** The dialog's spoken name. */
+  accessibilityLabel: string;
   children: ReactNode;
 }
 
 /** The card of the date and time pickers, with cancel and confirm buttons. */
-export function PickerDialogFrame({ onCancel, onConfirm, children }: PickerDialogFrameProps) {
+export function PickerDialogFrame({
+  onCancel,
+  onConfirm,
+  accessibilityLabel,
+  children,
+}: PickerDialogFrameProps) {
   useEffect(() => {
     const subscription = onOverlayBack(() => {
       onCancel();
@@ -26,7 +34,7 @@ export function PickerDialogFrame({ onCancel, onConfirm, children }: PickerDialo
     return () => subscription.remove();
   }, [onCancel]);
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} role="dialog" aria-modal aria-label={accessibilityLabel}>
       <AppPressable
         testID="picker-barrier"
         accessibilityLabel={tr('cancel')}
@@ -71,5 +79,11 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: Palette.barrier },
   card: { marginHorizontal: 24, borderRadius: 16, overflow: 'hidden', paddingBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 10 },
+  // A 44-high touch area laid over the gap around the text, taking no more room than it did.
+  button: {
+    paddingHorizontal: 12,
+    minHeight: minimumTargetSize,
+    marginVertical: -2.25,
+    justifyContent: 'center',
+  },
 });

@@ -7,6 +7,7 @@ import type { TimeOfDay } from '../../../foundation/helpers/time_of_day';
 import { AppPressable } from '../../atoms/app_pressable';
 import { AppText } from '../../atoms/app_text';
 import { ColorHelper } from '../../utils/color_helper';
+import { tr } from '../../../foundation/languages/translation';
 import { PickerDialogFrame } from './picker_dialog_frame';
 
 export interface TimePickerDialogProps {
@@ -59,7 +60,11 @@ export function TimePickerDialog({ initialTime, onPicked, onCancel }: TimePicker
   const [hour, setHour] = useState(initialTime.hour);
   const [minute, setMinute] = useState(initialTime.minute);
   return (
-    <PickerDialogFrame onCancel={onCancel} onConfirm={() => onPicked({ hour, minute })}>
+    <PickerDialogFrame
+      accessibilityLabel={tr('a11yChooseTime')}
+      onCancel={onCancel}
+      onConfirm={() => onPicked({ hour, minute })}
+    >
       <View style={styles.row}>
         <Wheel name="hour" value={hour} count={24} onChange={setHour} />
         <AppText text=":" typoGraph={TypoGraph.displayLarge} />

@@ -1,0 +1,92 @@
+import { test, type TestContext } from 'node:test';
+import assert from 'node:assert/strict';
+import { AccessibilityWalk } from './support/accessibility_walk';
+import { appUrl } from './support/browser';
+import { seedCartLines } from './support/cart_lines';
+import { openFlowSession } from './support/flow_session';
+import { signInFromFreshStart } from './support/sign_in';
+
+const session = openFlowSession(async (page) => {
+  await seedCartLines([{ product: 22, store: 1 }]);
+  await signInFromFreshStart(page, { bannerIfShown: true });
+});
+const { errors } = session;
+const walk = new AccessibilityWalk(() => session.page);
+
+function audit(t: TestContext, state: string): Promise<void> {
+  return walk.audit(state, (line) => t.diagnostic(line));
+}
+
+test('the account pages, the rating, the scanner and the redemption sheets have no critical or serious violation', async (t) => {
+  const { page } = session;
+  const profile = page.getByTestId('profileScreen');
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 15_000 });
+  await profile.getByText('Tier Silver').waitFor({ timeout: 15_000 });
+  await profile.getByTestId('membershipInfo-tier').click();
+  await page
+    .getByTestId('membership-points')
+    .getByText('1,250 Points')
+    .waitFor({ timeout: 10_000 });
+  await audit(t, 'membership');
+  await page.getByTestId('membershipScreen').getByRole('button', { name: 'Back' }).first().click();
+  await profile.getByText('Wishlist', { exact: true }).click();
+  await page.getByTestId('wishlistScreen').waitFor({ timeout: 15_000 });
+  await audit(t, 'wishlist');
+  await page.getByTestId('wishlistScreen').getByRole('button', { name: 'Back' }).first().click();
+  await profile.getByTestId('profile-recentlyViewed').click({ timeout: 10_000 });
+  await page.getByTestId('recentlyViewedScreen').waitFor({ timeout: 10_000 });
+  await audit(t, 'recently viewed');
+  await page
+    .getByTestId('recentlyViewedScreen')
+    .getByRole('button', { name: 'Back' })
+    .first()
+    .click();
+
+  await page.getByRole('tab', { name: 'Orders' }).click();
+  const done = page.getByTestId('ordersScreen').getByTestId('orders-item-4');
+  await done.click({ timeout: 15_000 });
+  const detail = page.getByTestId('orderDetailScreen');
+  await detail.getByTestId('orderDetail-line-0-name').waitFor({ timeout: 10_000 });
+  await audit(t, 'order detail');
+  await detail.getByRole('button', { name: 'Give Review' }).first().click();
+  const rating = page.getByTestId('giveRatingScreen');
+  await rating.getByRole('button', { name: '4 stars' }).click({ timeout: 10_000 });
+  await audit(t, 'rating');
+  await rating.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByTestId('orderDetail-appBar-back').click();
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('homeScreen').getByRole('button', { name: 'Search' }).click();
+  await page.getByTestId('searchProduct-list-refresh').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('dialog', { name: 'Filter' }).waitFor({ timeout: 10_000 });
+  await audit(t, 'filter sheet');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('searchProduct-scanner').click();
+  await page.getByRole('button', { name: 'From Gallery' }).waitFor({ timeout: 10_000 });
+  await audit(t, 'QR scanner');
+
+  // The stored customer starts the app straight on the home shell.
+  await page.goto(appUrl);
+  await page.getByRole('tab', { name: 'Cart, 1' }).click({ timeout: 40_000 });
+  const cart = page.getByTestId('cartScreen');
+  await cart.getByRole('checkbox', { name: 'Select All' }).click({ timeout: 10_000 });
+  await cart.getByRole('button', { name: 'Checkout (1)' }).click();
+  const checkout = page.getByTestId('checkOutScreen');
+  await checkout.getByTestId('checkout-group-0-radio-1').click({ timeout: 10_000 });
+  await checkout.getByRole('button', { name: 'Redeem 1250 pts' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Redeem Points' });
+  await sheet.getByRole('slider').waitFor({ timeout: 10_000 });
+  await audit(t, 'redemption sheet');
+  await sheet.getByRole('textbox', { name: 'Redeem' }).fill('20');
+  await sheet.getByRole('button', { name: 'Redeem Points' }).click();
+  const code = page.getByRole('dialog', { name: 'Verification Code' });
+  await code.getByRole('button', { name: 'Continue' }).waitFor({ timeout: 10_000 });
+  await audit(t, 'redemption code sheet');
+  await page.keyboard.press('Escape');
+  await checkout.getByRole('button', { name: 'Choose Payment Method' }).click();
+  await page.getByTestId('paymentScreen').getByRole('radio').first().waitFor({ timeout: 10_000 });
+  await audit(t, 'payment');
+  walk.assertClean();
+  assert.deepEqual(errors, []);
+});
