@@ -48,7 +48,9 @@ const failingImpacts = new Set(['critical', 'serious']);
  */
 export async function auditPage(page: Page): Promise<AccessibilityReport> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: axeSource });
+  // Evaluated over the debugging protocol, which the page's content policy (its own scripts only)
+  // does not govern, unlike a script element added to the page.
+  if (!loaded) await page.evaluate(axeSource);
   const results = await page.evaluate(async () => {
     const axe = (
       window as unknown as {
