@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { firebaseMessagingBackgroundHandler } from './background_message_entry';
 import { showLaunchedApp } from './launch_root';
 import { MyApp } from './my_app';
+import { readBundledEnv } from './platform/bundled_env';
 import { loadEnvFile } from './platform/env_file';
 import { fileDownloader } from './platform/file_downloader';
 import { lockPortrait } from './platform/orientation';
@@ -19,7 +20,7 @@ import { SecureStorageHandler } from './wiring/handlers/secure_storage_handler';
 export function appStartupSteps(flavor: Flavor): StartupSteps {
   return {
     registerDependencies: () => DependencyInjection.init(),
-    loadEnvFile: () => loadEnvFile(),
+    loadEnvFile: () => loadEnvFile(readBundledEnv),
     configureApi: () => ApiConstants.init(flavor),
     registerBackgroundMessageHandler: () =>
       pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler),

@@ -14,7 +14,7 @@ import { ToastView } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
 import { LocationController } from '../../wiring/controllers/location_controller';
 import { PhoneRegionController } from '../../wiring/controllers/phone_region_controller';
-import { DateHelper } from '../../wiring/helpers/date_helper';
+import { PickerDialogs } from '../../design/organisms/picker_dialog/picker_dialogs';
 import { formatDate, parseDate } from '../../foundation/helpers/date_pattern';
 import { FormKey } from '../../foundation/helpers/form_key';
 import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
@@ -181,7 +181,7 @@ export class EditProfileController extends MainController {
   }
 
   async onDOBPressed(context: BuildContext | null): Promise<void> {
-    const picked = await DateHelper.onShowDatePicker(context, new Date());
+    const picked = await PickerDialogs.onShowDatePicker(context, new Date());
     if (!picked) return;
     const day = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
     this.dateOfBirth = formatDate(day, sentDatePattern);

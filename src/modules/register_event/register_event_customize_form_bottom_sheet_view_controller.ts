@@ -16,6 +16,7 @@ import { rx } from '../../platform/rx';
 import { ToastView } from '../../foundation/constants/enums';
 import { PickerController } from '../../wiring/controllers/picker_controller';
 import { DateHelper } from '../../wiring/helpers/date_helper';
+import { PickerDialogs } from '../../design/organisms/picker_dialog/picker_dialogs';
 import { FormKey } from '../../foundation/helpers/form_key';
 import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
@@ -97,7 +98,7 @@ export class RegisterEventCustomizeFormBottomSheetViewController extends MainCon
 
   async onDatePressed(context: BuildContext | null, field: AvailableFieldEntity): Promise<void> {
     const text = this.textControllerOf(field);
-    const picked = await DateHelper.onShowDatePicker(context, pickedDay(text.text, enteredDate));
+    const picked = await PickerDialogs.onShowDatePicker(context, pickedDay(text.text, enteredDate));
     if (picked !== null) text.text = DateHelper.dateFormatting(picked, enteredDate);
     this.formKeyOf(field).validate();
   }
@@ -107,13 +108,13 @@ export class RegisterEventCustomizeFormBottomSheetViewController extends MainCon
     field: AvailableFieldEntity,
   ): Promise<void> {
     const text = this.textControllerOf(field);
-    const day = await DateHelper.onShowDatePicker(
+    const day = await PickerDialogs.onShowDatePicker(
       context,
       pickedDay(text.text.slice(0, enteredDate.length), enteredDate),
     );
     if (day === null) return;
     const start = pickedDay(text.text, enteredDateTime);
-    const time = await DateHelper.onShowTimePicker(
+    const time = await PickerDialogs.onShowTimePicker(
       context,
       start === null ? null : { hour: start.getHours(), minute: start.getMinutes() },
     );
@@ -137,7 +138,7 @@ export class RegisterEventCustomizeFormBottomSheetViewController extends MainCon
             }),
             { title: 'duration' },
           )
-        : await DateHelper.onShowTimePicker(context, start);
+        : await PickerDialogs.onShowTimePicker(context, start);
     if (picked !== null) text.text = durationText(picked);
     this.formKeyOf(field).validate();
   }

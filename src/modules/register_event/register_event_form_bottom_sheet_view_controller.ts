@@ -9,6 +9,7 @@ import { K } from '../../foundation/constants/k';
 import { PickerController } from '../../wiring/controllers/picker_controller';
 import { StringExtension } from '../../foundation/extensions/string_extension';
 import { DateHelper } from '../../wiring/helpers/date_helper';
+import { PickerDialogs } from '../../design/organisms/picker_dialog/picker_dialogs';
 import { FormKey } from '../../foundation/helpers/form_key';
 import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
@@ -46,7 +47,7 @@ export class RegisterEventFormBottomSheetViewController extends MainController {
 
   async onDatePressed(context: BuildContext | null): Promise<void> {
     const start = pickedDay(this.birthController.text, enteredDate);
-    const picked = await DateHelper.onShowDatePicker(context, start);
+    const picked = await PickerDialogs.onShowDatePicker(context, start);
     if (picked !== null) this.birthController.text = DateHelper.dateFormatting(picked, enteredDate);
     this.birthFormKey.validate();
   }

@@ -7,7 +7,7 @@ import { AuthHandler } from '../handlers/auth_handler';
 import { ConnectivityHandler } from '../handlers/connectivity_handler';
 import { SecureStorageHandler } from '../handlers/secure_storage_handler';
 import { appRequestContext } from './app_request_context';
-import { repositoryRegistrations } from './repository_registrations';
+import { registerRepositories } from './repository_registrations';
 
 /** The root app's initial binding: the repositories and the shared permanent controllers. */
 export const AppBindings = {
@@ -19,11 +19,7 @@ export const AppBindings = {
         registry.isRegistered(ConnectivityHandler) ? registry.find(ConnectivityHandler) : undefined,
       renewSession: () => registry.find(AuthRepository).refreshToken(),
     });
-    for (const { type, create } of repositoryRegistrations) {
-      const repository = create(registry.find(SecureStorageHandler), context);
-      repository.onInit();
-      registry.put(type, repository, { permanent: true });
-    }
+    registerRepositories(registry.find(SecureStorageHandler), context);
     registry.lazyPut(
       PhoneRegionController,
       () => new PhoneRegionController(registry.find(AppHandler)),

@@ -135,3 +135,15 @@ export const repositoryRegistrations: readonly RepositoryRegistration[] = [
   registration(EventV3Repository, (s, c) => new EventV3RepositoryApi(s, c)),
   registration(MembershipRepository, (s, c) => new MembershipRepositoryApi(s, c)),
 ];
+
+/** Makes every repository over the secure store and the context, and registers it for the run. */
+export function registerRepositories(
+  secureStorage: SecureStorageHandler,
+  context: RequestContext,
+): void {
+  for (const { type, create } of repositoryRegistrations) {
+    const repository = create(secureStorage, context);
+    repository.onInit();
+    registry.put(type, repository, { permanent: true });
+  }
+}

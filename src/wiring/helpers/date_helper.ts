@@ -1,9 +1,4 @@
-import { createElement, type ReactElement } from 'react';
-import { DatePickerDialog } from '../../design/organisms/picker_dialog/date_picker_dialog';
-import { TimePickerDialog } from '../../design/organisms/picker_dialog/time_picker_dialog';
-import { overlays } from '../../platform/overlay_host';
 import { K } from '../../foundation/constants/k';
-import { canShowOn, type BuildContext } from '../mixins/build_context';
 import type { TranslationKey } from '../../foundation/languages/translation';
 import { StringExtension } from '../../foundation/extensions/string_extension';
 import { formatDate, parseDate } from '../../foundation/helpers/date_pattern';
@@ -13,21 +8,6 @@ const second = 1000;
 const minute = 60 * second;
 const hour = 60 * minute;
 const day = 24 * hour;
-
-/** Shows a picker over the screen of `context`; answers its choice, or null when it is dismissed. */
-function showPicker<T>(
-  context: BuildContext | null | undefined,
-  picker: (finish: (choice: T | null) => void) => ReactElement,
-): Promise<T | null> {
-  if (!canShowOn(context)) return Promise.resolve(null);
-  return new Promise((resolve) => {
-    const finish = (choice: T | null) => {
-      handle.close();
-      resolve(choice);
-    };
-    const handle = overlays.show('dialog', () => picker(finish));
-  });
-}
 
 // The backend writes UTC times with a "T" between date and time.
 const utcPattern = "yyyy-MM-dd'T'HH:mm:ss";
@@ -100,42 +80,6 @@ export class DateHelper {
     return formatDate(
       new Date(date.getTime() + DateHelper.timeZoneOffset),
       K.dateFormatters.longMonthDayYear,
-    );
-  }
-
-  /**
-   * Lets the customer pick a day, starting at `initialDate` (today when none), between
-   * `firstDate` (1 January 1945 when none) and `lastDate` (today when none).
-   */
-  static onShowDatePicker(
-    context: BuildContext | null | undefined,
-    initialDate?: Date | null,
-    options: { firstDate?: Date | null; lastDate?: Date | null } = {},
-  ): Promise<Date | null> {
-    const now = new Date();
-    return showPicker<Date>(context, (finish) =>
-      createElement(DatePickerDialog, {
-        initialDate: initialDate ?? now,
-        firstDate: options.firstDate ?? new Date(1945, 0, 1),
-        lastDate: options.lastDate ?? now,
-        onPicked: finish,
-        onCancel: () => finish(null),
-      }),
-    );
-  }
-
-  /** Lets the customer pick a time of day, starting at `initialTime` (the current one when none). */
-  static onShowTimePicker(
-    context: BuildContext | null | undefined,
-    initialTime?: TimeOfDay | null,
-  ): Promise<TimeOfDay | null> {
-    const now = new Date();
-    return showPicker<TimeOfDay>(context, (finish) =>
-      createElement(TimePickerDialog, {
-        initialTime: initialTime ?? { hour: now.getHours(), minute: now.getMinutes() },
-        onPicked: finish,
-        onCancel: () => finish(null),
-      }),
     );
   }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLocale } from '../../platform/translation';
 import { clearOverlays, renderScreenWithOverlays } from '../../testing/overlay_screen';
 import { installTranslation } from '../../foundation/languages/translation';
-import { DateHelper } from './date_helper';
+import { PickerDialogs } from '../../design/organisms/picker_dialog/picker_dialogs';
 import type { TimeOfDay } from '../../foundation/helpers/time_of_day';
 
 beforeAll(() => {
@@ -12,12 +12,12 @@ beforeAll(() => {
 
 afterEach(clearOverlays);
 
-describe('DateHelper.onShowDatePicker', () => {
+describe('PickerDialogs.onShowDatePicker', () => {
   it('answers the day picked in the calendar', async () => {
     const context = await renderScreenWithOverlays();
     let picked: Promise<Date | null> = Promise.resolve(null);
     act(() => {
-      picked = DateHelper.onShowDatePicker(context, new Date(2024, 4, 10), {
+      picked = PickerDialogs.onShowDatePicker(context, new Date(2024, 4, 10), {
         lastDate: new Date(2024, 11, 31),
       });
     });
@@ -33,7 +33,7 @@ describe('DateHelper.onShowDatePicker', () => {
     const context = await renderScreenWithOverlays();
     let picked: Promise<Date | null> = Promise.resolve(null);
     act(() => {
-      picked = DateHelper.onShowDatePicker(context, new Date(2024, 4, 10), {
+      picked = PickerDialogs.onShowDatePicker(context, new Date(2024, 4, 10), {
         firstDate: new Date(2024, 3, 1),
         lastDate: new Date(2024, 4, 15),
       });
@@ -51,23 +51,23 @@ describe('DateHelper.onShowDatePicker', () => {
     const context = await renderScreenWithOverlays();
     let picked: Promise<Date | null> = Promise.resolve(new Date());
     act(() => {
-      picked = DateHelper.onShowDatePicker(context, new Date(2024, 4, 10));
+      picked = PickerDialogs.onShowDatePicker(context, new Date(2024, 4, 10));
     });
     fireEvent.press(screen.getByTestId(testID));
     await expect(picked).resolves.toBeNull();
   });
 
   it('opens nothing without a context', async () => {
-    await expect(DateHelper.onShowDatePicker(null)).resolves.toBeNull();
+    await expect(PickerDialogs.onShowDatePicker(null)).resolves.toBeNull();
   });
 });
 
-describe('DateHelper.onShowTimePicker', () => {
+describe('PickerDialogs.onShowTimePicker', () => {
   it('answers the hour and minute set, wrapping around the day', async () => {
     const context = await renderScreenWithOverlays();
     let picked: Promise<TimeOfDay | null> = Promise.resolve(null);
     act(() => {
-      picked = DateHelper.onShowTimePicker(context, { hour: 23, minute: 0 });
+      picked = PickerDialogs.onShowTimePicker(context, { hour: 23, minute: 0 });
     });
     fireEvent.press(screen.getByTestId('picker-hour-up'));
     fireEvent.press(screen.getByTestId('picker-minute-down'));
@@ -80,7 +80,7 @@ describe('DateHelper.onShowTimePicker', () => {
     const context = await renderScreenWithOverlays();
     let picked: Promise<TimeOfDay | null> = Promise.resolve({ hour: 1, minute: 1 });
     act(() => {
-      picked = DateHelper.onShowTimePicker(context, { hour: 8, minute: 30 });
+      picked = PickerDialogs.onShowTimePicker(context, { hour: 8, minute: 30 });
     });
     fireEvent.press(screen.getByTestId('picker-cancel'));
     await expect(picked).resolves.toBeNull();

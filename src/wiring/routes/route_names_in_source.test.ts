@@ -3,7 +3,8 @@ import path from 'node:path';
 import { Flavor } from '../../foundation/constants/flavor';
 import { RouteGenerator } from './route_generator';
 
-const sourceRoot = path.resolve(__dirname, '../..');
+// The app's sources: the folder of its entry.
+const sourceRoot = path.dirname(require.resolve('../../main'));
 const openingCall = /\b(?:toNamed|offNamed|offAllNamed)\(/g;
 const routeLiteral = /'(\/[^']*)'/g;
 

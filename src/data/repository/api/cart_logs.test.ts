@@ -6,7 +6,7 @@ import { registry } from '../../../platform/registry';
 import { FakeAdEvents } from '../../../testing/fake_ad_events';
 import { FakeAnalytics } from '../../../testing/fake_analytics';
 import { startRequestCore, type RequestCore } from '../../../testing/request_core_fixture';
-import { AppBindings } from '../../../wiring/bindings/app_bindings';
+import { registerRepositoriesOver } from '../../../testing/repository_fixture';
 import { FacebookAppEventsHandler } from '../../../wiring/handlers/facebook_app_events_handler';
 import { GoogleAnalyticsHandler } from '../../../wiring/handlers/google_analytics_handler';
 import { CartRequest } from '../../model/request/cart_request';
@@ -32,7 +32,7 @@ beforeEach(() => {
   adEvents = new FakeAdEvents();
   registry.put(GoogleAnalyticsHandler, new GoogleAnalyticsHandler(analytics));
   registry.put(FacebookAppEventsHandler, new FacebookAppEventsHandler(adEvents));
-  AppBindings.dependencies();
+  registerRepositoriesOver(core);
 });
 afterAll(() => core.close());
 

@@ -17,7 +17,7 @@ import { answers } from '../../../testing/answer_fixtures';
 import { FakeAdEvents } from '../../../testing/fake_ad_events';
 import { FakeAnalytics } from '../../../testing/fake_analytics';
 import { startRequestCore, type RequestCore } from '../../../testing/request_core_fixture';
-import { AppBindings } from '../../../wiring/bindings/app_bindings';
+import { registerRepositoriesOver } from '../../../testing/repository_fixture';
 import { FacebookAppEventsHandler } from '../../../wiring/handlers/facebook_app_events_handler';
 import { GoogleAnalyticsHandler } from '../../../wiring/handlers/google_analytics_handler';
 import { JsonFormatError } from '../../model/json_reader';
@@ -38,7 +38,7 @@ beforeAll(async () => {
   core = await startRequestCore();
   registry.put(GoogleAnalyticsHandler, new GoogleAnalyticsHandler(new FakeAnalytics()));
   registry.put(FacebookAppEventsHandler, new FacebookAppEventsHandler(new FakeAdEvents()));
-  AppBindings.dependencies();
+  registerRepositoriesOver(core);
 });
 beforeEach(() => core.server.clear());
 afterAll(() => core.close());

@@ -37,7 +37,7 @@ import { FakeAdEvents } from '../../../testing/fake_ad_events';
 import { FakeAnalytics } from '../../../testing/fake_analytics';
 import type { RecordedRequest } from '../../../testing/loopback_server';
 import { startRequestCore, type RequestCore } from '../../../testing/request_core_fixture';
-import { AppBindings } from '../../../wiring/bindings/app_bindings';
+import { registerRepositoriesOver } from '../../../testing/repository_fixture';
 import { FacebookAppEventsHandler } from '../../../wiring/handlers/facebook_app_events_handler';
 import { GoogleAnalyticsHandler } from '../../../wiring/handlers/google_analytics_handler';
 import { SecureStorageKey } from '../../../wiring/handlers/secure_storage_keys';
@@ -107,7 +107,7 @@ beforeAll(async () => {
   await writeFile(photo, 'jpg');
   registry.put(GoogleAnalyticsHandler, new GoogleAnalyticsHandler(new FakeAnalytics()));
   registry.put(FacebookAppEventsHandler, new FacebookAppEventsHandler(new FakeAdEvents()));
-  AppBindings.dependencies();
+  registerRepositoriesOver(core);
 });
 beforeEach(async () => {
   core.server.clear();

@@ -4,7 +4,7 @@ import { navigator } from '../../../platform/navigation/app_navigator';
 import { ColorType, DatePeriodType, TypoGraph } from '../../../foundation/constants/enums';
 import { K } from '../../../foundation/constants/k';
 import { tr } from '../../../foundation/languages/translation';
-import { DateHelper } from '../../../wiring/helpers/date_helper';
+import { PickerDialogs } from '../picker_dialog/picker_dialogs';
 import { formatDate, parseDate } from '../../../foundation/helpers/date_pattern';
 import { ModalBottomSheetHelper } from '../../../wiring/helpers/modal_bottom_sheet_helper';
 import { firstDayOfMonth, monthsBefore } from '../../../foundation/helpers/month_arithmetic';
@@ -74,7 +74,7 @@ export function DatePeriodBottomSheetDialog({
 
   const pick = async (which: 'from' | 'to') => {
     const context = navigator.currentEntryId();
-    const picked = await DateHelper.onShowDatePicker(
+    const picked = await PickerDialogs.onShowDatePicker(
       context,
       parseDate(which === 'from' ? start : end, dayPattern),
       which === 'from'
