@@ -23,7 +23,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildServer } from '../server/app';
 
 const runs = 5;
@@ -226,6 +226,25 @@ function boxOpening(
   };
 }
 
+type PageMarks = Pick<LoadTimes, 'scriptDrawn' | 'routeDrawn'> & {
+  routeInPage: number;
+  transactions: TransactionNote[];
+};
+
+/**
+ * The page's marks once both are noted. Asked for as text (the bundler's helpers do not exist in
+ * the page) and polled from here: the page's policy forbids evaluating text inside the page, which
+ * a waiting function in the page would do. The marks carry their own times, so the polling does
+ * not change them.
+ */
+async function marksWhenReady(page: Page): Promise<PageMarks> {
+  for (;;) {
+    const marks = await page.evaluate<PageMarks | undefined>(marksReadyScript);
+    if (marks) return marks;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 /** Milliseconds from navigation until each of the marks above, on a cold cache. */
 async function loadTimes(browser: Browser, url: string, firstRoute?: string): Promise<LoadTimes> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -238,13 +257,7 @@ async function loadTimes(browser: Browser, url: string, firstRoute?: string): Pr
     });
     await page.addInitScript(drawMarksScript(firstRoute));
     await page.goto(url, { waitUntil: 'commit' });
-    // Written as text: the bundler's helpers do not exist in the page.
-    const marks = await page.waitForFunction(marksReadyScript, undefined, { polling: 'raf' });
-    const { scriptDrawn, routeDrawn, routeInPage, transactions } =
-      (await marks.jsonValue()) as Pick<LoadTimes, 'scriptDrawn' | 'routeDrawn'> & {
-        routeInPage: number;
-        transactions: TransactionNote[];
-      };
+    const { scriptDrawn, routeDrawn, routeInPage, transactions } = await marksWhenReady(page);
     const firstPaint = await page.evaluate<number>(firstPaintScript);
     return {
       firstPaint,

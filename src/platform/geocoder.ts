@@ -1,4 +1,3 @@
-import * as Location from 'expo-location';
 import { placemarkOf, type Geocoder } from './geocoder_contract';
 
 const joined = (...parts: (string | null)[]) =>
@@ -7,9 +6,10 @@ const joined = (...parts: (string | null)[]) =>
     .join(' ')
     .trim();
 
-/** The device's own geocoder. */
+/** The device's own geocoder; its library is fetched when first used, not by every start in a browser. */
 export const geocoder: Geocoder = {
   async placemarksAt({ latitude, longitude }) {
+    const Location = await import('expo-location');
     const found = await Location.reverseGeocodeAsync({ latitude, longitude });
     return found.map((address) =>
       placemarkOf({

@@ -1,28 +1,34 @@
-import * as Location from 'expo-location';
+import type { LocationPermissionResponse } from 'expo-location';
 import { Linking } from 'react-native';
 import { isAndroid, isWeb } from './detection';
 
 /** The app's permission to read the device's location while in use. */
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
 
-function permissionOf(answer: Location.LocationPermissionResponse): LocationPermission {
+function permissionOf(answer: LocationPermissionResponse): LocationPermission {
   if (answer.granted) return 'granted';
   return answer.canAskAgain ? 'denied' : 'deniedForever';
 }
 
-/** The device's location permission and location service, and the settings pages behind them. */
+/**
+ * The device's location permission and location service, and the settings pages behind them. The
+ * location library is fetched when first asked, not by every start in a browser.
+ */
 export const locationPermission = {
   async status(): Promise<LocationPermission> {
-    return permissionOf(await Location.getForegroundPermissionsAsync());
+    const { getForegroundPermissionsAsync } = await import('expo-location');
+    return permissionOf(await getForegroundPermissionsAsync());
   },
 
   /** Asks the customer; throws when the system cannot ask. */
   async request(): Promise<LocationPermission> {
-    return permissionOf(await Location.requestForegroundPermissionsAsync());
+    const { requestForegroundPermissionsAsync } = await import('expo-location');
+    return permissionOf(await requestForegroundPermissionsAsync());
   },
 
-  isServiceEnabled(): Promise<boolean> {
-    return Location.hasServicesEnabledAsync();
+  async isServiceEnabled(): Promise<boolean> {
+    const { hasServicesEnabledAsync } = await import('expo-location');
+    return hasServicesEnabledAsync();
   },
 
   /**

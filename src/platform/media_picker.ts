@@ -1,10 +1,3 @@
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  requestMediaLibraryPermissionsAsync,
-} from 'expo-image-picker';
-
 /** Where a photo comes from. */
 export enum PictureSource {
   camera = 'camera',
@@ -26,11 +19,14 @@ export interface PickedPicture {
 
 /**
  * The platform's camera and photo gallery. In a browser both open the file chooser for pictures,
- * the camera's with the capture hint.
+ * the camera's with the capture hint. The picker library is fetched when first used, not by every
+ * start in a browser.
  */
 export const mediaPicker = {
   /** Asks for the source's permission; answers whether it is granted. */
   async requestAccess(source: PictureSource): Promise<boolean> {
+    const { requestCameraPermissionsAsync, requestMediaLibraryPermissionsAsync } =
+      await import('expo-image-picker');
     const answer =
       source === PictureSource.camera
         ? await requestCameraPermissionsAsync()
@@ -40,6 +36,7 @@ export const mediaPicker = {
 
   /** Lets the customer take or choose one picture; none when cancelled. */
   async pickPicture(source: PictureSource): Promise<PickedPicture | null> {
+    const { launchCameraAsync, launchImageLibraryAsync } = await import('expo-image-picker');
     const options = { mediaTypes: ['images' as const], quality: 1, exif: false };
     const result =
       source === PictureSource.camera
