@@ -1,22 +1,15 @@
 /** @jest-environment node */
-import { startBackendProcess, type BackendProcess } from './testing/backend_process';
-import { signIn, wireClient, type WireSend } from './testing/wire_client';
+import { backendPerFile } from './testing/backend_per_file';
+import { signIn } from './testing/wire_client';
 
 // The store runs one statement at a time for every request, so the statements an answer runs
 // must not grow with the products, lines or orders it shows.
-let backend: BackendProcess;
-let send: WireSend;
+const { backend, send } = backendPerFile();
 let session: string;
 
-beforeAll(async () => {
-  backend = await startBackendProcess();
-  send = wireClient(backend.origin);
-}, 60_000);
 beforeEach(async () => {
-  await backend.controls.reset();
   session = await signIn(send, 'rider@velantrica.test', 'Sepeda#2026');
 });
-afterAll(() => backend.stop());
 
 async function statementsOf(path: string): Promise<number> {
   const before = await backend.controls.statementCount();

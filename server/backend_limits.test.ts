@@ -1,23 +1,15 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
-import { startBackendProcess, type BackendProcess } from './testing/backend_process';
-import { signIn, wireClient, type WireAnswer, type WireSend } from './testing/wire_client';
+import { backendPerFile } from './testing/backend_per_file';
+import { signIn, type WireAnswer } from './testing/wire_client';
 
 // What the backend refuses to a guessing or careless client: one-time codes of another login or
 // tried too often, too many code requests and wrong passwords, a voucher used twice, and values the
 // store cannot hold.
-let backend: BackendProcess;
-let send: WireSend;
+const { backend, send } = backendPerFile();
 const password = 'Sepeda#2026';
 const rider = 'rider@velantrica.test';
 const sari = 'sari@velantrica.test';
-
-beforeAll(async () => {
-  backend = await startBackendProcess();
-  send = wireClient(backend.origin);
-}, 60_000);
-beforeEach(() => backend.controls.reset());
-afterAll(() => backend.stop());
 
 const errorShape = (status: number) => ({
   message: expect.any(String),

@@ -1,21 +1,13 @@
 /** @jest-environment node */
 import axios from 'axios';
 import { maskedName } from '../src/foundation/helpers/masked_name';
-import { startBackendProcess, type BackendProcess } from './testing/backend_process';
-import { signIn, wireClient, type WireSend } from './testing/wire_client';
+import { backendPerFile } from './testing/backend_per_file';
+import { signIn } from './testing/wire_client';
 
 // The rules a customer meets: whose records are served, sessions, codes, refusals that change
 // nothing, and the last unit of stock.
-let backend: BackendProcess;
-let send: WireSend;
+const { backend, send } = backendPerFile();
 const password = 'Sepeda#2026';
-
-beforeAll(async () => {
-  backend = await startBackendProcess();
-  send = wireClient(backend.origin);
-}, 60_000);
-beforeEach(() => backend.controls.reset());
-afterAll(() => backend.stop());
 
 const rider = () => signIn(send, 'rider@velantrica.test', password);
 const sari = () => signIn(send, 'sari@velantrica.test', password);

@@ -1,22 +1,15 @@
 /** @jest-environment node */
-import { startBackendProcess, type BackendProcess } from './testing/backend_process';
-import { signIn, wireClient, type WireRequest, type WireSend } from './testing/wire_client';
+import { backendPerFile } from './testing/backend_per_file';
+import { signIn, type WireRequest } from './testing/wire_client';
 
 // A registration takes the seats it asks for, or is refused whole with nothing kept. Uploads are
 // limited to 64 KiB here.
-let backend: BackendProcess;
-let send: WireSend;
+const { backend, send } = backendPerFile({ UPLOAD_MAX_FILE_BYTES: String(64 * 1024) });
 let session: string;
 
-beforeAll(async () => {
-  backend = await startBackendProcess({ UPLOAD_MAX_FILE_BYTES: String(64 * 1024) });
-  send = wireClient(backend.origin);
-}, 60_000);
 beforeEach(async () => {
-  await backend.controls.reset();
   session = await signIn(send, 'rider@velantrica.test', 'Sepeda#2026');
 });
-afterAll(() => backend.stop());
 
 type Files = NonNullable<WireRequest['files']>;
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];

@@ -1,18 +1,9 @@
 /** @jest-environment node */
-import { startBackendProcess, type BackendProcess } from './testing/backend_process';
-import { wireClient, type WireSend } from './testing/wire_client';
+import { backendPerFile } from './testing/backend_per_file';
 
 // A refused one-time code tells the customer whether to try again or to ask for a new code, and
 // a login without an account is answered as one with an account.
-let backend: BackendProcess;
-let send: WireSend;
-
-beforeAll(async () => {
-  backend = await startBackendProcess();
-  send = wireClient(backend.origin);
-}, 60_000);
-beforeEach(() => backend.controls.reset());
-afterAll(() => backend.stop());
+const { backend, send } = backendPerFile();
 
 const wrong = 'the code is wrong';
 const noLongerValid = 'the code is no longer valid: ask for a new one';

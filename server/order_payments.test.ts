@@ -1,23 +1,16 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { startBackendProcess, type BackendProcess } from './testing/backend_process';
-import { signIn, wireClient, type WireSend } from './testing/wire_client';
+import { backendPerFile } from './testing/backend_per_file';
+import { signIn } from './testing/wire_client';
 
 // The payments of one order: two transactions open at once, paying again after the hosted page
 // was left, and what each outcome gives back.
-let backend: BackendProcess;
-let send: WireSend;
+const { backend, send } = backendPerFile();
 let session: string;
 
-beforeAll(async () => {
-  backend = await startBackendProcess();
-  send = wireClient(backend.origin);
-}, 60_000);
 beforeEach(async () => {
-  await backend.controls.reset();
   session = await signIn(send, 'rider@velantrica.test', 'Sepeda#2026');
 });
-afterAll(() => backend.stop());
 
 interface PayNow {
   transaction_id: number;

@@ -1,23 +1,15 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { startBackendProcess, type BackendProcess } from './testing/backend_process';
-import { signIn, wireClient, type WireSend } from './testing/wire_client';
+import { backendPerFile } from './testing/backend_per_file';
+import { signIn } from './testing/wire_client';
 
 // Points redeemed at checkout: what is refused, what the total and the balance do, and the
 // points coming back when the order does not go through.
-let backend: BackendProcess;
-let send: WireSend;
+const { backend, send } = backendPerFile();
 const pointValue = 1000;
 const riderBalance = 19216;
 // The points a rupiah paid earns, as the app is told and shows before paying.
 const earnRate = 0.001;
-
-beforeAll(async () => {
-  backend = await startBackendProcess();
-  send = wireClient(backend.origin);
-}, 60_000);
-beforeEach(() => backend.controls.reset());
-afterAll(() => backend.stop());
 
 interface Summary {
   amount_total: number;

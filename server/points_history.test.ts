@@ -1,19 +1,11 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { startBackendProcess, type BackendProcess } from './testing/backend_process';
-import { signIn, wireClient, type WireSend } from './testing/wire_client';
+import { backendPerFile } from './testing/backend_per_file';
+import { signIn } from './testing/wire_client';
 
 // The points history against the balance and the orders, and the points a ticket earns against
 // what the app promises before paying.
-let backend: BackendProcess;
-let send: WireSend;
-
-beforeAll(async () => {
-  backend = await startBackendProcess();
-  send = wireClient(backend.origin);
-}, 60_000);
-beforeEach(() => backend.controls.reset());
-afterAll(() => backend.stop());
+const { backend, send } = backendPerFile();
 
 const seededCustomers = ['rider@velantrica.test', 'sari@velantrica.test'];
 

@@ -1,25 +1,18 @@
 /** @jest-environment node */
 import { stateChips, stateKinds } from './answers/state_chips';
-import { startBackendProcess, type BackendProcess } from './testing/backend_process';
-import { signIn, wireClient, type WireSend } from './testing/wire_client';
+import { backendPerFile } from './testing/backend_per_file';
+import { signIn } from './testing/wire_client';
 
 // One product is answered alike wherever it appears: the stores that hold it and the options
 // that can be bought are the same in the list, on its page, in the wishlist and in the recently
 // viewed list. The kickstand (product 50) has one unit of its blue variant in the first store
 // and none of its yellow one.
-let backend: BackendProcess;
-let send: WireSend;
+const { send } = backendPerFile();
 let session: string;
 
-beforeAll(async () => {
-  backend = await startBackendProcess();
-  send = wireClient(backend.origin);
-}, 60_000);
 beforeEach(async () => {
-  await backend.controls.reset();
   session = await signIn(send, 'rider@velantrica.test', 'Sepeda#2026');
 });
-afterAll(() => backend.stop());
 
 interface Store {
   id: number;

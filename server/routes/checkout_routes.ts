@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { cartGroups } from '../answers/cart_answers';
-import { money } from '../answers/format';
+import { carrierAnswer, carrierColumns, type CarrierRow } from '../answers/carrier_answers';
 import { settingValue } from '../answers/setting_values';
 import type { Database, Queryable } from '../db/database';
 import { customerIdOf } from '../http/backend';
@@ -125,26 +125,14 @@ export async function checkoutRoutes(app: FastifyInstance): Promise<void> {
        WHERE l.id = ANY($1) AND l.warehouse_id = $2 AND p.kind = 'bicycle'`,
       [checkout?.cart_ids ?? [], warehouseId],
     );
-    const carriers = await db.rows<{
-      id: number;
-      name: string;
-      description: string;
-      etd: string;
-      price: string;
-      insurance: string;
-      insurance_requirement: string;
-    }>(
-      'SELECT id, name, tr(description, $1) AS description, etd, price, insurance, insurance_requirement FROM carrier ORDER BY id',
+    const carriers = await db.rows<CarrierRow>(
+      `SELECT ${carrierColumns} FROM carrier ORDER BY id`,
       [lang],
     );
     // Bicycles travel by freight only; small goods by any carrier.
     return carriers
       .filter((carrier) => (heavy?.bikes ?? 0) === 0 || carrier.insurance_requirement === 'always')
-      .map((carrier) => ({
-        ...carrier,
-        price: money(carrier.price),
-        insurance: money(carrier.insurance),
-      }));
+      .map(carrierAnswer);
   });
 
   app.put(

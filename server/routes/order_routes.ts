@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { lineProductAnswers } from '../answers/cart_answers';
+import { carrierAnswer, carrierColumns, type CarrierRow } from '../answers/carrier_answers';
 import { money } from '../answers/format';
 import {
   addressAnswer,
@@ -204,18 +205,10 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     const carrier =
       order.carrier_id === null
         ? null
-        : await db.row<{
-            id: number;
-            name: string;
-            description: string;
-            etd: string;
-            price: string;
-            insurance: string;
-            insurance_requirement: string;
-          }>(
-            'SELECT id, name, tr(description, $2) AS description, etd, price, insurance, insurance_requirement FROM carrier WHERE id = $1',
-            [order.carrier_id, lang],
-          );
+        : await db.row<CarrierRow>(`SELECT ${carrierColumns} FROM carrier WHERE id = $2`, [
+            lang,
+            order.carrier_id,
+          ]);
     const acquirer =
       order.acquirer_id === null
         ? null
@@ -229,11 +222,7 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
       address_invoice_id: address,
       address_delivery_id: address,
       date_state: order.date_state,
-      carrier_id: carrier && {
-        ...carrier,
-        price: money(carrier.price),
-        insurance: money(carrier.insurance),
-      },
+      carrier_id: carrier && carrierAnswer(carrier),
       payment_acquirer_id: acquirer && {
         ...acquirer,
         image_url: `/images/acquirer/${acquirer.id}.svg`,

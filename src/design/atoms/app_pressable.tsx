@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { useTouchReach } from '../../platform/touch_reach';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { BaseAnimatedScaleView } from './base_animated_scale_view';
-import { minimumTargetSize } from './minimum_target';
-import {
-  pressableAccessibilityProps,
-  type PressableAccessibility,
-} from './pressable_accessibility';
+import type { PressableAccessibility } from './pressable_accessibility';
+import { TappableBox } from './tappable_box';
 
 export interface AppPressableProps extends PressableAccessibility {
   onPress?: () => void;
@@ -22,46 +18,20 @@ export function AppPressable({
   onPress,
   scaleAnimation,
   style,
-  role = 'button',
-  accessibilityLabel,
-  selected,
-  checked,
   testID,
   children,
+  ...accessibility
 }: AppPressableProps) {
-  const touch = useTouchReach(minimumTargetSize);
   if (scaleAnimation) {
     return (
-      <BaseAnimatedScaleView
-        testID={testID}
-        onTap={onPress}
-        style={style}
-        role={role}
-        accessibilityLabel={accessibilityLabel}
-        selected={selected}
-        checked={checked}
-      >
+      <BaseAnimatedScaleView testID={testID} onTap={onPress} style={style} {...accessibility}>
         {children}
       </BaseAnimatedScaleView>
     );
   }
-  const disabled = !onPress;
   return (
-    <Pressable
-      testID={testID}
-      {...pressableAccessibilityProps(
-        { role, accessibilityLabel, selected, checked },
-        disabled,
-        onPress,
-      )}
-      onPress={onPress}
-      disabled={disabled}
-      onLayout={touch.onLayout}
-      hitSlop={touch.hitSlop}
-      style={style}
-    >
-      {touch.reach}
+    <TappableBox testID={testID} onPress={onPress} style={style} {...accessibility}>
       {children}
-    </Pressable>
+    </TappableBox>
   );
 }

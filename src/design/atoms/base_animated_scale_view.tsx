@@ -1,20 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { useTouchReach } from '../../platform/touch_reach';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useNativeDriver } from './animation_driver';
-import { minimumTargetSize } from './minimum_target';
-import {
-  pressableAccessibilityProps,
-  type PressableAccessibility,
-} from './pressable_accessibility';
+import type { PressableAccessibility } from './pressable_accessibility';
 import { splitLayoutStyle } from './split_layout_style';
+import { TappableBox } from './tappable_box';
 
 export enum BaseAnimatedScaleType {
   common = 0,
@@ -48,14 +37,10 @@ export function BaseAnimatedScaleView({
   children,
   onTap,
   style,
-  role = 'button',
-  accessibilityLabel,
-  selected,
-  checked,
   testID,
+  ...accessibility
 }: BaseAnimatedScaleViewProps) {
   const progress = useRef(new Animated.Value(0)).current;
-  const touch = useTouchReach(minimumTargetSize);
   const pressed = useRef(false);
   const disposed = useRef(false);
   const growBack = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -94,32 +79,23 @@ export function BaseAnimatedScaleView({
   };
 
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, pressedScale] });
-  const disabled = !onTap;
   const { layout, look } = splitLayoutStyle(style);
   return (
-    <Pressable
+    <TappableBox
       testID={testID}
-      {...pressableAccessibilityProps(
-        { role, accessibilityLabel, selected, checked },
-        disabled,
-        onTap,
-      )}
-      disabled={disabled}
+      {...accessibility}
       onPress={onTap}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
-      onLayout={touch.onLayout}
-      hitSlop={touch.hitSlop}
       style={layout}
     >
-      {touch.reach}
       <Animated.View
         testID={testID && `${testID}-scale`}
         style={[styles.content, look, { transform: [{ scale }] }]}
       >
         {children}
       </Animated.View>
-    </Pressable>
+    </TappableBox>
   );
 }
 

@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
-import { activationKeyProps } from '../../platform/activation_keys';
-import { useTouchReach } from '../../platform/touch_reach';
-import { minimumTargetSize } from './minimum_target';
-import { ariaChoiceState } from './pressable_accessibility';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type DimensionValue,
@@ -19,6 +14,7 @@ import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
 import { BaseAnimatedScaleView } from './base_animated_scale_view';
 import type { PressableAccessibility } from './pressable_accessibility';
+import { TappableBox } from './tappable_box';
 import { marginOf, paddingOf, type EdgeInsets } from './edge_insets';
 import { LinearGradientFill, type LinearGradientSpec } from './linear_gradient_fill';
 
@@ -160,14 +156,10 @@ export function CustomContainer({
   decorationImage,
   foregroundDecoration,
   style,
-  role = 'button',
-  accessibilityLabel,
-  selected,
-  checked,
   testID,
+  ...accessibility
 }: CustomContainerProps) {
   const isScale = animation === ContainerAnimation.scale;
-  const touch = useTouchReach(minimumTargetSize);
   const radius =
     shape === BoxShape.circle
       ? styles.circle
@@ -221,15 +213,7 @@ export function CustomContainer({
 
   if (isScale) {
     return (
-      <BaseAnimatedScaleView
-        testID={testID}
-        onTap={onTap}
-        style={box}
-        role={role}
-        accessibilityLabel={accessibilityLabel}
-        selected={selected}
-        checked={checked}
-      >
+      <BaseAnimatedScaleView testID={testID} onTap={onTap} style={box} {...accessibility}>
         {content}
       </BaseAnimatedScaleView>
     );
@@ -242,22 +226,15 @@ export function CustomContainer({
     );
   }
   return (
-    <Pressable
+    <TappableBox
       testID={testID}
-      role={role}
-      aria-label={accessibilityLabel}
-      {...ariaChoiceState(role, selected, checked)}
-      {...activationKeyProps(role, onTap)}
-      accessibilityState={{ selected, checked }}
+      {...accessibility}
       onPress={onTap}
       android_ripple={{ color: ColorHelper.setSelectedColor(ColorType.highlight) }}
-      onLayout={touch.onLayout}
-      hitSlop={touch.hitSlop}
       style={box}
     >
-      {touch.reach}
       {content}
-    </Pressable>
+    </TappableBox>
   );
 }
 

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackHandler } from '../../platform/back_handler';
+import { usePageBack } from '../../platform/navigation/page_back';
 import { observer } from 'mobx-react-lite';
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { BottomBarView3 } from '../../design/organisms/bottom_bar_view3';
 import { UpgradeAppAlertView } from '../../design/organisms/upgrade_app_alert_view';
-import { navigator } from '../../platform/navigation/app_navigator';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { FilterController } from '../../wiring/controllers/filter_controller';
 import { HomeController } from '../home/home_controller';
@@ -32,14 +31,7 @@ export const AppHomeScreen = observer(function AppHomeScreen() {
     void controller.onReady();
   }, [controller]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // Pages opened over the shell handle their own back press.
-      if (navigator.currentEntryId() !== controller.context) return false;
-      return !controller.onWillPop();
-    });
-    return () => subscription.remove();
-  }, [controller]);
+  usePageBack(controller, () => !controller.onWillPop());
 
   const slot = controller.selectedIndex.value;
   const TabBody = appHomeTabBodies[slot];

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BackHandler } from '../../platform/back_handler';
+import { usePageBack } from '../../platform/navigation/page_back';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomText } from '../../design/atoms/app_text';
 import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
@@ -9,7 +9,6 @@ import { CustomDivider, CustomDividerType } from '../../design/atoms/custom_divi
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { ShoppingSummaryView } from '../../design/molecules/shopping_summary_view';
 import { CartWarehouseType, CartWarehouseView } from '../../design/organisms/cart_warehouse_view';
-import { navigator } from '../../platform/navigation/app_navigator';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { DoubleExtension } from '../../foundation/extensions/double_extension';
@@ -42,14 +41,10 @@ export const CheckOutScreen = observer(function CheckOutScreen() {
   const controller = useScreenController(CheckOutController);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigator.currentEntryId() !== controller.context) return false;
-      controller.onBackPagePressed();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [controller]);
+  usePageBack(controller, () => {
+    controller.onBackPagePressed();
+    return true;
+  });
 
   const carts = controller.carts ?? [];
   const summary = controller.orderSummarizeData;

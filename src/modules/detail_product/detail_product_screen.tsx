@@ -1,9 +1,9 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Share2 from 'lucide-react-native/icons/share-2';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackHandler } from '../../platform/back_handler';
+import { usePageBack } from '../../platform/navigation/page_back';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomText } from '../../design/atoms/app_text';
 import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
@@ -75,14 +75,10 @@ export const DetailProductScreen = observer(function DetailProductScreen() {
   const controller = useScreenController(DetailProductController, tags.controller);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigator.currentEntryId() !== controller.context) return false;
-      controller.onBackPagePressed();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [controller]);
+  usePageBack(controller, () => {
+    controller.onBackPagePressed();
+    return true;
+  });
 
   const product = controller.product;
   const isLoading = controller.isShimmer || controller.isShimmerDynamicLink;

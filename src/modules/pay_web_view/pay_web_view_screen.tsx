@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
-import { BackHandler } from '../../platform/back_handler';
+import { usePageBack } from '../../platform/navigation/page_back';
 import { CustomAppBar } from '../../design/atoms/custom_app_bar';
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { CustomWebView } from '../../design/atoms/custom_web_view';
 import { ColorHelper } from '../../design/utils/color_helper';
-import { navigator } from '../../platform/navigation/app_navigator';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType } from '../../foundation/constants/enums';
 import { GopayPaymentView } from './gopay_payment_view';
@@ -16,14 +15,10 @@ import { PayWebViewController } from './pay_web_view_controller';
 export const PayWebViewScreen = observer(function PayWebViewScreen() {
   const controller = useScreenController(PayWebViewController);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigator.currentEntryId() !== controller.context) return false;
-      controller.onExitPressed();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [controller]);
+  usePageBack(controller, () => {
+    controller.onExitPressed();
+    return true;
+  });
 
   // The customer comes back from the e-wallet app: each lifecycle change asks for the status.
   useEffect(() => {

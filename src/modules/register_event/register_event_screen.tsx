@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../design/atoms/app_text';
 import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
@@ -12,8 +11,7 @@ import { PriceView } from '../../design/atoms/price_view';
 import { BottomButtonContainerView } from '../../design/molecules/bottom_button_container_view';
 import { ReceivePointInfoView } from '../../design/molecules/receive_point_info_view';
 import { ColorHelper } from '../../design/utils/color_helper';
-import { BackHandler } from '../../platform/back_handler';
-import { navigator } from '../../platform/navigation/app_navigator';
+import { usePageBack } from '../../platform/navigation/page_back';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
@@ -33,15 +31,10 @@ export const RegisterEventScreen = observer(function RegisterEventScreen() {
   const context = controller.context;
   const ticket = controller.ticket;
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // Pages and sheets opened over the screen handle their own back press.
-      if (navigator.currentEntryId() !== controller.context) return false;
-      void controller.onWillPopScope(controller.context);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [controller]);
+  usePageBack(controller, () => {
+    void controller.onWillPopScope(controller.context);
+    return true;
+  });
 
   return (
     <CustomScaffold

@@ -95,13 +95,7 @@ export const SearchProductScreen = observer(function SearchProductScreen() {
             }
             bottomWidget={
               <View style={styles.filterBar}>
-                <ProductListFilterBar
-                  filter={controller.productFilter}
-                  onFilterPressed={() => void controller.onFilterPressed(controller.context)}
-                  onSortPressed={() => void controller.onAvailableSortByPressed(controller.context)}
-                  onResetPressed={() => void controller.onResetPressed()}
-                  testID="searchProduct-filterBar"
-                />
+                <ProductListFilterBar list={controller} testID="searchProduct-filterBar" />
               </View>
             }
             testID="searchProduct-appBar"

@@ -10,7 +10,6 @@ import { FilterController } from '../../wiring/controllers/filter_controller';
 import { FilterSortByController } from '../../wiring/controllers/filter_sort_by_controller';
 import { StringExtension } from '../../foundation/extensions/string_extension';
 import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
-import type { BuildContext } from '../../wiring/mixins/build_context';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { ProductListFilter } from '../filter/product_list_filter';
@@ -36,6 +35,13 @@ export class SeeAllProductController extends MainController {
     this.filterController,
     this.filterSortByController,
   );
+  private readonly filterActions = this.productFilter.actionsReloading(() =>
+    this.onRefreshCurrent(),
+  );
+  readonly onFilterPressed = this.filterActions.onFilterPressed;
+  readonly onAvailableSortByPressed = this.filterActions.onAvailableSortByPressed;
+  /** Clears the filter and sort of every tab; only the current tab reloads now. */
+  readonly onResetPressed = this.filterActions.onResetPressed;
   private readonly lists = new Map<ProductTabEntity, PagedList<ProductEntity>>();
   private readonly analytics: GoogleAnalyticsHandler = registry.find(GoogleAnalyticsHandler);
 
@@ -98,20 +104,6 @@ export class SeeAllProductController extends MainController {
     this.index.value = index;
     const productTab = this.productTabs[index];
     return productTab ? this.onRefresh(productTab) : Promise.resolve();
-  }
-
-  onFilterPressed(context: BuildContext | null): Promise<void> {
-    return this.productFilter.onFilterPressed(context, () => void this.onRefreshCurrent());
-  }
-
-  onAvailableSortByPressed(context: BuildContext | null): Promise<void> {
-    return this.productFilter.onAvailableSortByPressed(context, () => void this.onRefreshCurrent());
-  }
-
-  /** Clears the filter and sort of every tab; only the current tab reloads now. */
-  async onResetPressed(): Promise<void> {
-    this.productFilter.reset();
-    await this.onRefreshCurrent();
   }
 
   /**

@@ -69,13 +69,7 @@ const SeeAllProductTabPage = observer(function SeeAllProductTabPage({
       />
       <CustomSkeletonizerView enabled={products === null}>
         <View style={styles.filterBar}>
-          <ProductListFilterBar
-            filter={controller.productFilter}
-            onFilterPressed={() => void controller.onFilterPressed(controller.context)}
-            onSortPressed={() => void controller.onAvailableSortByPressed(controller.context)}
-            onResetPressed={() => void controller.onResetPressed()}
-            testID="seeAllProduct-filterBar"
-          />
+          <ProductListFilterBar list={controller} testID="seeAllProduct-filterBar" />
         </View>
       </CustomSkeletonizerView>
     </View>

@@ -69,13 +69,7 @@ export const ViewMoreProductsScreen = observer(function ViewMoreProductsScreen()
         />
       </View>
       <View style={styles.filterBar}>
-        <ProductListFilterBar
-          filter={controller.productFilter}
-          onFilterPressed={() => void controller.onFilterPressed(controller.context)}
-          onSortPressed={() => void controller.onAvailableSortByPressed(controller.context)}
-          onResetPressed={() => void controller.onResetPressed()}
-          testID="viewMoreProducts-filterBar"
-        />
+        <ProductListFilterBar list={controller} testID="viewMoreProducts-filterBar" />
       </View>
       {!isLoading && !isSuccess && products.length === 0 ? (
         <ReloadView

@@ -1,15 +1,13 @@
 import History from 'lucide-react-native/icons/history';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BarIconButtonView } from '../../design/atoms/bar_icon_button_view';
-import { BackHandler } from '../../platform/back_handler';
+import { usePageBack } from '../../platform/navigation/page_back';
 import { CustomAppBarAnimation } from '../../design/atoms/custom_app_bar_animation';
 import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { CustomTextFormFieldView } from '../../design/atoms/custom_text_form_field_view';
 import { BottomButtonContainerView } from '../../design/molecules/bottom_button_container_view';
-import { navigator } from '../../platform/navigation/app_navigator';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { tr } from '../../foundation/languages/translation';
 import { QuantityInputFormatter } from './quantity_input_formatter';
@@ -25,15 +23,10 @@ export const WarrantyScreen = observer(function WarrantyScreen() {
   const hasStore = controller.selectedStore.value !== null;
   const hasProduct = controller.selectedProduct.value !== null;
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // Pages and sheets opened over the form handle their own back press.
-      if (navigator.currentEntryId() !== controller.context) return false;
-      void controller.onWillPopScope(controller.context);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [controller]);
+  usePageBack(controller, () => {
+    void controller.onWillPopScope(controller.context);
+    return true;
+  });
 
   return (
     <CustomScaffold testID="warrantyScreen">

@@ -52,6 +52,13 @@ export class WishlistController extends MainController {
     this.filterController,
     this.filterSortByController,
   );
+  private readonly filterActions = this.productFilter.actionsReloading(() =>
+    this.onRefreshWishlist(),
+  );
+  readonly onFilterPressed = this.filterActions.onFilterPressed;
+  readonly onAvailableSortByPressed = this.filterActions.onAvailableSortByPressed;
+  /** Clears the price range, categories, brands and sort in one reload; the search text stays. */
+  readonly onResetPressed = this.filterActions.onResetPressed;
   readonly homeController: HomeController = registry.find(HomeController, appHomeTag);
   private search = '';
   /** What the error toast of the last failed add to cart would have said. */
@@ -104,23 +111,6 @@ export class WishlistController extends MainController {
 
   onSearchPressed(text: string): Promise<void> {
     this.search = text;
-    return this.onRefreshWishlist();
-  }
-
-  onFilterPressed(context: BuildContext | null): Promise<void> {
-    return this.productFilter.onFilterPressed(context, () => void this.onRefreshWishlist());
-  }
-
-  onAvailableSortByPressed(context: BuildContext | null): Promise<void> {
-    return this.productFilter.onAvailableSortByPressed(
-      context,
-      () => void this.onRefreshWishlist(),
-    );
-  }
-
-  /** Clears the price range, categories, brands and sort in one reload; the search text stays. */
-  onResetPressed(): Promise<void> {
-    this.productFilter.reset();
     return this.onRefreshWishlist();
   }
 

@@ -73,13 +73,7 @@ const WishlistMainView = observer(function WishlistMainView({
         />
       </View>
       <View style={styles.filterBar}>
-        <ProductListFilterBar
-          filter={controller.productFilter}
-          onFilterPressed={() => void controller.onFilterPressed(controller.context)}
-          onSortPressed={() => void controller.onAvailableSortByPressed(controller.context)}
-          onResetPressed={() => void controller.onResetPressed()}
-          testID="wishlist-filterBar"
-        />
+        <ProductListFilterBar list={controller} testID="wishlist-filterBar" />
       </View>
       {controller.wishlist.isFirstLoadFailed ? (
         <ReloadView
