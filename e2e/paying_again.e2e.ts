@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { seedCartLines } from './support/cart_lines';
-import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
+import { checkOutOneLineForPickUp } from './support/cart_lines';
+import { openFlowSession } from './support/flow_session';
 import { signInFromFreshStart } from './support/sign_in';
 
 // Cassette 11-32, Rp 320,000, picked up at Velantrica Senopati. Once its payment has started,
@@ -19,15 +19,7 @@ const hostedPage = () => session.page.frameLocator('[data-testid="payWebView-web
 /** From a fresh start to the hosted page of the cassette's payment with the first bank. */
 async function startPayment(): Promise<void> {
   const { page } = session;
-  await seedCartLines([{ product: 22, store: 1 }]);
-  await page.reload();
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 40_000 });
-  await closeBannerOfTheDay(page, { ifShown: true });
-  await page.getByRole('tab', { name: 'Cart, 1' }).click({ timeout: 15_000 });
-  const cart = page.getByTestId('cartScreen');
-  await cart.getByRole('checkbox', { name: 'Select All' }).click({ timeout: 10_000 });
-  await cart.getByRole('button', { name: 'Checkout (1)' }).click();
-  await checkout().getByTestId('checkout-group-0-radio-1').click({ timeout: 10_000 });
+  await checkOutOneLineForPickUp(page, { product: 22, store: 1 });
   await checkout()
     .getByRole('button', { name: 'Choose Payment Method' })
     .click({ timeout: 10_000 });

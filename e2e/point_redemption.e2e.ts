@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { seedCartLines } from './support/cart_lines';
-import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
+import { checkOutOneLineForPickUp, seedCartLines } from './support/cart_lines';
+import { openFlowSession } from './support/flow_session';
 import { signInFromFreshStart } from './support/sign_in';
 import { lastCode, testControl } from './support/test_controls';
 
@@ -126,15 +126,7 @@ test('points redeemed again are paid with: the order and the balance show them',
 
 test('points redeemed before a voucher: the card, the summary and the history show the points the order takes', async () => {
   const { page } = session;
-  await seedCartLines([{ product: 22, store: 1 }]);
-  await page.reload();
-  await page.getByTestId('appHome-screen').waitFor({ timeout: 40_000 });
-  await closeBannerOfTheDay(page, { ifShown: true });
-  await page.getByRole('tab', { name: 'Cart, 1' }).click({ timeout: 15_000 });
-  const cart = page.getByTestId('cartScreen');
-  await cart.getByRole('checkbox', { name: 'Select All' }).click({ timeout: 10_000 });
-  await cart.getByRole('button', { name: 'Checkout (1)' }).click();
-  await checkout().getByTestId('checkout-group-0-radio-1').click({ timeout: 10_000 });
+  await checkOutOneLineForPickUp(page, { product: 22, store: 1 });
   await totalIs(page, 'Rp 320,000.0');
   const code = await chooseAmount(page, '300', 19436);
   await enterCode(page, code);

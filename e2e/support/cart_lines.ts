@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { signIn as signInOverWire, wireClient } from '../../server/testing/wire_client';
 import { appUrl } from './browser';
+import { closeBannerOfTheDay } from './flow_session';
 import { seededCustomer } from './sign_in';
 
 /** One piece of a product from a store, as a cart line to be put in place before a flow. */
@@ -23,4 +25,23 @@ export async function seedCartLines(lines: readonly CartLine[]): Promise<void> {
     });
     assert.equal(answer.status, 200, answer.text);
   }
+}
+
+/**
+ * Puts the one line in the cart, opens the app afresh on it and checks it out for pick-up at its
+ * store: the checkout a payment or redemption flow starts from.
+ */
+export async function checkOutOneLineForPickUp(page: Page, line: CartLine): Promise<void> {
+  await seedCartLines([line]);
+  await page.reload();
+  await page.getByTestId('appHome-screen').waitFor({ timeout: 40_000 });
+  await closeBannerOfTheDay(page, { ifShown: true });
+  await page.getByRole('tab', { name: 'Cart, 1' }).click({ timeout: 15_000 });
+  const cart = page.getByTestId('cartScreen');
+  await cart.getByRole('checkbox', { name: 'Select All' }).click({ timeout: 10_000 });
+  await cart.getByRole('button', { name: 'Checkout (1)' }).click();
+  await page
+    .getByTestId('checkOutScreen')
+    .getByTestId('checkout-group-0-radio-1')
+    .click({ timeout: 10_000 });
 }
