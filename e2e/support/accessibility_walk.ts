@@ -48,7 +48,8 @@ const failingImpacts = new Set(['critical', 'serious']);
  */
 export async function auditPage(page: Page): Promise<AccessibilityReport> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: axeSource });
+  // The page's content policy refuses inline scripts, so axe is run in as the test's own script.
+  if (!loaded) await page.evaluate(axeSource);
   const results = await page.evaluate(async () => {
     const axe = (
       window as unknown as {
