@@ -25,7 +25,7 @@ test('the account pages, the rating, the scanner and the redemption sheets have 
   await profile.getByTestId('membershipInfo-tier').click();
   await page
     .getByTestId('membership-points')
-    .getByText('1,250 Points')
+    .getByText('19,216 Points')
     .waitFor({ timeout: 10_000 });
   await audit(t, 'membership');
   await page.getByTestId('membershipScreen').getByRole('button', { name: 'Back' }).first().click();
@@ -74,7 +74,7 @@ test('the account pages, the rating, the scanner and the redemption sheets have 
   await cart.getByRole('button', { name: 'Checkout (1)' }).click();
   const checkout = page.getByTestId('checkOutScreen');
   await checkout.getByTestId('checkout-group-0-radio-1').click({ timeout: 10_000 });
-  await checkout.getByRole('button', { name: 'Redeem 1250 pts' }).click();
+  await checkout.getByRole('button', { name: 'Redeem 19216 pts' }).click();
   const sheet = page.getByRole('dialog', { name: 'Redeem Points' });
   await sheet.getByRole('slider').waitFor({ timeout: 10_000 });
   await audit(t, 'redemption sheet');

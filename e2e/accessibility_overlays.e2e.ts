@@ -82,7 +82,7 @@ const overlayCases: readonly OverlayCase[] = [
       await cart.getByRole('checkbox', { name: 'Select All' }).click({ timeout: 10_000 });
       await cart.getByRole('button', { name: 'Checkout (1)' }).click();
       await checkout(page).getByTestId('checkout-group-0-radio-1').click({ timeout: 10_000 });
-      return checkout(page).getByRole('button', { name: 'Redeem 1250 pts' });
+      return checkout(page).getByRole('button', { name: 'Redeem 19216 pts' });
     },
     overlay: (page) => page.getByRole('dialog', { name: 'Redeem Points' }),
     field: (sheet) => sheet.getByRole('textbox', { name: 'Redeem' }),
@@ -131,14 +131,14 @@ for (const overlayCase of overlayCases) {
 
 test('the redemption slider tells its range and value and moves with the keys', async () => {
   const { page } = session;
-  await checkout(page).getByRole('button', { name: 'Redeem 1250 pts' }).click();
+  await checkout(page).getByRole('button', { name: 'Redeem 19216 pts' }).click();
   const sheet = page.getByRole('dialog', { name: 'Redeem Points' });
   const slider = sheet.getByRole('slider', { name: 'Redeem Points' });
   await slider.waitFor({ timeout: 10_000 });
   const range = await slider.evaluate((element) =>
     ['aria-valuemin', 'aria-valuemax'].map((name) => element.getAttribute(name)),
   );
-  assert.deepEqual(range, ['0', '1250']);
+  assert.deepEqual(range, ['0', '19216']);
   const amount = sheet.getByRole('textbox', { name: 'Redeem' });
   const valueAfter = async (key: string) => {
     await page.keyboard.press(key);
@@ -146,10 +146,10 @@ test('the redemption slider tells its range and value and moves with the keys', 
   };
   await slider.focus();
   // The arrows move by a tenth of the range; Home and End go to either end.
-  assert.deepEqual(await valueAfter('ArrowRight'), ['125', '125']);
-  assert.deepEqual(await valueAfter('ArrowUp'), ['250', '250']);
-  assert.deepEqual(await valueAfter('ArrowLeft'), ['125', '125']);
-  assert.deepEqual(await valueAfter('End'), ['1250', '1250']);
+  assert.deepEqual(await valueAfter('ArrowRight'), ['1921', '1921']);
+  assert.deepEqual(await valueAfter('ArrowUp'), ['3843', '3843']);
+  assert.deepEqual(await valueAfter('ArrowLeft'), ['1921', '1921']);
+  assert.deepEqual(await valueAfter('End'), ['19216', '19216']);
   assert.deepEqual(await valueAfter('Home'), ['0', '0']);
   await amount.fill('20');
   await sheet.getByRole('button', { name: 'Redeem Points' }).click();
