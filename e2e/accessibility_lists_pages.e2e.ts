@@ -136,6 +136,12 @@ test('the account security pages, the membership benefits and the help sheets ha
   const benefits = page.getByTestId('membershipBenefitsScreen');
   await benefits.getByText('Birthday voucher (Silver)').waitFor({ timeout: 10_000 });
   await audit(t, 'membership benefits');
+  await page.getByTestId('membershipBenefits-item-0').click();
+  await page
+    .getByTestId('benefit-html')
+    .getByText('Show your member code at the cashier.')
+    .waitFor({ timeout: 10_000 });
+  await audit(t, 'benefit sheet');
   await page.goto(appUrl);
   await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 40_000 });
 
