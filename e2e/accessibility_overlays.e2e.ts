@@ -145,7 +145,8 @@ test('the redemption slider tells its range and value and moves with the keys', 
     return [await slider.getAttribute('aria-valuenow'), await amount.inputValue()];
   };
   await slider.focus();
-  // The arrows move by a tenth of the range; Home and End go to either end.
+  // The arrows move by a tenth of the range (the rider's 19,216 points); Home and End go to
+  // either end. The value is spoken, and the field shows it, as a whole number.
   assert.deepEqual(await valueAfter('ArrowRight'), ['1921', '1921']);
   assert.deepEqual(await valueAfter('ArrowUp'), ['3843', '3843']);
   assert.deepEqual(await valueAfter('ArrowLeft'), ['1921', '1921']);

@@ -48,7 +48,8 @@ const failingImpacts = new Set(['critical', 'serious']);
  */
 export async function auditPage(page: Page): Promise<AccessibilityReport> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  // The page's content policy refuses inline scripts, so axe is run in as the test's own script.
+  // Evaluated over the debugging protocol, which the page's content policy (its own scripts only)
+  // does not govern, unlike a script element added to the page.
   if (!loaded) await page.evaluate(axeSource);
   const results = await page.evaluate(async () => {
     const axe = (
