@@ -104,7 +104,7 @@ test('a claim is filed with its store, product, quantity, operation, description
   await page.getByRole('button', { name: 'Velantrica Menteng' }).click();
   await form(page).getByTestId('warranty-product-tap').click();
   const productSheet = page.getByTestId('warranty-productSheet');
-  await productSheet.getByRole('button', { name: 'Rain Jacket', exact: true }).click();
+  await productSheet.getByRole('button', { name: 'Rain Jacket' }).click();
   await productSheet.waitFor({ state: 'detached', timeout: 10_000 });
   await form(page).getByTestId('warranty-operation-tap').click();
   await page.getByRole('button', { name: 'Replacement', exact: true }).click();

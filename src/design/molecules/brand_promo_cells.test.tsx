@@ -111,7 +111,8 @@ describe('ItemBrandView', () => {
     );
     expect(screen.getByText('Polygon')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
-    fireEvent.press(screen.getByRole('checkbox', { checked: true }));
+    // The box is spoken with the brand it picks.
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Polygon', checked: true }));
     expect(onChanged).toHaveBeenCalledWith(false);
   });
 });

@@ -201,13 +201,13 @@ describe('ItemAddressView', () => {
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(onDeletePressed).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Home\b/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('has no choosing tap and no badge when not given', () => {
     render(<ItemAddressView address={address} isMainAddress={false} />);
     expect(screen.queryByText('Main Address')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Home\b/ })).toBeNull();
   });
 });

@@ -50,11 +50,11 @@ export const ItemAddressView = memo(function ItemAddressView({
       padding={EdgeInsets.all(16)}
       testID={testID}
     >
-      {/* Only the address takes the choosing tap, so that the buttons below stay buttons of their own. */}
+      {/* Only the address takes the choosing tap, so that the buttons below stay buttons of their own.
+          It is named by the whole address it shows, so that its spoken name holds every word seen on it. */}
       <CustomContainer
         onTap={onTap}
         selectedColor={ColorType.transparent}
-        accessibilityLabel={onTap && address.addressLabel}
         testID={`${testID}-choose`}
         style={styles.column}
       >

@@ -100,7 +100,12 @@ function ItemBrandViewInner<B>({
       <View style={styles.name}>
         <CustomText text={name} fontWeight={500} maxLines={1} />
       </View>
-      <CustomCheckBox value={isSelected} onChanged={onChanged} testID={`${testID}-check`} />
+      <CustomCheckBox
+        value={isSelected}
+        onChanged={onChanged}
+        accessibilityLabel={name}
+        testID={`${testID}-check`}
+      />
     </View>
   );
 }

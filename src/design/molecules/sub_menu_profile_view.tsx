@@ -7,7 +7,6 @@ import { EdgeInsets } from '../atoms/edge_insets';
 import type { IconPath } from '../../foundation/constants/asset_names';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
-import { trText } from '../../foundation/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { screenStyles } from '../utils/screen_styles';
 
@@ -38,7 +37,6 @@ export function SubMenuProfileView(props: SubMenuProfileViewProps) {
       border={{ width: 1, color: ColorHelper.setSelectedColor(ColorType.outline) }}
       cornerRadius={12}
       padding={padding}
-      accessibilityLabel={onTap && trText(title)}
       testID={testID}
     >
       <View style={styles.row}>

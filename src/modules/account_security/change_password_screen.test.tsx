@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { AuthRequest } from '../../data/model/request/auth_request';
 import type { ErrorCallbackJson } from '../../domain/error/error_callback';
@@ -93,11 +93,9 @@ describe('AccountSecurityScreen', () => {
 
   it('leads to closing the account', async () => {
     await showAccountSecurity();
-    expect(screen.getByText('Change the password you use to log in')).toBeTruthy();
-    // The screen reader hears the line's text, not its key.
-    expect(screen.getByRole('button', { name: 'Change Password' }).props.accessibilityLabel).toBe(
-      'Change Password',
-    );
+    // The screen reader hears the line's title and subtitle as shown, not their keys.
+    const line = screen.getByRole('button', { name: 'Change Password' });
+    expect(within(line).getByText('Change the password you use to log in')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Close Account' }));
     });

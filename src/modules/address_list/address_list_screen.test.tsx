@@ -75,7 +75,7 @@ describe('AddressListScreen', () => {
     await act(async () => undefined);
     screen.getByText('Main Address');
     // Managing, not choosing: the card itself is no button.
-    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Home\b/ })).toBeNull();
   });
 
   it('deletes a confirmed address; a failed delete closes the dialog and keeps the list', async () => {

@@ -11,6 +11,7 @@ import { keepsInputFocus } from '../../platform/input_focus_keeping';
 import type { PlacePrediction } from '../../platform/places';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
+import { tr } from '../../foundation/languages/translation';
 import type { GmapsPickerController } from './gmaps_picker_controller';
 
 const fadeMs = 100;
@@ -32,6 +33,7 @@ function SearchProgressBar({ isLoading }: { isLoading: boolean }) {
     <Animated.View
       testID="gmaps-picker-search-progress"
       role="progressbar"
+      aria-label={tr('a11yLoading')}
       aria-hidden={!isLoading}
       style={[
         styles.progress,

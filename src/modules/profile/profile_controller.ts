@@ -178,6 +178,7 @@ export class ProfileController extends MainController {
         userImage: this.userImage,
         user: this.user,
       }),
+      { label: 'qrCode' },
     );
   }
 
@@ -208,6 +209,7 @@ export class ProfileController extends MainController {
           contacts,
           onContactTap: (contact) => void this.onContactPressed(context, contact),
         }),
+        { label: 'velantricaCustomerCareService' },
       );
     });
   }

@@ -128,8 +128,8 @@ describe('ReviewProductController', () => {
   });
 
   describe('the star filter', () => {
-    const checkbox = (star: number) =>
-      screen.getAllByRole('checkbox')[[5, 4, 3, 2, 1].indexOf(star)];
+    // Each box is found by the star value it speaks, as a screen reader finds it.
+    const checkbox = (star: number) => screen.getByRole('checkbox', { name: `${star} stars` });
 
     async function openFilter(controller: ReviewProductController) {
       const context = await renderScreenWithOverlays();

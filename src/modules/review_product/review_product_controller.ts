@@ -7,6 +7,7 @@ import {
 import type { RatingPercentEntity } from '../../domain/entity/rating_percent_entity';
 import { ReviewDataEntity } from '../../domain/entity/review_data_entity';
 import type { ReviewEntity } from '../../domain/entity/review_entity';
+import { tr } from '../../foundation/languages/translation';
 import { MainController } from '../../main_controller';
 import { rx } from '../../platform/rx';
 import { PagedList } from '../../wiring/controllers/paged_list';
@@ -125,6 +126,8 @@ export class ReviewProductController extends MainController {
         items: offered,
         selectedItems: this.ratingFilter,
         customView: (entry) => createElement(RatingFilterItemView, { entry }),
+        // The line draws a star and a number; its check box says what they stand for.
+        itemTitle: (entry) => tr('a11yRateStars', { count: String(entry.rating ?? 0) }),
         onSelectedMulti: (confirmed) => {
           this.ratingFilterValue = [...new Map(confirmed.map((e) => [starOf(e), e])).values()];
           void this.reviews.reload();

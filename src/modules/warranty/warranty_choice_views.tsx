@@ -13,13 +13,16 @@ import { K } from '../../foundation/constants/k';
 
 const padding = EdgeInsets.all(16);
 
-/** The pressable box of one choice in a claim form sheet. */
+/**
+ * The pressable box of one choice in a claim form sheet. A box that shows more than its label is
+ * named by what it shows, so that its spoken name holds every word a customer sees on it.
+ */
 function ChoiceBox({
   label,
   onTap,
   children,
 }: {
-  label: string;
+  label?: string;
   onTap: () => void;
   children: ReactNode;
 }) {
@@ -74,7 +77,7 @@ export function ProductWarrantyView({
   onTap: () => void;
 }) {
   return (
-    <ChoiceBox label={product.name ?? ''} onTap={onTap}>
+    <ChoiceBox onTap={onTap}>
       <View style={styles.row}>
         <CustomCachedNetworkImage
           url={product.image ?? ''}

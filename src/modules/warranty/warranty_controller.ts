@@ -172,6 +172,7 @@ export class WarrantyController extends MainController {
         onLoading: () => void this.onLoadingStore(),
         testID: 'warranty-storeSheet',
       }),
+      { label: 'warrantyLocation' },
     );
   }
 
@@ -214,6 +215,7 @@ export class WarrantyController extends MainController {
         onLoading: () => void this.onLoadingOperation(),
         testID: 'warranty-operationSheet',
       }),
+      { label: 'operation' },
     );
   }
 
@@ -263,6 +265,7 @@ export class WarrantyController extends MainController {
         },
         testID: 'warranty-productSheet',
       }),
+      { label: 'products' },
     );
   }
 

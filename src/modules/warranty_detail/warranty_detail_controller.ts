@@ -109,6 +109,7 @@ export class WarrantyDetailController extends MainController {
       createElement(WarrantyHistoryDetailUploadBottomSheetView, {
         source: new WarrantyMessageSheet(this, context),
       }),
+      { label: 'communication' },
     );
   }
 

@@ -1,0 +1,67 @@
+import { test, type TestContext } from 'node:test';
+import assert from 'node:assert/strict';
+import { AccessibilityWalk } from './support/accessibility_walk';
+import { appUrl } from './support/browser';
+import { seedCartLines } from './support/cart_lines';
+import { openFlowSession } from './support/flow_session';
+import { signInFromFreshStart } from './support/sign_in';
+
+const session = openFlowSession(async (page) => {
+  await seedCartLines([{ product: 22, store: 1 }]);
+  await signInFromFreshStart(page, { bannerIfShown: true });
+});
+const { errors } = session;
+const walk = new AccessibilityWalk(() => session.page);
+
+function audit(t: TestContext, state: string): Promise<void> {
+  return walk.audit(state, (line) => t.diagnostic(line));
+}
+
+test("the store stock sheet, the brands page, the checkout's vouchers and addresses have no critical or serious violation", async (t) => {
+  const { page } = session;
+  await page.goto(`${appUrl}/product?id=4`);
+  const product = page.getByTestId('detailProductScreen');
+  await product
+    .getByRole('button', { name: 'Check Location Availability' })
+    .click({ timeout: 40_000 });
+  await page.getByText('Location List').waitFor({ timeout: 10_000 });
+  await audit(t, 'store stock sheet');
+  await page.keyboard.press('Escape');
+  await page.getByText('Location List').waitFor({ state: 'detached', timeout: 10_000 });
+
+  await page.goto(appUrl);
+  await page.getByTestId('homeScreen').getByRole('button', { name: 'Search' }).click({
+    timeout: 40_000,
+  });
+  await page.getByTestId('searchProduct-list-refresh').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByTestId('filterProductSheet').getByRole('button', { name: 'View All' }).click({
+    timeout: 10_000,
+  });
+  const brands = page.getByTestId('allBrandsScreen');
+  await brands.getByTestId('brand-4-check').waitFor({ timeout: 10_000 });
+  await audit(t, 'all brands');
+
+  await page.goto(appUrl);
+  await page.getByRole('tab', { name: 'Cart, 1' }).click({ timeout: 40_000 });
+  const cart = page.getByTestId('cartScreen');
+  await cart.getByRole('checkbox', { name: 'Select All' }).click({ timeout: 10_000 });
+  await cart.getByRole('button', { name: 'Checkout (1)' }).click();
+  const checkout = page.getByTestId('checkOutScreen');
+  await checkout.getByRole('button', { name: 'Use Voucher' }).click({ timeout: 10_000 });
+  const vouchers = page.getByTestId('voucherListScreen');
+  await vouchers.getByRole('button', { name: 'Rp 50,000 off' }).waitFor({ timeout: 15_000 });
+  await audit(t, 'checkout vouchers');
+  await vouchers.getByRole('button', { name: 'Rp 50,000 off' }).click();
+  await audit(t, 'checkout vouchers, one picked');
+  await vouchers.getByRole('button', { name: 'Back' }).first().click();
+  await vouchers.waitFor({ state: 'detached', timeout: 10_000 });
+  await checkout.getByRole('button', { name: 'Change Address' }).click();
+  const addresses = page.getByTestId('addressListScreen');
+  await addresses
+    .getByText('Jl. Jend. Sudirman Kav. 52', { exact: false })
+    .waitFor({ timeout: 10_000 });
+  await audit(t, 'checkout addresses');
+  walk.assertClean();
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,40 @@
+import { test, type TestContext } from 'node:test';
+import assert from 'node:assert/strict';
+import { AccessibilityWalk } from './support/accessibility_walk';
+import { seedCartLines } from './support/cart_lines';
+import { openFlowSession } from './support/flow_session';
+import { signInFromFreshStart } from './support/sign_in';
+
+const session = openFlowSession(async (page) => {
+  await seedCartLines([{ product: 22, store: 1 }]);
+  await signInFromFreshStart(page, { bannerIfShown: true });
+});
+const { errors } = session;
+const walk = new AccessibilityWalk(() => session.page);
+
+function audit(t: TestContext, state: string): Promise<void> {
+  return walk.audit(state, (line) => t.diagnostic(line));
+}
+
+test('the hosted payment page and the finish page have no critical or serious violation', async (t) => {
+  const { page } = session;
+  await page.getByRole('tab', { name: 'Cart, 1' }).click({ timeout: 15_000 });
+  const cart = page.getByTestId('cartScreen');
+  await cart.getByRole('checkbox', { name: 'Select All' }).click({ timeout: 10_000 });
+  await cart.getByRole('button', { name: 'Checkout (1)' }).click();
+  const checkout = page.getByTestId('checkOutScreen');
+  await checkout.getByTestId('checkout-group-0-radio-1').click({ timeout: 10_000 });
+  await checkout.getByRole('button', { name: 'Choose Payment Method' }).click({ timeout: 10_000 });
+  const payment = page.getByTestId('paymentScreen');
+  await payment.getByRole('radio', { name: 'Bank Sentosa VA' }).click({ timeout: 10_000 });
+  await payment.getByRole('button', { name: 'Pay' }).click();
+  const hosted = page.frameLocator('[data-testid="payWebView-web-page"]');
+  await hosted.getByText('Amount: Rp 320,000').waitFor({ timeout: 10_000 });
+  await audit(t, 'hosted payment page');
+  await hosted.getByRole('link', { name: 'Pay now' }).click();
+  const finish = page.getByTestId('finishCheckOutScreen');
+  await finish.getByText('Payment received. Thank you!').waitFor({ timeout: 15_000 });
+  await audit(t, 'finish');
+  walk.assertClean();
+  assert.deepEqual(errors, []);
+});
