@@ -161,7 +161,7 @@ export default tseslint.config(
   },
   {
     files: sourceFiles,
-    ignores: ['src/wiring/handlers/auth_handler.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/data/box_db/auth_handler.ts', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', sessionIdWrites] },
   },
   {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { SecureStorageKey } from '../src/wiring/handlers/secure_storage_keys';
+import { SecureStorageKey } from '../src/foundation/constants/secure_storage_keys';
 import { appUrl, openApp, type AppSession } from './support/browser';
 
 let session: AppSession;

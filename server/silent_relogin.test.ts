@@ -3,7 +3,7 @@ import { UserAccountModel } from '../src/data/model/user_account_model';
 import { BaseProvider } from '../src/data/repository/api/core/base_provider';
 import { RequestType } from '../src/data/repository/api/core/request_type';
 import { registerRequestHandlers, type RequestHandlers } from '../src/testing/request_core_fixture';
-import { SecureStorageKey } from '../src/wiring/handlers/secure_storage_keys';
+import { SecureStorageKey } from '../src/foundation/constants/secure_storage_keys';
 import { backendSettings, seededLogins } from './settings';
 import { startBackendProcess, type BackendProcess } from './testing/backend_process';
 

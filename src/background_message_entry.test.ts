@@ -5,9 +5,9 @@ import { FakePushMessaging } from './testing/fake_push_messaging';
 import { MemorySecureStorage } from './testing/memory_secure_storage';
 import { DependencyInjection } from './wiring/bindings/dependency_injection';
 import { AppHandler } from './wiring/handlers/app_handler';
-import { FacebookAppEventsHandler } from './wiring/handlers/facebook_app_events_handler';
+import { FacebookAppEventsHandler } from './data/handlers/facebook_app_events_handler';
 import { PushNotificationHandler } from './wiring/handlers/push_notification_handler';
-import { SecureStorageHandler } from './wiring/handlers/secure_storage_handler';
+import { SecureStorageHandler } from './platform/secure_storage_handler';
 import { firebaseMessagingBackgroundHandler } from './background_message_entry';
 
 // The tests hand the push handler fakes; the device modules are not loaded.

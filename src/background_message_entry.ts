@@ -1,7 +1,7 @@
 import type { PushMessage } from './platform/push_messaging_contract';
 import { registry } from './platform/registry';
 import { DependencyInjection } from './wiring/bindings/dependency_injection';
-import { FacebookAppEventsHandler } from './wiring/handlers/facebook_app_events_handler';
+import { FacebookAppEventsHandler } from './data/handlers/facebook_app_events_handler';
 import { PushNotificationHandler } from './wiring/handlers/push_notification_handler';
 
 /**

@@ -3,7 +3,7 @@ import { LaunchRoot } from './launch_root';
 import { listenForUncaughtErrors } from './platform/global_errors';
 import { runStartup } from './startup';
 import { Flavor } from './foundation/constants/flavor';
-import { reportUncaughtError } from './foundation/helpers/uncaught_error_report';
+import { reportUncaughtError } from './platform/uncaught_error_report';
 
 /** This build's flavour. */
 const buildFlavor = Flavor.production;

@@ -4,11 +4,11 @@ import { MyApp } from './my_app';
 import { navigator } from './platform/navigation/app_navigator';
 import { overlays } from './platform/overlay_host';
 import { registry } from './platform/registry';
-import { setLocale } from './platform/translation';
+import { setLocale } from './foundation/languages/text_lookup';
 import { BoxDBService } from './data/box_db/box_db_service';
 import { registerControllerDependencies } from './testing/controller_dependencies';
 import { AppBindings } from './wiring/bindings/app_bindings';
-import { BoxHandler } from './wiring/handlers/box_handler';
+import { BoxHandler } from './data/box_db/box_handler';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 

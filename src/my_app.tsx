@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import { RouteLoadingView } from './design/organisms/route_loading_view';
 import { MyThemes } from './design/utils/my_themes';
-import { SizeHelper } from './platform/size_helper';
+import { SizeHelper } from './foundation/helpers/size_helper';
 import { fontAssets } from './design/utils/text_helper';
 import { AppFrame, useAppFrameSize } from './platform/app_frame';
 import { isWeb } from './platform/detection';
@@ -12,11 +12,11 @@ import { KeyboardDismissal } from './platform/keyboard_dismissal';
 import { AppStack } from './platform/navigation/app_stack';
 import { navigator } from './platform/navigation/app_navigator';
 import { OverlayHost } from './platform/overlay_host';
-import { fallbackLocale, setLocale } from './platform/translation';
+import { fallbackLocale, setLocale } from './foundation/languages/text_lookup';
 import { AppBindings } from './wiring/bindings/app_bindings';
-import { localeName, type AppLocale } from './wiring/handlers/secure_storage_handler';
+import { localeName, type AppLocale } from './platform/secure_storage_handler';
 import { installTranslation } from './foundation/languages/translation';
-import { RouteGenerator } from './wiring/routes/route_generator';
+import { RouteGenerator } from './route_generator';
 
 /**
  * A browser measures the page's safe-area insets only after a first render, and the provider draws

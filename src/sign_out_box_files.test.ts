@@ -6,17 +6,17 @@ import { readKey } from './data/box_db/store/box_key';
 import { MembershipEntity } from './domain/entity/membership_entity';
 import { PinPointAddressEntity } from './domain/entity/pin_point_address_entity';
 import { PromotionLoyaltyEntity } from './domain/entity/promotion_loyalty_entity';
-import { MainController } from './main_controller';
+import { MainController } from './wiring/controllers/main_controller';
 import { registry } from './platform/registry';
 import { TestDevice } from './testing/box_handler_fixture';
 import { fakeUser } from './testing/box_store_fixture';
 import { registerControllerDependencies } from './testing/controller_dependencies';
 import { MemorySecureStorage } from './testing/memory_secure_storage';
 import { nodeSecureRandom } from './testing/node_secure_random';
-import { AuthHandler } from './wiring/handlers/auth_handler';
-import { BoxHandler } from './wiring/handlers/box_handler';
-import { BoxName } from './wiring/handlers/box_names';
-import { SecureStorageKey } from './wiring/handlers/secure_storage_keys';
+import { AuthHandler } from './data/box_db/auth_handler';
+import { BoxHandler } from './data/box_db/box_handler';
+import { BoxName } from './data/box_db/box_names';
+import { SecureStorageKey } from './foundation/constants/secure_storage_keys';
 
 // Deleting a record by its key only appends a deletion to its box file; what the customer's
 // earlier frames said must not be readable by the next person holding the device and its keys.

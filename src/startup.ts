@@ -1,6 +1,6 @@
 import type { Flavor } from './foundation/constants/flavor';
-import type { AppLocale } from './wiring/handlers/secure_storage_handler';
-import { reportUncaughtError } from './foundation/helpers/uncaught_error_report';
+import type { AppLocale } from './platform/secure_storage_handler';
+import { reportUncaughtError } from './platform/uncaught_error_report';
 
 /** The start-up steps, in the order they run; each awaited step completes before the next. */
 export interface StartupSteps {

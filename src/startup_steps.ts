@@ -3,7 +3,7 @@ import { firebaseMessagingBackgroundHandler } from './background_message_entry';
 import { showLaunchedApp } from './launch_root';
 import { MyApp } from './my_app';
 import { readBundledEnv } from './platform/bundled_env';
-import { loadEnvFile } from './platform/env_file';
+import { loadEnvFile } from './foundation/helpers/env_file';
 import { fileDownloader } from './platform/file_downloader';
 import { lockPortrait } from './platform/orientation';
 import { pushMessaging } from './platform/push_messaging';
@@ -14,7 +14,7 @@ import { DependencyInjection } from './wiring/bindings/dependency_injection';
 import { ApiConstants } from './foundation/constants/api_constants';
 import type { Flavor } from './foundation/constants/flavor';
 import { PushNotificationHandler } from './wiring/handlers/push_notification_handler';
-import { SecureStorageHandler } from './wiring/handlers/secure_storage_handler';
+import { SecureStorageHandler } from './platform/secure_storage_handler';
 
 /** The app's start-up steps for a build flavour, ending with the root view shown in the launch root. */
 export function appStartupSteps(flavor: Flavor): StartupSteps {

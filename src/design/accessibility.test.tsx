@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { setLocale } from '../platform/translation';
+import { setLocale } from '../foundation/languages/text_lookup';
 import { captureScreen } from '../testing/screen_size';
 import { installTranslation } from '../foundation/languages/translation';
 import { AnimatedFavoriteIconView } from './atoms/animated_favorite_icon_view';

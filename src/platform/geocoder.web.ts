@@ -1,4 +1,4 @@
-import { envValue } from './env_file';
+import { envValue } from '../foundation/helpers/env_file';
 import { placemarkOf, type Geocoder, type Placemark } from './geocoder_contract';
 import {
   getMapsJson,

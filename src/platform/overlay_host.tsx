@@ -9,7 +9,7 @@ import {
   restoreFocus,
   type FocusOrigin,
 } from './overlay_focus';
-import { rxList } from './rx';
+import { rxList } from '../foundation/helpers/rx';
 
 /** Layers above the screens, drawn bottom to top in this order; pickers open over sheets. */
 export type OverlayLayer = 'sheet' | 'dialog' | 'loading' | 'toast';

@@ -1,13 +1,13 @@
 import { BoxDBService } from '../data/box_db/box_db_service';
 import { PinPointAddressBoxDB } from '../data/box_db/pin_point_address_box_db';
-import type { AddressRequest } from '../data/model/request/address_request';
+import type { AddressRequest } from '../domain/request/address_request';
 import { AddressEntity } from '../domain/entity/address_entity';
 import { CountryDialEntity } from '../domain/entity/country_dial_entity';
 import { ZipCodeEntity } from '../domain/entity/zip_code_entity';
 import { UserV3Repository } from '../domain/repository/v3/user_v3_repository';
 import { registry } from '../platform/registry';
 import { LocationController } from '../wiring/controllers/location_controller';
-import { PhoneRegionController } from '../wiring/controllers/phone_region_controller';
+import { PhoneRegionController } from '../design/molecules/phone_region_controller';
 import type { AppHandler } from '../wiring/handlers/app_handler';
 import { addressInputTag } from '../modules/address_input/address_input_tags';
 import { TestDevice } from './box_handler_fixture';

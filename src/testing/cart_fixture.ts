@@ -9,7 +9,7 @@ import { OrderV3Repository } from '../domain/repository/v3/order_v3_repository';
 import { registry } from '../platform/registry';
 import { FakeAnalytics } from './fake_analytics';
 import { registerControllerDependencies } from './controller_dependencies';
-import { GoogleAnalyticsHandler } from '../wiring/handlers/google_analytics_handler';
+import { GoogleAnalyticsHandler } from '../data/handlers/google_analytics_handler';
 
 export const serverError = { code: 500, message: 'down', data: null, error: null };
 export const refusedError = {

@@ -10,7 +10,7 @@ import { OrderRepository } from '../domain/repository/v1/order_repository';
 import { UserRepository } from '../domain/repository/v1/user_repository';
 import { OrderV3Repository } from '../domain/repository/v3/order_v3_repository';
 import { registry } from '../platform/registry';
-import { GoogleAnalyticsHandler } from '../wiring/handlers/google_analytics_handler';
+import { GoogleAnalyticsHandler } from '../data/handlers/google_analytics_handler';
 import { group, line } from './cart_fixture';
 import {
   registerControllerDependencies,

@@ -4,11 +4,11 @@ import { AuthRepository } from '../domain/repository/v1/auth_repository';
 import { PageRepository } from '../domain/repository/v1/page_repository';
 import { registry } from '../platform/registry';
 import { AppHandler } from '../wiring/handlers/app_handler';
-import { AuthHandler } from '../wiring/handlers/auth_handler';
-import { BoxHandler } from '../wiring/handlers/box_handler';
+import { AuthHandler } from '../data/box_db/auth_handler';
+import { BoxHandler } from '../data/box_db/box_handler';
 import { ConnectivityHandler } from '../wiring/handlers/connectivity_handler';
-import { repositoryRegistrations } from '../wiring/bindings/repository_registrations';
-import { SecureStorageHandler } from '../wiring/handlers/secure_storage_handler';
+import { repositoryRegistrations } from '../data/repository/repository_registrations';
+import { SecureStorageHandler } from '../platform/secure_storage_handler';
 import { MemorySecureStorage } from './memory_secure_storage';
 
 class FakeAuthRepository extends AuthRepository {

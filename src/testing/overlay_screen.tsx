@@ -5,9 +5,9 @@ import { navigator } from '../platform/navigation/app_navigator';
 import { AppStack } from '../platform/navigation/app_stack';
 import type { RouteDefinition } from '../platform/navigation/route_types';
 import { overlays, OverlayHost } from '../platform/overlay_host';
-import { setLocale } from '../platform/translation';
+import { setLocale } from '../foundation/languages/text_lookup';
 import { installTranslation } from '../foundation/languages/translation';
-import type { BuildContext } from '../wiring/mixins/build_context';
+import type { BuildContext } from '../platform/build_context';
 import { captureScreen } from './screen_size';
 
 export const testScreenRoute = '/testScreen';

@@ -1,4 +1,4 @@
-import type { AddressParams } from '../data/model/request/address_params';
+import type { AddressParams } from '../domain/request/address_params';
 import { CityEntity } from '../domain/entity/city_entity';
 import { CountryEntity } from '../domain/entity/country_entity';
 import { ProvinceEntity } from '../domain/entity/province_entity';

@@ -1,7 +1,7 @@
 import { AuthRepository } from '../domain/repository/v1/auth_repository';
 import { registry } from '../platform/registry';
 import { appRequestContext } from '../wiring/bindings/app_request_context';
-import { registerRepositories } from '../wiring/bindings/repository_registrations';
+import { registerRepositories } from '../data/repository/repository_registrations';
 import type { RequestHandlers } from './request_core_fixture';
 
 /**

@@ -1,4 +1,4 @@
-import { SizeHelper } from '../platform/size_helper';
+import { SizeHelper } from '../foundation/helpers/size_helper';
 
 /** Makes the shared size holder hold a fresh portrait capture of `width` x `height`. */
 export function captureScreen(width: number, height: number): void {

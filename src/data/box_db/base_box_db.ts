@@ -1,5 +1,5 @@
 import { registry } from '../../platform/registry';
-import { BoxHandler } from '../../wiring/handlers/box_handler';
+import { BoxHandler } from './box_handler';
 import type { Box } from './store/box';
 import type { RecordType } from './store/record_type';
 

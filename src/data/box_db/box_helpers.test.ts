@@ -2,9 +2,9 @@ import { PinPointAddressEntity } from '../../domain/entity/pin_point_address_ent
 import { WelcomeBannerEntity } from '../../domain/entity/welcome_banner_entity';
 import { registry } from '../../platform/registry';
 import { TestDevice } from '../../testing/box_handler_fixture';
-import { BoxHandler } from '../../wiring/handlers/box_handler';
-import { BoxName } from '../../wiring/handlers/box_names';
-import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import { BoxHandler } from './box_handler';
+import { BoxName } from './box_names';
+import { SecureStorageKey } from '../../foundation/constants/secure_storage_keys';
 import { MemorySecureStorage } from '../../testing/memory_secure_storage';
 import { BoxDBService } from './box_db_service';
 import type { PinPointAddressBoxDB } from './pin_point_address_box_db';

@@ -1,5 +1,5 @@
 import { PinPointAddressEntity } from '../../domain/entity/pin_point_address_entity';
-import { BoxName } from '../../wiring/handlers/box_names';
+import { BoxName } from './box_names';
 import { BaseBoxDB } from './base_box_db';
 
 /** The box "pinPointAddress": the map pins of delivery addresses. */

@@ -1,5 +1,5 @@
 import { WelcomeBannerEntity } from '../../domain/entity/welcome_banner_entity';
-import { BoxName } from '../../wiring/handlers/box_names';
+import { BoxName } from './box_names';
 import { BaseBoxDB } from './base_box_db';
 
 /** The box "welcomeBanner": at most one record, the newest banner. */

@@ -2,7 +2,7 @@ import { GenderEntity } from '../../domain/entity/gender_entity';
 import { MembershipTransactionHistoryEntity } from '../../domain/entity/membership_transaction_history_entity';
 import { WarrantyHistoryEntity } from '../../domain/entity/warranty_history_entity';
 import { ApiConstants } from '../../foundation/constants/api_constants';
-import { DateHelper } from '../../wiring/helpers/date_helper';
+import { DateHelper } from '../../foundation/helpers/date_helper';
 import { AddressDataModel } from './address_data_model';
 import { AddressModel } from './address_model';
 import { BenefitModel } from './benefit_model';

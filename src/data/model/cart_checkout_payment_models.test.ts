@@ -3,7 +3,7 @@ import { CartDataItemEntity } from '../../domain/entity/cart_data_item_entity';
 import { PromoEntity } from '../../domain/entity/promo_entity';
 import { ApiConstants } from '../../foundation/constants/api_constants';
 import { OrderMethodType } from '../../foundation/constants/enums';
-import { DateHelper } from '../../wiring/helpers/date_helper';
+import { DateHelper } from '../../foundation/helpers/date_helper';
 import { CarrierModel } from './carrier_model';
 import { CartDataModel } from './cart_data_model';
 import { DataWithTotalPageModel } from './data_with_total_page_model';

@@ -2,7 +2,7 @@ import { AvailableFieldEntity } from '../../domain/entity/available_field_entity
 import { AvailableFieldType } from '../../domain/entity/available_field_type';
 import { EventEntity } from '../../domain/entity/event_entity';
 import { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { ApiConstants } from '../../foundation/constants/api_constants';
 import { installTranslation } from '../../foundation/languages/translation';
 import { AvailableFieldModel } from './available_field_model';

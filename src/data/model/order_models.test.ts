@@ -1,7 +1,7 @@
 import { OrderDetailEntity } from '../../domain/entity/order_detail_entity';
 import { OrderEntity } from '../../domain/entity/order_entity';
 import { StateEntity } from '../../domain/entity/state_entity';
-import { DateHelper } from '../../wiring/helpers/date_helper';
+import { DateHelper } from '../../foundation/helpers/date_helper';
 import { JsonFormatError } from './json_reader';
 import { OrderDataModel } from './order_data_model';
 import { OrderDetailModel } from './order_detail_model';

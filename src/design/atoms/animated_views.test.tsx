@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
 import { installTranslation } from '../../foundation/languages/translation';
 import { AnimatedFavoriteIconView } from './animated_favorite_icon_view';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { trText } from '../../foundation/languages/translation';
 import type { FontWeight } from '../utils/app_theme';

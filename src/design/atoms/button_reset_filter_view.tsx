@@ -1,7 +1,7 @@
 import X from 'lucide-react-native/icons/x';
 import { ColorType } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { tr } from '../../foundation/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { CustomContainer } from './custom_container';

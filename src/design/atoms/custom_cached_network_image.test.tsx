@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { clearImageCache } from '../../platform/image_cache';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
 import { installTranslation } from '../../foundation/languages/translation';
 import { CustomSkeletonizerView } from '../molecules/custom_skeletonizer_view';

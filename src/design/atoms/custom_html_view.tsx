@@ -4,7 +4,7 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 import { useAppFrameSize } from '../../platform/app_frame';
 import { HtmlRenderer } from '../../platform/html_renderer';
 import { launchUrl } from '../../platform/url_launcher';
-import { Utils } from '../../wiring/helpers/utils';
+import { Utils } from '../utils/utils';
 import { isOpenableLink } from '../utils/html_link_filter';
 
 export interface CustomHTMLViewProps {

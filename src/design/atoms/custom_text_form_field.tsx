@@ -8,9 +8,9 @@ import {
   type ReturnKeyTypeOptions,
   type TextStyle,
 } from 'react-native';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
-import type { FocusNode } from '../../wiring/helpers/focus_node';
+import type { FocusNode } from '../utils/focus_node';
 import type { FormFieldState } from '../../foundation/helpers/form_key';
 import type { TextEditingController } from '../../foundation/helpers/text_editing_controller';
 import type { TextInputFormatter } from '../../foundation/helpers/text_input_formatter';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { activationKeyProps } from '../../platform/activation_keys';
 import { inlineTouchReach } from '../../platform/inline_touch_reach';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { TypoGraph } from '../../foundation/constants/enums';
 import { trText } from '../../foundation/languages/translation';
 import type { FontWeight } from '../utils/app_theme';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { installTranslation } from '../../foundation/languages/translation';
 import { CustomWebView } from './custom_web_view';
 

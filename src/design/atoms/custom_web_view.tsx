@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { PlatformWebView } from '../../platform/web_view';
 import { loadableAddress, type WebViewNavigationDelegate } from '../../platform/web_view_contract';
 import { tr } from '../../foundation/languages/translation';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { isWeb } from '../../platform/detection';
 import { editSelection } from '../../foundation/helpers/edit_selection';
-import type { FocusNode } from '../../wiring/helpers/focus_node';
+import type { FocusNode } from '../utils/focus_node';
 import type { TextEditingController } from '../../foundation/helpers/text_editing_controller';
 import type {
   TextEditingValue,

@@ -3,7 +3,7 @@ import { createRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigator } from '../../platform/navigation/app_navigator';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
 import { K } from '../../foundation/constants/k';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';

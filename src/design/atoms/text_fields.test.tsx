@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
-import { FocusNode } from '../../wiring/helpers/focus_node';
+import { FocusNode } from '../utils/focus_node';
 import { FormKey } from '../../foundation/helpers/form_key';
 import { SeparatorCommaInputFormatter } from '../../foundation/helpers/separator_comma_input_formatter';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
 import { installTranslation } from '../../foundation/languages/translation';
 import { AddSubtractQtyView, type AddSubtractQtyViewState } from './add_subtract_qty_view';

@@ -3,8 +3,8 @@ import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import Share2 from 'lucide-react-native/icons/share-2';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { useRouteEntryId } from '../../platform/navigation/route_entry_context';
-import { useLocale } from '../../platform/translation';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import { useLocale } from '../../foundation/languages/text_lookup';
+import type { BuildContext } from '../../platform/build_context';
 import { tr } from '../../foundation/languages/translation';
 import { BarIconButtonView } from '../atoms/bar_icon_button_view';
 

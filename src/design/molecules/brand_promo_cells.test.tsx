@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FilterBrandEntity } from '../../domain/entity/filter_brand_entity';
 import { PromoEntity } from '../../domain/entity/promo_entity';
 import { TopBrandEntity } from '../../domain/entity/top_brand_entity';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
 import { installTranslation } from '../../foundation/languages/translation';
 import { ItemBrandView, ItemBrandViewType } from './item_brand_view';

@@ -6,7 +6,7 @@ import { overlays, type OverlayHandle } from '../../platform/overlay_host';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
 import { rw } from '../../foundation/extensions/num_extension';
-import { canShowOn, type BuildContext } from '../../wiring/mixins/build_context';
+import { canShowOn, type BuildContext } from '../../platform/build_context';
 import { tr, trText } from '../../foundation/languages/translation';
 import { AppPressable } from '../atoms/app_pressable';
 import { CustomText } from '../atoms/app_text';

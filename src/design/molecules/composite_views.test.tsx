@@ -7,7 +7,7 @@ import { ProductEntity } from '../../domain/entity/product_entity';
 import { SubTopCategoryEntity } from '../../domain/entity/sub_top_category_entity';
 import { TopCategoryEntity } from '../../domain/entity/top_category_entity';
 import { WarehouseEntity } from '../../domain/entity/warehouse_entity';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
 import { installTranslation } from '../../foundation/languages/translation';
 import { BuyNowButtonView } from './buy_now_button_view';

@@ -3,7 +3,7 @@ import { AppPressable } from '../atoms/app_pressable';
 import { View } from 'react-native';
 import { CustomText } from '../atoms/app_text';
 import { FavoriteIconView } from '../atoms/favorite_icon_view';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { installTranslation } from '../../foundation/languages/translation';
 import { CustomSkeletonizerView } from './custom_skeletonizer_view';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { AppPressable } from '../atoms/app_pressable';
 import { CustomText } from '../atoms/app_text';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';

@@ -10,7 +10,7 @@ import { MainAddressView } from '../atoms/main_address_view';
 import { AddressEntity } from '../../domain/entity/address_entity';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
-import { Utils } from '../../wiring/helpers/utils';
+import { Utils } from '../utils/utils';
 import { tr } from '../../foundation/languages/translation';
 import { ColorHelper } from '../utils/color_helper';
 import { screenStyles } from '../utils/screen_styles';

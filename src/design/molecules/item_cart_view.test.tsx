@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CartEntity } from '../../domain/entity/cart_entity';
 import { ProductEntity } from '../../domain/entity/product_entity';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
 import { installTranslation } from '../../foundation/languages/translation';
 import { ItemCartType, ItemCartView } from './item_cart_view';

@@ -7,7 +7,7 @@ import { EdgeInsets } from '../atoms/edge_insets';
 import type { ReviewEntity } from '../../domain/entity/review_entity';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
-import { DateHelper } from '../../wiring/helpers/date_helper';
+import { DateHelper } from '../../foundation/helpers/date_helper';
 import { ColorHelper } from '../utils/color_helper';
 import { screenStyles } from '../utils/screen_styles';
 

@@ -15,7 +15,7 @@ import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
 import { w } from '../../foundation/extensions/num_extension';
 import { trText } from '../../foundation/languages/translation';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { ColorHelper } from '../utils/color_helper';
 import { imageTable } from '../utils/image_table';
 import { screenStyles } from '../utils/screen_styles';

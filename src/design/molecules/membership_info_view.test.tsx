@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MembershipEntity } from '../../domain/entity/membership_entity';
 import { PromotionLoyaltyEntity } from '../../domain/entity/promotion_loyalty_entity';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
 import { K } from '../../foundation/constants/k';
 import { installTranslation } from '../../foundation/languages/translation';

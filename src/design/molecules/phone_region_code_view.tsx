@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRouteEntryId } from '../../platform/navigation/route_entry_context';
 import { registry } from '../../platform/registry';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
-import { PhoneRegionController } from '../../wiring/controllers/phone_region_controller';
+import { PhoneRegionController } from './phone_region_controller';
 import { w } from '../../foundation/extensions/num_extension';
 import { CustomText } from '../atoms/app_text';
 import { ContainerAnimation, CustomContainer } from '../atoms/custom_container';

@@ -3,7 +3,7 @@ import { AttributeEntity } from '../../domain/entity/attribute_entity';
 import { AttributeValueEntity } from '../../domain/entity/attribute_value_entity';
 import { ProductEntity, type ProductFields } from '../../domain/entity/product_entity';
 import { TagIdEntity } from '../../domain/entity/tag_id_entity';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
 import { ColorType } from '../../foundation/constants/enums';
 import { w } from '../../foundation/extensions/num_extension';

@@ -8,7 +8,7 @@ import { HalfFilledIconView } from '../atoms/half_filled_icon_view';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
 import { tr } from '../../foundation/languages/translation';
-import { DateHelper } from '../../wiring/helpers/date_helper';
+import { DateHelper } from '../../foundation/helpers/date_helper';
 import { ColorHelper } from '../utils/color_helper';
 import type { Color } from '../utils/color_value';
 

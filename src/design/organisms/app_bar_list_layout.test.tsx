@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { installTranslation } from '../../foundation/languages/translation';
 import { CustomText } from '../atoms/app_text';
 import { AppBarListLayout } from './app_bar_list_layout';

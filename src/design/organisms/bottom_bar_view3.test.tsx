@@ -3,7 +3,7 @@ import { CountInfoEntity } from '../../domain/entity/count_info_entity';
 import { TabIconDataEntity } from '../../domain/entity/tab_icon_data_entity';
 import type { UserAccountEntity } from '../../domain/entity/user_account_entity';
 import { navigator } from '../../platform/navigation/app_navigator';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
 import { K } from '../../foundation/constants/k';
 import { installTranslation } from '../../foundation/languages/translation';

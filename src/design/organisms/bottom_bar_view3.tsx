@@ -9,7 +9,7 @@ import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
 import { rw, w } from '../../foundation/extensions/num_extension';
 import { trText } from '../../foundation/languages/translation';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { useNativeDriver } from '../atoms/animation_driver';
 import { CustomText } from '../atoms/app_text';
 import { ContainerAnimation, CustomContainer } from '../atoms/custom_container';

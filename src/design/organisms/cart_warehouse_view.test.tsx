@@ -9,11 +9,11 @@ import { CartEntity } from '../../domain/entity/cart_entity';
 import { CityEntity } from '../../domain/entity/city_entity';
 import { ProductEntity } from '../../domain/entity/product_entity';
 import { WarehouseEntity } from '../../domain/entity/warehouse_entity';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
 import { OrderMethodType } from '../../foundation/constants/enums';
 import { installTranslation } from '../../foundation/languages/translation';
-import type { ContainerKey } from '../../wiring/navigation_data/container_key';
+import type { ContainerKey } from '../../foundation/helpers/container_key';
 import { CartWarehouseType, CartWarehouseView } from './cart_warehouse_view';
 
 // The browser runs the animations in JavaScript, where the test can read their values.

@@ -16,9 +16,9 @@ import type { CartEntity } from '../../domain/entity/cart_entity';
 import type { ProductEntity } from '../../domain/entity/product_entity';
 import { ColorType, OrderMethodType, TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
-import { Utils } from '../../wiring/helpers/utils';
+import { Utils } from '../utils/utils';
 import { tr } from '../../foundation/languages/translation';
-import { ContainerKey } from '../../wiring/navigation_data/container_key';
+import { ContainerKey } from '../../foundation/helpers/container_key';
 import { imageTable } from '../utils/image_table';
 import { screenStyles } from '../utils/screen_styles';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AttributeEntity } from '../../domain/entity/attribute_entity';
 import { AttributeValueEntity } from '../../domain/entity/attribute_value_entity';
 import { TabHtmlEntity } from '../../domain/entity/tab_html_entity';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
 import { installTranslation } from '../../foundation/languages/translation';
 import { AttributeProductSelectionView } from './attribute_product_selection_view';

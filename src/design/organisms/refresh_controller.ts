@@ -1,4 +1,4 @@
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 
 /** The pull-down refresh and pull-up load-more state of one list; its screen completes each. */
 export class RefreshController {

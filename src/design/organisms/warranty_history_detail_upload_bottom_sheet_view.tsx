@@ -17,7 +17,7 @@ import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
 import type { TextEditingController } from '../../foundation/helpers/text_editing_controller';
 import { tr } from '../../foundation/languages/translation';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import { screenStyles } from '../utils/screen_styles';
 
 /** What the claim-message sheet reads and drives of the claim detail screen's controller. */

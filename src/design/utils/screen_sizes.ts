@@ -1,4 +1,4 @@
-import { SizeHelper } from '../../platform/size_helper';
+import { SizeHelper } from '../../foundation/helpers/size_helper';
 
 /**
  * Sizes and styles that follow the captured screen size, made once for that size and shared by

@@ -1,5 +1,5 @@
 import type { LocalFile } from './local_file';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 
 export interface AttachmentCallbackFields {
   /** The server's id of the upload. */

@@ -1,4 +1,4 @@
-import { rx, type Rx } from '../../platform/rx';
+import { rx, type Rx } from '../../foundation/helpers/rx';
 
 /** How a carrier's shipping insurance is offered. */
 const insuranceRequirements = { always: 'always', optional: 'optional', none: 'none' } as const;

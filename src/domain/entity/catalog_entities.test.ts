@@ -1,4 +1,4 @@
-import { DateHelper } from '../../wiring/helpers/date_helper';
+import { DateHelper } from '../../foundation/helpers/date_helper';
 import { AttributeEntity } from './attribute_entity';
 import { JournalEntity } from './journal_entity';
 import { ProductEntity } from './product_entity';

@@ -1,4 +1,4 @@
-import { rx, type Rx } from '../../platform/rx';
+import { rx, type Rx } from '../../foundation/helpers/rx';
 
 export interface EventAgreementFields {
   /** The text beside the tick box. */

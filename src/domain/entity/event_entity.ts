@@ -1,5 +1,5 @@
 import { K } from '../../foundation/constants/k';
-import { DateHelper } from '../../wiring/helpers/date_helper';
+import { DateHelper } from '../../foundation/helpers/date_helper';
 import { AddressEntity } from './address_entity';
 import type { AvailableFieldEntity } from './available_field_entity';
 import type { EventAgreementEntity } from './event_agreement_entity';

@@ -1,5 +1,5 @@
 import { K } from '../../foundation/constants/k';
-import { DateHelper } from '../../wiring/helpers/date_helper';
+import { DateHelper } from '../../foundation/helpers/date_helper';
 import { JournalAuthorEntity } from './journal_author_entity';
 
 const sampleArticle =

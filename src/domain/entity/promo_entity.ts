@@ -1,4 +1,4 @@
-import { DateHelper } from '../../wiring/helpers/date_helper';
+import { DateHelper } from '../../foundation/helpers/date_helper';
 
 export interface PromoFields {
   readonly id?: number;

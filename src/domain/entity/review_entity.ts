@@ -1,5 +1,5 @@
 import { K } from '../../foundation/constants/k';
-import { DateHelper } from '../../wiring/helpers/date_helper';
+import { DateHelper } from '../../foundation/helpers/date_helper';
 import type { AttachmentCallbackEntity } from './attachment_callback_entity';
 import { UserAccountEntity } from './user_account_entity';
 

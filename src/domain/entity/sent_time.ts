@@ -1,4 +1,4 @@
-import { DateHelper } from '../../wiring/helpers/date_helper';
+import { DateHelper } from '../../foundation/helpers/date_helper';
 
 /**
  * A UTC wall-clock text as sent, read with `pattern` and moved by the device's offset from UTC

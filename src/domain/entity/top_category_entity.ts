@@ -1,4 +1,4 @@
-import { rx, type Rx } from '../../platform/rx';
+import { rx, type Rx } from '../../foundation/helpers/rx';
 import { SubTopCategoryEntity } from './sub_top_category_entity';
 
 export interface TopCategoryFields {

@@ -1,5 +1,5 @@
 import { K } from '../../foundation/constants/k';
-import { DateHelper } from '../../wiring/helpers/date_helper';
+import { DateHelper } from '../../foundation/helpers/date_helper';
 import { ProductEntity } from './product_entity';
 import type { ReviewEntity } from './review_entity';
 import { sentTimeInDeviceTime } from './sent_time';

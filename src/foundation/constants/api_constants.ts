@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { envEntries } from '../../platform/env_file';
+import { envEntries } from '../helpers/env_file';
 import * as paths from './api_paths';
 import { Flavor, flavorText } from './flavor';
 

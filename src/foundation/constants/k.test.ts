@@ -1,4 +1,4 @@
-import { loadEnvFile } from '../../platform/env_file';
+import { loadEnvFile } from '../helpers/env_file';
 import { IconsName, ImagesName } from './asset_names';
 import { K } from './k';
 import {
@@ -12,7 +12,7 @@ import {
 } from './enums';
 
 type KClass = (typeof import('./k'))['K'];
-type SizeHelperClass = (typeof import('../../platform/size_helper'))['SizeHelper'];
+type SizeHelperClass = (typeof import('../helpers/size_helper'))['SizeHelper'];
 
 /**
  * A fresh `K` whose size-dependent members are built on a screen of the given portrait size,
@@ -22,7 +22,7 @@ function kOnScreen(width: number, height: number): { K: KClass; SizeHelper: Size
   let fresh: { K: KClass; SizeHelper: SizeHelperClass } | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- modules fresh for each screen */
-    const { SizeHelper } = require('../../platform/size_helper') as {
+    const { SizeHelper } = require('../helpers/size_helper') as {
       SizeHelper: SizeHelperClass;
     };
     SizeHelper.shared.setScreenSize({ width, height }, 'portrait');

@@ -12,9 +12,9 @@ import {
   OrderStatus,
   ParameterKeys,
 } from './k_words';
-import { SizeHelper } from '../../platform/size_helper';
+import { SizeHelper } from '../helpers/size_helper';
 import { rh } from '../extensions/num_extension';
-import { envValue } from '../../platform/env_file';
+import { envValue } from '../helpers/env_file';
 
 /**
  * The app's fixed words, numbers and asset tables. The size-dependent members are built on first

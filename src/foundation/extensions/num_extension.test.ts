@@ -1,4 +1,4 @@
-import { SizeHelper } from '../../platform/size_helper';
+import { SizeHelper } from '../helpers/size_helper';
 import { captureScreen } from '../../testing/screen_size';
 import { h, rh, rw, sp, w } from './num_extension';
 

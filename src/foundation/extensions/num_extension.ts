@@ -1,4 +1,4 @@
-import { SizeHelper } from '../../platform/size_helper';
+import { SizeHelper } from '../helpers/size_helper';
 import { DeviceType } from '../constants/enums';
 
 /** The width a design size in `sp` is drawn for. */

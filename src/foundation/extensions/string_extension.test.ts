@@ -1,4 +1,4 @@
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../languages/text_lookup';
 import { installTranslation } from '../languages/translation';
 import { StringExtension, StringNullExtension } from './string_extension';
 

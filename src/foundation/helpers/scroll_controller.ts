@@ -1,5 +1,5 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { rx } from '../../platform/rx';
+import { rx } from './rx';
 
 /** The vertical scroll offset of one scroll view, observable by views that follow it. */
 export class ScrollController {

@@ -1,4 +1,4 @@
-import { rx } from '../../platform/rx';
+import { rx } from './rx';
 import { collapsedAt, type TextEditingValue } from './text_input_formatter';
 
 /** The text and caret of one input field, owned by whoever owns the field; observable. */

@@ -1,4 +1,4 @@
-import { setLocale, setTranslationTables } from '../../platform/translation';
+import { setLocale, setTranslationTables } from './text_lookup';
 import { englishTexts } from './en_us';
 import { indonesianTexts } from './id_id';
 import { installTranslation, tr, trText, type TranslationKey } from './translation';

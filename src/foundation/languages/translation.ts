@@ -3,7 +3,7 @@ import {
   translate,
   translateIn,
   type TranslationTables,
-} from '../../platform/translation';
+} from './text_lookup';
 import { englishTexts, type EnglishKey } from './en_us';
 import { indonesianTexts } from './id_id';
 

@@ -1,4 +1,4 @@
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../languages/text_lookup';
 import { installTranslation, tr, type TranslationKey } from '../languages/translation';
 import { Validator } from './validator';
 

@@ -1,4 +1,4 @@
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 
 /** The account security menu: the password change and the closing of the account. */

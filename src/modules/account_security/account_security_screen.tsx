@@ -6,7 +6,7 @@ import {
   SubMenuProfileView,
   SubMenuProfileViewType,
 } from '../../design/molecules/sub_menu_profile_view';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { AccountSecurityController } from './account_security_controller';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { AuthRequest } from '../../data/model/request/auth_request';
+import type { AuthRequest } from '../../domain/request/auth_request';
 import type { ErrorCallbackJson } from '../../domain/error/error_callback';
 import { UserRepository } from '../../domain/repository/v1/user_repository';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import { SecureStorageKey } from '../../foundation/constants/secure_storage_keys';
 import { AccountSecurityBinding } from './account_security_binding';
 import { AccountSecurityScreen } from './account_security_screen';
 import { ChangePasswordBinding } from './change_password_binding';

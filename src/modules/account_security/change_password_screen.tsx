@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollFormLayout } from '../../design/organisms/scroll_form_layout';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { PasswordFieldView } from '../sign_up/password_field_view';
 import { PasswordPairView } from '../sign_up/password_pair_view';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { locationPermission, type LocationPermission } from '../../platform/location_permission';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { installTranslation } from '../../foundation/languages/translation';
 import { ActivationLocationScreen } from './activation_location_screen';
 

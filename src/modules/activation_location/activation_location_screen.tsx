@@ -7,7 +7,7 @@ import { lottieTable } from '../../design/utils/lottie_table';
 import { screenStyles } from '../../design/utils/screen_styles';
 import { AnimationPlayer } from '../../platform/animation_player';
 import { locationPermission } from '../../platform/location_permission';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
 import { w } from '../../foundation/extensions/num_extension';

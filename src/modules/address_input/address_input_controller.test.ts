@@ -1,7 +1,7 @@
 import { AddressEntity } from '../../domain/entity/address_entity';
 import { PinPointAddressEntity } from '../../domain/entity/pin_point_address_entity';
 import { placemarkOf, type Placemark } from '../../platform/geocoder_contract';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { registry } from '../../platform/registry';
 import {
   registerAddressFormDependencies,

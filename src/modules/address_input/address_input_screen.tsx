@@ -11,7 +11,7 @@ import { CustomSubTitleView } from '../../design/atoms/custom_sub_title_view';
 import { CustomTextFormFieldView } from '../../design/atoms/custom_text_form_field_view';
 import { PrefixFieldView } from '../../design/atoms/prefix_field_view';
 import { PhoneRegionCodeView } from '../../design/molecules/phone_region_code_view';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';

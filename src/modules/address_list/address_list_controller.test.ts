@@ -1,4 +1,4 @@
-import type { AddressParams } from '../../data/model/request/address_params';
+import type { AddressParams } from '../../domain/request/address_params';
 import { AddressDataEntity } from '../../domain/entity/address_data_entity';
 import { AddressEntity } from '../../domain/entity/address_entity';
 import { UserRepository } from '../../domain/repository/v1/user_repository';

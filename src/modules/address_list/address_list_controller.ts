@@ -1,10 +1,10 @@
-import { AddressParams } from '../../data/model/request/address_params';
+import { AddressParams } from '../../domain/request/address_params';
 import { CommonDialog } from '../../design/molecules/common_dialog';
 import type { AddressEntity } from '../../domain/entity/address_entity';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { ToastView } from '../../foundation/constants/enums';
 import { PagedList } from '../../wiring/controllers/paged_list';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';

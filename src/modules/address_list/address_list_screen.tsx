@@ -11,7 +11,7 @@ import { ReloadView, ReloadViewType } from '../../design/molecules/reload_view';
 import { CustomSkeletonizerListView } from '../../design/organisms/custom_skeletonizer_list_view';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { AddressEntity } from '../../domain/entity/address_entity';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';

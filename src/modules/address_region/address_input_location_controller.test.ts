@@ -12,7 +12,7 @@ import {
   registerRegionRepository,
   singapore,
 } from '../../testing/region_chain_fixture';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { AddressNavigationData } from '../../wiring/navigation_data/address_navigation_data';
 import { AddressInputLocationController } from './address_input_location_controller';
 import { RegionType } from './region_type';

@@ -1,14 +1,14 @@
 import { Keyboard } from 'react-native';
-import { AddressParams } from '../../data/model/request/address_params';
+import { AddressParams } from '../../domain/request/address_params';
 import { AddressEntity } from '../../domain/entity/address_entity';
 import type { CityEntity } from '../../domain/entity/city_entity';
 import type { CountryEntity } from '../../domain/entity/country_entity';
 import type { ProvinceEntity } from '../../domain/entity/province_entity';
 import type { SubDistrictEntity } from '../../domain/entity/sub_district_entity';
 import type { ZipCodeEntity } from '../../domain/entity/zip_code_entity';
-import { MainController } from '../../main_controller';
-import { rx } from '../../platform/rx';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { MainController } from '../../wiring/controllers/main_controller';
+import { rx } from '../../foundation/helpers/rx';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
 import { AddressNavigationData } from '../../wiring/navigation_data/address_navigation_data';
 import { RegionLevel } from './region_level';

@@ -1,5 +1,5 @@
 import { RefreshController } from '../../design/organisms/refresh_controller';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 
 /** One level of the region chain: its list read page by page, and the list's refresh state. */
 export class RegionLevel<T> {

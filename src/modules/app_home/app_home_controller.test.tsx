@@ -14,13 +14,13 @@ import {
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
 import { FilterController } from '../../wiring/controllers/filter_controller';
 import { ConnectivityHandler } from '../../wiring/handlers/connectivity_handler';
-import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
+import { GoogleAnalyticsHandler } from '../../data/handlers/google_analytics_handler';
 import type { AppLinksHandler } from '../../wiring/handlers/app_links_handler';
 import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { HomeController } from '../home/home_controller';
 import { AppHomeController } from './app_home_controller';
 import { AppHomeSlot } from './app_home_slot';
-import { AppHomeTabType } from './app_home_tab_type';
+import { AppHomeTabType } from '../../foundation/constants/app_home_tab_type';
 import { appHomeTag } from './app_home_tags';
 
 setUpOverlayTests();

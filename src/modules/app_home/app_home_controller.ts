@@ -1,18 +1,18 @@
 import { RegisterEventEntity } from '../../domain/entity/register_event_entity';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { clearImageCache } from '../../platform/image_cache';
 import type { RouteParameters } from '../../platform/navigation/route_types';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { registry } from '../../platform/registry';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { ToastView } from '../../foundation/constants/enums';
 import { FilterController } from '../../wiring/controllers/filter_controller';
 import { AppLinksHandler } from '../../wiring/handlers/app_links_handler';
-import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
+import { GoogleAnalyticsHandler } from '../../data/handlers/google_analytics_handler';
 import { NotificationHelper } from '../../wiring/helpers/notification_helper';
 import { HomeController } from '../home/home_controller';
-import { AppHomeTabType } from './app_home_tab_type';
+import { AppHomeTabType } from '../../foundation/constants/app_home_tab_type';
 import { appHomeTag } from './app_home_tags';
 import { AppHomeSlot, type AppHomeTabSlot } from './app_home_slot';
 

@@ -12,7 +12,7 @@ import {
 } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
 import { ConnectivityHandler } from '../../wiring/handlers/connectivity_handler';
-import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
+import { GoogleAnalyticsHandler } from '../../data/handlers/google_analytics_handler';
 import { AppHomeBinding } from './app_home_binding';
 import { AppHomeScreen } from './app_home_screen';
 

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { LanguageBottomSheetView } from '../../design/organisms/bottom_sheet_dialog/language_bottom_sheet_view';
-import { MainController } from '../../main_controller';
-import { rx } from '../../platform/rx';
-import { setLocale } from '../../platform/translation';
-import { localeName, type AppLocale } from '../../wiring/handlers/secure_storage_handler';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { MainController } from '../../wiring/controllers/main_controller';
+import { rx } from '../../foundation/helpers/rx';
+import { setLocale } from '../../foundation/languages/text_lookup';
+import { localeName, type AppLocale } from '../../platform/secure_storage_handler';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { runningLocale } from '../../wiring/helpers/running_locale';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 
 /** The app's settings: the language the texts are shown in. */
 export class AppSettingsController extends MainController {

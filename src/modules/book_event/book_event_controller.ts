@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { EventEntity } from '../../domain/entity/event_entity';
 import type { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
-import { MainController } from '../../main_controller';
-import { rx } from '../../platform/rx';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { MainController } from '../../wiring/controllers/main_controller';
+import { rx } from '../../foundation/helpers/rx';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { SelectQuantityTicketBottomSheetView } from './select_quantity_ticket_bottom_sheet_view';

@@ -10,7 +10,7 @@ import { ReceivePointInfoView } from '../../design/molecules/receive_point_info_
 import { ColorHelper } from '../../design/utils/color_helper';
 import { screenSizes } from '../../design/utils/screen_sizes';
 import type { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
-import type { Rx } from '../../platform/rx';
+import type { Rx } from '../../foundation/helpers/rx';
 import { ColorType } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
 import { w } from '../../foundation/extensions/num_extension';

@@ -1,6 +1,6 @@
 import type { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
 import { parseDate } from '../../foundation/helpers/date_pattern';
-import { DateHelper } from '../../wiring/helpers/date_helper';
+import { DateHelper } from '../../foundation/helpers/date_helper';
 
 const dayPattern = 'yyyy-MM-dd';
 const shownDayPattern = 'dd-MM-yyyy';

@@ -18,8 +18,8 @@ import {
 } from '../../testing/checkout_fixture';
 import { OrderMethodType } from '../../foundation/constants/enums';
 import { LoyaltyController } from '../../wiring/controllers/loyalty_controller';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
-import { ContainerKey } from '../../wiring/navigation_data/container_key';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
+import { ContainerKey } from '../../foundation/helpers/container_key';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { CheckOutController } from './check_out_controller';

@@ -17,7 +17,7 @@ import {
   type CheckoutRepositories,
 } from '../../testing/checkout_fixture';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { BoxHandler } from '../../wiring/handlers/box_handler';
+import { BoxHandler } from '../../data/box_db/box_handler';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { CheckOutBinding } from './check_out_binding';

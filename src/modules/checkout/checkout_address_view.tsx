@@ -8,7 +8,7 @@ import { MainAddressView } from '../../design/atoms/main_address_view';
 import { CustomSkeletonizerView } from '../../design/molecules/custom_skeletonizer_view';
 import { AddressEntity } from '../../domain/entity/address_entity';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
-import { Utils } from '../../wiring/helpers/utils';
+import { Utils } from '../../design/utils/utils';
 import type { CheckOutController } from './check_out_controller';
 
 const cardPadding = EdgeInsets.all(12);

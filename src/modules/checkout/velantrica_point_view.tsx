@@ -10,7 +10,7 @@ import { EdgeInsets } from '../../design/atoms/edge_insets';
 import { ColorHelper } from '../../design/utils/color_helper';
 import { wholePoints } from '../../design/organisms/bottom_sheet_dialog/redeem_point_rules';
 import { imageTable } from '../../design/utils/image_table';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';

@@ -1,11 +1,11 @@
 import { CommonDialog } from '../../design/molecules/common_dialog';
 import type { ReasonCloseEntity } from '../../domain/entity/reason_close_entity';
-import { MainController } from '../../main_controller';
-import { rx } from '../../platform/rx';
+import { MainController } from '../../wiring/controllers/main_controller';
+import { rx } from '../../foundation/helpers/rx';
 import { ColorType } from '../../foundation/constants/enums';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { tr } from '../../foundation/languages/translation';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import {
   VerificationNavigationData,
   VerificationType,

@@ -6,7 +6,7 @@ import { UserRepository } from '../../domain/repository/v1/user_repository';
 import { UserV3Repository } from '../../domain/repository/v3/user_v3_repository';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { registry } from '../../platform/registry';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { fakeUser } from '../../testing/box_store_fixture';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';

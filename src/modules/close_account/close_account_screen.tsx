@@ -15,7 +15,7 @@ import {
   TextWithUnderlineTextPressedType,
   TextWithUnderlineTextPressedView,
 } from '../../design/molecules/text_with_underline_text_pressed_view';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType } from '../../foundation/constants/enums';
 import { CloseAccountController } from './close_account_controller';

@@ -1,5 +1,5 @@
-import { MainController } from '../../main_controller';
-import { rx } from '../../platform/rx';
+import { MainController } from '../../wiring/controllers/main_controller';
+import { rx } from '../../foundation/helpers/rx';
 
 /** The document page's load progress. */
 export class CommonWebViewController extends MainController {

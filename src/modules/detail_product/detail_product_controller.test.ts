@@ -15,9 +15,9 @@ import { registerControllerDependencies } from '../../testing/controller_depende
 import { FakeAdEvents } from '../../testing/fake_ad_events';
 import { FakeAnalytics } from '../../testing/fake_analytics';
 import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
-import { AuthHandler } from '../../wiring/handlers/auth_handler';
-import { FacebookAppEventsHandler } from '../../wiring/handlers/facebook_app_events_handler';
-import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
+import { AuthHandler } from '../../data/box_db/auth_handler';
+import { FacebookAppEventsHandler } from '../../data/handlers/facebook_app_events_handler';
+import { GoogleAnalyticsHandler } from '../../data/handlers/google_analytics_handler';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { ReviewProductController } from '../review_product/review_product_controller';

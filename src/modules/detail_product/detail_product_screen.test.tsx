@@ -16,8 +16,8 @@ import { registerControllerDependencies } from '../../testing/controller_depende
 import { FakeAdEvents } from '../../testing/fake_ad_events';
 import { FakeAnalytics } from '../../testing/fake_analytics';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { FacebookAppEventsHandler } from '../../wiring/handlers/facebook_app_events_handler';
-import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
+import { FacebookAppEventsHandler } from '../../data/handlers/facebook_app_events_handler';
+import { GoogleAnalyticsHandler } from '../../data/handlers/google_analytics_handler';
 import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { DetailProductBinding } from './detail_product_binding';
 import { DetailProductScreen } from './detail_product_screen';

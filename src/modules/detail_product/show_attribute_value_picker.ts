@@ -5,8 +5,8 @@ import {
 } from '../../design/organisms/bottom_sheet_dialog/select_item_bottom_sheet_dialog';
 import type { AttributeEntity } from '../../domain/entity/attribute_entity';
 import type { AttributeValueEntity } from '../../domain/entity/attribute_value_entity';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
+import type { BuildContext } from '../../platform/build_context';
 import { AttributeValueChoiceView } from './attribute_value_choice_view';
 
 /**

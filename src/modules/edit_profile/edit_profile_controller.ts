@@ -1,27 +1,27 @@
 import { createElement } from 'react';
 import { Keyboard } from 'react-native';
-import { AddressRequest } from '../../data/model/request/address_request';
+import { AddressRequest } from '../../domain/request/address_request';
 import { CommonDialog } from '../../design/molecules/common_dialog';
 import {
   SelectItemBottomSheetDialog,
   SelectItemBottomSheetDialogType,
 } from '../../design/organisms/bottom_sheet_dialog/select_item_bottom_sheet_dialog';
 import { GenderEntity } from '../../domain/entity/gender_entity';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { registry } from '../../platform/registry';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { ToastView } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
 import { LocationController } from '../../wiring/controllers/location_controller';
-import { PhoneRegionController } from '../../wiring/controllers/phone_region_controller';
+import { PhoneRegionController } from '../../design/molecules/phone_region_controller';
 import { PickerDialogs } from '../../design/organisms/picker_dialog/picker_dialogs';
 import { formatDate, parseDate } from '../../foundation/helpers/date_pattern';
 import { FormKey } from '../../foundation/helpers/form_key';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
 import { trText } from '../../foundation/languages/translation';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { Validator } from '../../foundation/validators/validator';
 import { showVerificationPhoneNumberSheet } from '../phone_verification/show_verification_phone_number_sheet';

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import type { AddressRequest } from '../../data/model/request/address_request';
+import type { AddressRequest } from '../../domain/request/address_request';
 import { CountryDialEntity } from '../../domain/entity/country_dial_entity';
 import type { ErrorCallbackJson } from '../../domain/error/error_callback';
 import { UserRepository } from '../../domain/repository/v1/user_repository';
@@ -9,10 +9,10 @@ import { TestDevice } from '../../testing/box_handler_fixture';
 import { fakeUser } from '../../testing/box_store_fixture';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { PhoneRegionController } from '../../wiring/controllers/phone_region_controller';
+import { PhoneRegionController } from '../../design/molecules/phone_region_controller';
 import type { AppHandler } from '../../wiring/handlers/app_handler';
-import { AuthHandler } from '../../wiring/handlers/auth_handler';
-import { BoxHandler } from '../../wiring/handlers/box_handler';
+import { AuthHandler } from '../../data/box_db/auth_handler';
+import { BoxHandler } from '../../data/box_db/box_handler';
 import { EditProfileBinding } from './edit_profile_binding';
 import { EditProfileScreen } from './edit_profile_screen';
 

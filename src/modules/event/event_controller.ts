@@ -1,13 +1,13 @@
-import { EventParams } from '../../data/model/request/event_params';
+import { EventParams } from '../../domain/request/event_params';
 import type { EventAvailableDateFilterEntity } from '../../domain/entity/event_available_date_filter_entity';
 import type { EventEntity } from '../../domain/entity/event_entity';
 import type { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { registry } from '../../platform/registry';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { PagedList } from '../../wiring/controllers/paged_list';
 import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { EventsEvent } from './events_event';
 

@@ -1,7 +1,7 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
-import { MainController } from '../../main_controller';
-import { rx } from '../../platform/rx';
+import { MainController } from '../../wiring/controllers/main_controller';
+import { rx } from '../../foundation/helpers/rx';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 
 /** The customer's tickets, one page each, and the page being shown. */

@@ -1,7 +1,7 @@
 import type { FilterBrandEntity } from '../../domain/entity/filter_brand_entity';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { registry } from '../../platform/registry';
-import { rx, rxList } from '../../platform/rx';
+import { rx, rxList } from '../../foundation/helpers/rx';
 import { FilterController } from '../../wiring/controllers/filter_controller';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { allBrandsTag } from './all_brands_tag';

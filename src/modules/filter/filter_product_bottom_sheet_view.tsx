@@ -16,7 +16,7 @@ import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import type { FilterController } from '../../wiring/controllers/filter_controller';
 import { IntExtension } from '../../foundation/extensions/int_extension';
 import { h } from '../../foundation/extensions/num_extension';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { SeparatorCommaInputFormatter } from '../../foundation/helpers/separator_comma_input_formatter';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
 import { DigitsOnlyInputFormatter } from '../../foundation/helpers/text_input_formatter';

@@ -1,11 +1,11 @@
 import type { AvailableSortByEntity } from '../../domain/entity/available_sort_by_entity';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import type {
   FilterController,
   FilterPresetTarget,
 } from '../../wiring/controllers/filter_controller';
 import type { FilterSortByController } from '../../wiring/controllers/filter_sort_by_controller';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import { showFilterProductBottomSheet } from './show_filter_product_bottom_sheet';
 
 /** The filter values a product list request carries, each absent when not chosen. */

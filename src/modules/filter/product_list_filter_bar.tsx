@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { FilterProductView } from '../../design/molecules/filter_product_view';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import type { ProductListFilter, ProductListFilterActions } from './product_list_filter';
 
 /** A product list's controller: its filter values and the actions that change them. */

@@ -1,5 +1,5 @@
-import { MainController } from '../../main_controller';
-import { AppHomeTabType } from '../app_home/app_home_tab_type';
+import { MainController } from '../../wiring/controllers/main_controller';
+import { AppHomeTabType } from '../../foundation/constants/app_home_tab_type';
 import type { MidtransTransactionNavigationData } from '../../wiring/navigation_data/midtrans_transaction_navigation_data';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { appNavigator } from '../../wiring/routes/app_navigator';

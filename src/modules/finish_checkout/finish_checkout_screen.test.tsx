@@ -6,7 +6,7 @@ import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testi
 import { MidtransTransactionNavigationData } from '../../wiring/navigation_data/midtrans_transaction_navigation_data';
 import type { AppRoutes } from '../../wiring/routes/app_routes';
 import { appNavigator } from '../../wiring/routes/app_navigator';
-import { AppHomeTabType } from '../app_home/app_home_tab_type';
+import { AppHomeTabType } from '../../foundation/constants/app_home_tab_type';
 import { FinishCheckOutBinding } from './finish_checkout_binding';
 import { FinishCheckoutScreen } from './finish_checkout_screen';
 

@@ -5,7 +5,7 @@ import { CustomHTMLView } from '../../design/atoms/custom_html_view';
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { minimumTarget } from '../../design/atoms/minimum_target';
 import { ColorHelper } from '../../design/utils/color_helper';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';

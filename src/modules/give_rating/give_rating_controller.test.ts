@@ -4,7 +4,7 @@ import { AttachmentCallbackEntity } from '../../domain/entity/attachment_callbac
 import { OrderItemEntity } from '../../domain/entity/order_item_entity';
 import { ProductEntity } from '../../domain/entity/product_entity';
 import { ProductReviewRepository } from '../../domain/repository/v1/product_review_repository';
-import type { ProductReviewRequest } from '../../data/model/request/product_review_request';
+import type { ProductReviewRequest } from '../../domain/request/product_review_request';
 import { registry } from '../../platform/registry';
 import { serverError } from '../../testing/cart_fixture';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';

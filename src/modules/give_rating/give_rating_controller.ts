@@ -1,17 +1,17 @@
 import { reaction } from 'mobx';
-import { ProductReviewRequest } from '../../data/model/request/product_review_request';
+import { ProductReviewRequest } from '../../domain/request/product_review_request';
 import { CommonDialog } from '../../design/molecules/common_dialog';
 import { AttachmentCallbackEntity } from '../../domain/entity/attachment_callback_entity';
 import type { OrderItemEntity } from '../../domain/entity/order_item_entity';
 import { localFileName } from '../../domain/entity/local_file';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { registry } from '../../platform/registry';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { PickerController } from '../../wiring/controllers/picker_controller';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
-import { FocusNode } from '../../wiring/helpers/focus_node';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import { FocusNode } from '../../design/utils/focus_node';
+import type { BuildContext } from '../../platform/build_context';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { GiveRatingEvent } from './give_rating_event';
 

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { OrderItemEntity } from '../../domain/entity/order_item_entity';
 import { ProductEntity } from '../../domain/entity/product_entity';
 import { ProductReviewRepository } from '../../domain/repository/v1/product_review_repository';
-import type { ProductReviewRequest } from '../../data/model/request/product_review_request';
+import type { ProductReviewRequest } from '../../domain/request/product_review_request';
 import type { AppNavigator } from '../../platform/navigation/app_navigator';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { registry } from '../../platform/registry';

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { CustomSearchBarView } from '../../design/atoms/custom_search_bar_view';
 import { createPlacesClient, PlacesStatus, type PlacesService } from '../../platform/places';
 import { ApiConstants } from '../../foundation/constants/api_constants';
-import { FocusNode } from '../../wiring/helpers/focus_node';
+import { FocusNode } from '../../design/utils/focus_node';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
-import { reportUncaughtError } from '../../foundation/helpers/uncaught_error_report';
+import { reportUncaughtError } from '../../platform/uncaught_error_report';
 import { AutocompleteException } from './autocomplete_exception';
 import type { AutocompleteState, AutocompleteStateFields } from './autocomplete_state';
 

@@ -5,7 +5,7 @@ import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_bu
 import { CustomSVGPicture } from '../../design/atoms/custom_svg_picture';
 import { CustomTextFormFieldView } from '../../design/atoms/custom_text_form_field_view';
 import { CustomTextSpan } from '../../design/atoms/custom_text_span';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
 import { tr } from '../../foundation/languages/translation';

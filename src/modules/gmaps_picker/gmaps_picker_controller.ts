@@ -9,16 +9,16 @@ import {
   type PlacePrediction,
   type PlacesService,
 } from '../../platform/places';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { ApiConstants } from '../../foundation/constants/api_constants';
 import { ToastView } from '../../foundation/constants/enums';
 import type { Coordinates } from '../../foundation/helpers/forward_geocoding';
 import { FormKey } from '../../foundation/helpers/form_key';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
-import { reportUncaughtError } from '../../foundation/helpers/uncaught_error_report';
+import { reportUncaughtError } from '../../platform/uncaught_error_report';
 import { tr } from '../../foundation/languages/translation';
-import type { BuildContext } from '../../wiring/mixins/build_context';
-import { ShowToast } from '../../wiring/mixins/show_toast';
+import type { BuildContext } from '../../platform/build_context';
+import { ShowToast } from '../../design/utils/show_toast';
 import { Validator } from '../../foundation/validators/validator';
 import { AutocompleteException } from './autocomplete_exception';
 import { AutocompleteState } from './autocomplete_state';

@@ -10,7 +10,7 @@ import { ColorHelper } from '../../design/utils/color_helper';
 import { screenStyles } from '../../design/utils/screen_styles';
 import { AppMapView } from '../../platform/map_view';
 import { navigator } from '../../platform/navigation/app_navigator';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';

@@ -1,8 +1,8 @@
-import { CategoryParams } from '../../data/model/request/category_params';
+import { CategoryParams } from '../../domain/request/category_params';
 import type { SubTopCategoryEntity } from '../../domain/entity/sub_top_category_entity';
 import type { TopCategoryEntity } from '../../domain/entity/top_category_entity';
-import { MainController } from '../../main_controller';
-import { rx } from '../../platform/rx';
+import { MainController } from '../../wiring/controllers/main_controller';
+import { rx } from '../../foundation/helpers/rx';
 import { SearchProductNavigationData } from '../../wiring/navigation_data/search_product_navigation_data';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CarouselEntity } from '../../domain/entity/carousel_entity';
-import { rx } from '../../platform/rx';
-import { setLocale } from '../../platform/translation';
+import { rx } from '../../foundation/helpers/rx';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
 import { transformStep } from '../../testing/transform_step';
 import { installTranslation } from '../../foundation/languages/translation';

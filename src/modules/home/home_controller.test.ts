@@ -15,8 +15,8 @@ import {
   registerControllerDependencies,
   type ControllerDependencies,
 } from '../../testing/controller_dependencies';
-import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
-import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import { GoogleAnalyticsHandler } from '../../data/handlers/google_analytics_handler';
+import { SecureStorageKey } from '../../foundation/constants/secure_storage_keys';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { HomeController } from './home_controller';
 import { PopupDialog } from './popup_dialog';

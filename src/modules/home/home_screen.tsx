@@ -17,7 +17,7 @@ import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
 import { w } from '../../foundation/extensions/num_extension';
-import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
+import { GoogleAnalyticsHandler } from '../../data/handlers/google_analytics_handler';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { tr } from '../../foundation/languages/translation';
 import { appHomeTag } from '../app_home/app_home_tags';

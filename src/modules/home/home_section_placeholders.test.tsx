@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { rx } from '../../platform/rx';
-import { setLocale } from '../../platform/translation';
+import { rx } from '../../foundation/helpers/rx';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
 import { installTranslation } from '../../foundation/languages/translation';
 import type { HomeController } from './home_controller';

@@ -8,7 +8,7 @@ import { onOverlayBack } from '../../platform/overlay_back';
 import { overlays } from '../../platform/overlay_host';
 import { tr } from '../../foundation/languages/translation';
 import { rh } from '../../foundation/extensions/num_extension';
-import { canShowOn, type BuildContext } from '../../wiring/mixins/build_context';
+import { canShowOn, type BuildContext } from '../../platform/build_context';
 
 interface PopupDialogViewProps {
   url: string;

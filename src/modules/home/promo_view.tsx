@@ -7,7 +7,7 @@ import { CustomSubTitleType, CustomSubTitleView } from '../../design/atoms/custo
 import { CustomSkeletonizerView } from '../../design/molecules/custom_skeletonizer_view';
 import { ReloadView } from '../../design/molecules/reload_view';
 import { PromoEntity } from '../../domain/entity/promo_entity';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { tr } from '../../foundation/languages/translation';
 import type { HomeController } from './home_controller';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TopBrandDataEntity } from '../../domain/entity/top_brand_data_entity';
 import { TopBrandEntity } from '../../domain/entity/top_brand_entity';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
 import { transformStep } from '../../testing/transform_step';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { installTranslation } from '../../foundation/languages/translation';
 import { SearchProductNavigationData } from '../../wiring/navigation_data/search_product_navigation_data';
 import { appNavigator } from '../../wiring/routes/app_navigator';

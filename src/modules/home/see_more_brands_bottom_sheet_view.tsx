@@ -7,7 +7,7 @@ import type { TopBrandDataEntity } from '../../domain/entity/top_brand_data_enti
 import type { TopBrandEntity } from '../../domain/entity/top_brand_entity';
 import { TypoGraph } from '../../foundation/constants/enums';
 import { h, w } from '../../foundation/extensions/num_extension';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { SearchProductNavigationData } from '../../wiring/navigation_data/search_product_navigation_data';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { FlipInView, staggerStepMs } from './flip_in_view';

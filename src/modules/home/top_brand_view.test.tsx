@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { TopBrandDataEntity } from '../../domain/entity/top_brand_data_entity';
 import { TopBrandEntity } from '../../domain/entity/top_brand_entity';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
 import { transformStep } from '../../testing/transform_step';
 import { installTranslation } from '../../foundation/languages/translation';

@@ -1,6 +1,6 @@
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 

@@ -1,6 +1,6 @@
-import { BlogParams } from '../../data/model/request/blog_params';
+import { BlogParams } from '../../domain/request/blog_params';
 import type { JournalEntity } from '../../domain/entity/journal_entity';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { registry } from '../../platform/registry';
 import { PagedList } from '../../wiring/controllers/paged_list';
 import { ShareLinkController } from '../../wiring/controllers/share_link_controller';

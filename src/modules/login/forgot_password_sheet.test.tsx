@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { AuthRequest } from '../../data/model/request/auth_request';
+import type { AuthRequest } from '../../domain/request/auth_request';
 import type { ErrorCallbackJson } from '../../domain/error/error_callback';
 import { UserRepository } from '../../domain/repository/v1/user_repository';
 import { navigator } from '../../platform/navigation/app_navigator';

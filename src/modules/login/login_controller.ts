@@ -1,16 +1,16 @@
 import { createElement } from 'react';
-import { AuthRequest } from '../../data/model/request/auth_request';
+import { AuthRequest } from '../../domain/request/auth_request';
 import { ForgotPassPathBottomSheetView } from '../../design/organisms/bottom_sheet_dialog/forgot_pass_path_bottom_sheet_view';
 import { ErrorCallback } from '../../domain/error/error_callback';
-import { MainController } from '../../main_controller';
-import { rx } from '../../platform/rx';
+import { MainController } from '../../wiring/controllers/main_controller';
+import { rx } from '../../foundation/helpers/rx';
 import { ToastView } from '../../foundation/constants/enums';
-import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
-import { FocusNode } from '../../wiring/helpers/focus_node';
+import { SecureStorageKey } from '../../foundation/constants/secure_storage_keys';
+import { FocusNode } from '../../design/utils/focus_node';
 import { FormKey } from '../../foundation/helpers/form_key';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import {
   VerificationNavigationData,
   VerificationType,

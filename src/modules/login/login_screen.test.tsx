@@ -10,7 +10,7 @@ import {
   type ControllerDependencies,
 } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import { SecureStorageKey } from '../../foundation/constants/secure_storage_keys';
 import { LoginBinding } from './login_binding';
 import { LoginScreen } from './login_screen';
 

@@ -9,7 +9,7 @@ import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { CustomTextFormFieldView } from '../../design/atoms/custom_text_form_field_view';
 import { CustomTextSpan } from '../../design/atoms/custom_text_span';
 import { imageTable } from '../../design/utils/image_table';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';

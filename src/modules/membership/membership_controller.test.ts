@@ -1,4 +1,4 @@
-import type { MembershipParams } from '../../data/model/request/membership_params';
+import type { MembershipParams } from '../../domain/request/membership_params';
 import { DataWithTotalPageEntity } from '../../domain/entity/data_with_total_page_entity';
 import { MembershipEntity } from '../../domain/entity/membership_entity';
 import { MembershipTransactionHistoryEntity } from '../../domain/entity/membership_transaction_history_entity';
@@ -8,8 +8,8 @@ import { fakeUser } from '../../testing/box_store_fixture';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { DatePeriodType } from '../../foundation/constants/enums';
 import { DatePeriodController } from '../../wiring/controllers/date_period_controller';
-import type { AuthHandler } from '../../wiring/handlers/auth_handler';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import type { AuthHandler } from '../../data/box_db/auth_handler';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { installTranslation } from '../../foundation/languages/translation';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';

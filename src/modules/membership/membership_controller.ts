@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { MembershipParams } from '../../data/model/request/membership_params';
+import { MembershipParams } from '../../domain/request/membership_params';
 import type { InvoiceEntity } from '../../domain/entity/invoice_entity';
 import { MembershipEntity } from '../../domain/entity/membership_entity';
 import type { MembershipTransactionHistoryEntity } from '../../domain/entity/membership_transaction_history_entity';
@@ -7,13 +7,13 @@ import {
   SelectItemBottomSheetDialog,
   SelectItemBottomSheetDialogType,
 } from '../../design/organisms/bottom_sheet_dialog/select_item_bottom_sheet_dialog';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { registry } from '../../platform/registry';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { DatePeriodController } from '../../wiring/controllers/date_period_controller';
 import { PagedList } from '../../wiring/controllers/paged_list';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
+import type { BuildContext } from '../../platform/build_context';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { openInvoiceWebView } from '../common_web_view/open_common_web_view';

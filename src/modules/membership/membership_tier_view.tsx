@@ -17,7 +17,7 @@ import { screenStyles } from '../../design/utils/screen_styles';
 import { imageTable } from '../../design/utils/image_table';
 import type { MembershipEntity } from '../../domain/entity/membership_entity';
 import type { MembershipMessageEntity } from '../../domain/entity/membership_message_entity';
-import { SizeHelper } from '../../platform/size_helper';
+import { SizeHelper } from '../../foundation/helpers/size_helper';
 import type { ImagePath } from '../../foundation/constants/asset_names';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';

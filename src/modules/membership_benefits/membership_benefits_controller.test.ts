@@ -3,7 +3,7 @@ import { MembershipEntity } from '../../domain/entity/membership_entity';
 import { MembershipRepository } from '../../domain/repository/v3/membership_repository';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { installTranslation } from '../../foundation/languages/translation';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { MembershipBenefitsController } from './membership_benefits_controller';

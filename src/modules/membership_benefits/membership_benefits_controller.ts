@@ -3,11 +3,11 @@ import { ScrollView, View } from 'react-native';
 import { CustomHTMLView } from '../../design/atoms/custom_html_view';
 import { BenefitEntity } from '../../domain/entity/benefit_entity';
 import type { MembershipEntity } from '../../domain/entity/membership_entity';
-import { MainController } from '../../main_controller';
-import { rx } from '../../platform/rx';
+import { MainController } from '../../wiring/controllers/main_controller';
+import { rx } from '../../foundation/helpers/rx';
 import { K } from '../../foundation/constants/k';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
+import type { BuildContext } from '../../platform/build_context';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { MembershipBenefitsEvent } from './membership_benefits_event';
 

@@ -12,7 +12,7 @@ import { ColorHelper } from '../../design/utils/color_helper';
 import { screenStyles } from '../../design/utils/screen_styles';
 import { BenefitEntity } from '../../domain/entity/benefit_entity';
 import { useScreenController } from '../../platform/use_screen_controller';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { w } from '../../foundation/extensions/num_extension';
 import { tr } from '../../foundation/languages/translation';

@@ -1,5 +1,5 @@
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
-import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import { SecureStorageKey } from '../../foundation/constants/secure_storage_keys';
 import { TestingController, RadioButtonType as TestingScheme } from '../testing/testing_controller';
 import {
   NotificationController,

@@ -1,6 +1,6 @@
-import { MainController } from '../../main_controller';
-import { rx, type Rx } from '../../platform/rx';
-import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import { MainController } from '../../wiring/controllers/main_controller';
+import { rx, type Rx } from '../../foundation/helpers/rx';
+import { SecureStorageKey } from '../../foundation/constants/secure_storage_keys';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
 
 /**

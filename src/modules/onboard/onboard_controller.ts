@@ -1,9 +1,9 @@
 import { Animated, Easing } from 'react-native';
 import { isWeb } from '../../platform/detection';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { AppLinksHandler } from '../../wiring/handlers/app_links_handler';
 import { rw } from '../../foundation/extensions/num_extension';
-import { TimerMixin, type StreamSubscription } from '../../wiring/mixins/timer_mixin';
+import { TimerMixin, type StreamSubscription } from '../../platform/timer_mixin';
 import { OnboardDataEntity } from '../../wiring/navigation_data/onboard_data_entity';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 

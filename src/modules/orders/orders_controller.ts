@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { EventParams } from '../../data/model/request/event_params';
-import { OrderParams } from '../../data/model/request/order_params';
+import { EventParams } from '../../domain/request/event_params';
+import { OrderParams } from '../../domain/request/order_params';
 import type { AvailableStatesOrderEntity } from '../../domain/entity/available_states_order_entity';
 import type { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
 import type { OrderEntity } from '../../domain/entity/order_entity';
@@ -8,16 +8,16 @@ import {
   SelectItemBottomSheetDialog,
   SelectItemBottomSheetDialogType,
 } from '../../design/organisms/bottom_sheet_dialog/select_item_bottom_sheet_dialog';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import type { RouteParameters } from '../../platform/navigation/route_types';
 import { registry } from '../../platform/registry';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { ToastView } from '../../foundation/constants/enums';
 import { DatePeriodController } from '../../wiring/controllers/date_period_controller';
 import { FilterController } from '../../wiring/controllers/filter_controller';
 import { PagedList } from '../../wiring/controllers/paged_list';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
+import type { BuildContext } from '../../platform/build_context';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { OrderEvent } from './order_event';

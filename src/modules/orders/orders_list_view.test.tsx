@@ -3,7 +3,7 @@ import { OrderEntity } from '../../domain/entity/order_entity';
 import { OrderItemEntity } from '../../domain/entity/order_item_entity';
 import { ProductEntity } from '../../domain/entity/product_entity';
 import { StateEntity } from '../../domain/entity/state_entity';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { installTranslation } from '../../foundation/languages/translation';

@@ -5,7 +5,7 @@ import {
   serverError,
   summary,
 } from '../../testing/payment_fixture';
-import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import { SecureStorageKey } from '../../foundation/constants/secure_storage_keys';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { PaymentController, paymentChoiceKey } from './payment_controller';

@@ -2,10 +2,10 @@ import type { OrderSummarizeDataEntity } from '../../domain/entity/order_summari
 import type { PayNowEntity } from '../../domain/entity/pay_now_entity';
 import type { PaymentMethodEntity } from '../../domain/entity/payment_method_entity';
 import type { PaymentMethodGroupEntity } from '../../domain/entity/payment_method_group_entity';
-import { MainController } from '../../main_controller';
-import { rx } from '../../platform/rx';
+import { MainController } from '../../wiring/controllers/main_controller';
+import { rx } from '../../foundation/helpers/rx';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { PaymentEvent } from './payment_event';

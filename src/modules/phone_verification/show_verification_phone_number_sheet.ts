@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { registry } from '../../platform/registry';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
+import type { BuildContext } from '../../platform/build_context';
 import { VerificationPhoneNumberBottomSheetController } from './verification_phone_number_bottom_sheet_controller';
 import { VerificationPhoneNumberBottomSheetView } from './verification_phone_number_bottom_sheet_view';
 

@@ -7,9 +7,9 @@ import { registry } from '../../platform/registry';
 import { fakeUser } from '../../testing/box_store_fixture';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { PhoneRegionController } from '../../wiring/controllers/phone_region_controller';
+import { PhoneRegionController } from '../../design/molecules/phone_region_controller';
 import type { AppHandler } from '../../wiring/handlers/app_handler';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import {
   VerificationType,
   type VerificationNavigationData,

@@ -1,10 +1,10 @@
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { registry } from '../../platform/registry';
-import { PhoneRegionController } from '../../wiring/controllers/phone_region_controller';
+import { PhoneRegionController } from '../../design/molecules/phone_region_controller';
 import { FormKey } from '../../foundation/helpers/form_key';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import {
   VerificationNavigationData,
   VerificationType,

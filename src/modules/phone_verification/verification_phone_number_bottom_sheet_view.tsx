@@ -8,7 +8,7 @@ import { PhoneRegionCodeView } from '../../design/molecules/phone_region_code_vi
 import { useRouteEntryId } from '../../platform/navigation/route_entry_context';
 import { TypoGraph } from '../../foundation/constants/enums';
 import { DigitsOnlyInputFormatter } from '../../foundation/helpers/text_input_formatter';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import type { VerificationPhoneNumberBottomSheetController } from './verification_phone_number_bottom_sheet_controller';
 
 const digitsOnly = [new DigitsOnlyInputFormatter()];

@@ -1,6 +1,6 @@
-import { MainController } from '../../main_controller';
-import { rx } from '../../platform/rx';
-import type { SecureStorageKeyName } from '../../wiring/handlers/secure_storage_keys';
+import { MainController } from '../../wiring/controllers/main_controller';
+import { rx } from '../../foundation/helpers/rx';
+import type { SecureStorageKeyName } from '../../foundation/constants/secure_storage_keys';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
 
 /**

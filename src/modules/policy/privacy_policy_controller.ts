@@ -1,4 +1,4 @@
-import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import { SecureStorageKey } from '../../foundation/constants/secure_storage_keys';
 import { PolicyPageController } from './policy_page_controller';
 
 /** The privacy policy sheet. */

@@ -3,7 +3,7 @@ import type { ErrorCallbackJson } from '../../domain/error/error_callback';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import { SecureStorageKey } from '../../foundation/constants/secure_storage_keys';
 import { showTermConditionSheet } from './show_policy_sheet';
 import { TermConditionController } from './term_condition_controller';
 

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { registry, type RegistryType } from '../../platform/registry';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
+import type { BuildContext } from '../../platform/build_context';
 import {
   PrivacyPolicyBottomSheetView,
   TermConditionBottomSheetView,

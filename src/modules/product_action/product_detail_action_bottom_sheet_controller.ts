@@ -1,20 +1,20 @@
 import { createRef } from 'react';
-import { CartRequest } from '../../data/model/request/cart_request';
-import { OrderRequest } from '../../data/model/request/order_request';
-import { ProductParams } from '../../data/model/request/product_params';
+import { CartRequest } from '../../domain/request/cart_request';
+import { OrderRequest } from '../../domain/request/order_request';
+import { ProductParams } from '../../domain/request/product_params';
 import type { AddSubtractQtyViewState } from '../../design/molecules/add_subtract_qty_view';
 import type { AttributeEntity } from '../../domain/entity/attribute_entity';
 import type { AttributeValueEntity } from '../../domain/entity/attribute_value_entity';
 import type { CartDataEntity } from '../../domain/entity/cart_data_entity';
 import { ProductEntity } from '../../domain/entity/product_entity';
 import type { WarehouseEntity } from '../../domain/entity/warehouse_entity';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { registry } from '../../platform/registry';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { ToastView } from '../../foundation/constants/enums';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { tr } from '../../foundation/languages/translation';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';
 import {

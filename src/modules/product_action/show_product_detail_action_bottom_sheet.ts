@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import type { ProductEntity } from '../../domain/entity/product_entity';
 import { registry } from '../../platform/registry';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
+import type { BuildContext } from '../../platform/build_context';
 import { ProductDetailActionBottomSheetController } from './product_detail_action_bottom_sheet_controller';
 import { ProductDetailActionBottomSheetView } from './product_detail_action_bottom_sheet_view';
 import { ProductDetailActionBottomSheetViewType } from './product_detail_action_bottom_sheet_view_type';

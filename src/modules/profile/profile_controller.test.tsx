@@ -9,7 +9,7 @@ import { MembershipRepository } from '../../domain/repository/v3/membership_repo
 import { UserV3Repository } from '../../domain/repository/v3/user_v3_repository';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { registry } from '../../platform/registry';
-import { currentLocale } from '../../platform/translation';
+import { currentLocale } from '../../foundation/languages/text_lookup';
 import { launchUrl } from '../../platform/url_launcher';
 import { TestDevice } from '../../testing/box_handler_fixture';
 import { fakeUser } from '../../testing/box_store_fixture';
@@ -25,13 +25,13 @@ import {
 } from '../../testing/overlay_screen';
 import { LoyaltyController } from '../../wiring/controllers/loyalty_controller';
 import { PickerController } from '../../wiring/controllers/picker_controller';
-import { PhoneRegionController } from '../../wiring/controllers/phone_region_controller';
+import { PhoneRegionController } from '../../design/molecules/phone_region_controller';
 import type { AppHandler } from '../../wiring/handlers/app_handler';
-import { AuthHandler } from '../../wiring/handlers/auth_handler';
-import { BoxHandler } from '../../wiring/handlers/box_handler';
-import { BoxName } from '../../wiring/handlers/box_names';
-import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import { AuthHandler } from '../../data/box_db/auth_handler';
+import { BoxHandler } from '../../data/box_db/box_handler';
+import { BoxName } from '../../data/box_db/box_names';
+import { SecureStorageKey } from '../../foundation/constants/secure_storage_keys';
+import type { BuildContext } from '../../platform/build_context';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { ProfileController } from './profile_controller';
 

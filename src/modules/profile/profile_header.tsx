@@ -15,7 +15,7 @@ import { ColorHelper } from '../../design/utils/color_helper';
 import { imageTable } from '../../design/utils/image_table';
 import { Palette } from '../../design/utils/palette';
 import { screenSizes } from '../../design/utils/screen_sizes';
-import type { AppLocale } from '../../wiring/handlers/secure_storage_handler';
+import type { AppLocale } from '../../platform/secure_storage_handler';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
 import { w } from '../../foundation/extensions/num_extension';

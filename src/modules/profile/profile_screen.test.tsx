@@ -4,7 +4,7 @@ import { PromotionLoyaltyEntity } from '../../domain/entity/promotion_loyalty_en
 import { UserRepository } from '../../domain/repository/v1/user_repository';
 import { MembershipRepository } from '../../domain/repository/v3/membership_repository';
 import { registry } from '../../platform/registry';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { TestDevice } from '../../testing/box_handler_fixture';
 import { fakeUser } from '../../testing/box_store_fixture';
 import {
@@ -15,8 +15,8 @@ import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testi
 import { LoyaltyController } from '../../wiring/controllers/loyalty_controller';
 import { PickerController } from '../../wiring/controllers/picker_controller';
 import { AppHandler } from '../../wiring/handlers/app_handler';
-import { AuthHandler } from '../../wiring/handlers/auth_handler';
-import { BoxHandler } from '../../wiring/handlers/box_handler';
+import { AuthHandler } from '../../data/box_db/auth_handler';
+import { BoxHandler } from '../../data/box_db/box_handler';
 import { appHomeTag } from '../app_home/app_home_tags';
 import { ProfileController } from './profile_controller';
 import { ProfileScreen } from './profile_screen';

@@ -1,5 +1,5 @@
 import type { PromoEntity } from '../../domain/entity/promo_entity';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 

@@ -1,9 +1,9 @@
-import { PromoParams } from '../../data/model/request/promo_params';
+import { PromoParams } from '../../domain/request/promo_params';
 import { RefreshController } from '../../design/organisms/refresh_controller';
 import type { PromoEntity } from '../../domain/entity/promo_entity';
-import { MainController } from '../../main_controller';
-import { rx } from '../../platform/rx';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import { MainController } from '../../wiring/controllers/main_controller';
+import { rx } from '../../foundation/helpers/rx';
+import type { BuildContext } from '../../platform/build_context';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';

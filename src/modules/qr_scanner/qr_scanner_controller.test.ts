@@ -7,7 +7,7 @@ import { registerControllerDependencies } from '../../testing/controller_depende
 import { ToastView } from '../../foundation/constants/enums';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { QrScannerController } from './qr_scanner_controller';
-import { QrScannerType } from './qr_scanner_type';
+import { QrScannerType } from '../../foundation/constants/qr_scanner_type';
 import { scanWindowSize } from './scan_window_size';
 
 const product = (id: number) => new ProductEntity({ id, name: `p${id}` });

@@ -1,12 +1,12 @@
-import { ProductParams } from '../../data/model/request/product_params';
+import { ProductParams } from '../../domain/request/product_params';
 import type { ProductEntity } from '../../domain/entity/product_entity';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import type { QrReaderHandle } from '../../platform/qr_reader_contract';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { ToastView } from '../../foundation/constants/enums';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
-import { QrScannerType } from './qr_scanner_type';
+import { QrScannerType } from '../../foundation/constants/qr_scanner_type';
 
 const noMatch = 'qrCodeDoesNotMatch';
 

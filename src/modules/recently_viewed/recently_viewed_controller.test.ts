@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { CartRequest } from '../../data/model/request/cart_request';
+import type { CartRequest } from '../../domain/request/cart_request';
 import type { MoreOptionsBottomSheetViewProps } from '../../design/organisms/bottom_sheet_dialog/more_options_bottom_sheet_view';
 import type { SelectItemBottomSheetDialogProps } from '../../design/organisms/bottom_sheet_dialog/select_item_bottom_sheet_dialog';
 import { ProductEntity } from '../../domain/entity/product_entity';
@@ -13,7 +13,7 @@ import { refusedError, serverError } from '../../testing/cart_fixture';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { ToastView } from '../../foundation/constants/enums';
 import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { installTranslation } from '../../foundation/languages/translation';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { RecentlyViewedController } from './recently_viewed_controller';

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { CartRequest } from '../../data/model/request/cart_request';
+import { CartRequest } from '../../domain/request/cart_request';
 import {
   MoreOptionsBottomSheetType,
   MoreOptionsBottomSheetView,
@@ -8,16 +8,16 @@ import { RefreshController } from '../../design/organisms/refresh_controller';
 import type { ProductEntity } from '../../domain/entity/product_entity';
 import type { ProductRecentReviewEntity } from '../../domain/entity/product_recent_review_entity';
 import type { WarehouseEntity } from '../../domain/entity/warehouse_entity';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { registry } from '../../platform/registry';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { ToastView } from '../../foundation/constants/enums';
 import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { showStoreChoiceSheet } from '../../wiring/helpers/store_choice_sheet';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { tr } from '../../foundation/languages/translation';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { RecentlyViewedEvent } from './recently_viewed_event';
 import { recentlyViewedTag } from './recently_viewed_tag';

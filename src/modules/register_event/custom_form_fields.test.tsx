@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import type { EventRequest } from '../../data/model/request/event_request';
+import type { EventRequest } from '../../domain/request/event_request';
 import { AvailableFieldEntity } from '../../domain/entity/available_field_entity';
 import { EventAgreementEntity } from '../../domain/entity/event_agreement_entity';
 import { EventEntity } from '../../domain/entity/event_entity';

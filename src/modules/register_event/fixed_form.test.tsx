@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import type { EventRequest } from '../../data/model/request/event_request';
+import type { EventRequest } from '../../domain/request/event_request';
 import { EventEntity } from '../../domain/entity/event_entity';
 import { EventTicketEntity } from '../../domain/entity/event_ticket_entity';
 import { RegisterEventEntity } from '../../domain/entity/register_event_entity';
@@ -13,7 +13,7 @@ import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testi
 import { PickerController } from '../../wiring/controllers/picker_controller';
 import { formatDate } from '../../foundation/helpers/date_pattern';
 import type { AppRoutes } from '../../wiring/routes/app_routes';
-import { AppHomeTabType } from '../app_home/app_home_tab_type';
+import { AppHomeTabType } from '../../foundation/constants/app_home_tab_type';
 import { RegisterEventBinding } from './register_event_binding';
 import { RegisterEventScreen } from './register_event_screen';
 

@@ -1,4 +1,4 @@
-import type { EventParticipantValues } from '../../data/model/request/event_request';
+import type { EventParticipantValues } from '../../domain/request/event_request';
 import { AttachmentEntity } from '../../domain/entity/attachment_entity';
 import type { AvailableFieldEntity } from '../../domain/entity/available_field_entity';
 import { AvailableFieldType } from '../../domain/entity/available_field_type';

@@ -1,4 +1,4 @@
-import type { EventParticipantValues } from '../../data/model/request/event_request';
+import type { EventParticipantValues } from '../../domain/request/event_request';
 import type { ParticipantEventEntity } from '../../domain/entity/participant_event_entity';
 
 /** The value map of a custom-form slot nobody has filled yet. */

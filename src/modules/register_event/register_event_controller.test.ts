@@ -8,7 +8,7 @@ import { navigator } from '../../platform/navigation/app_navigator';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
-import { AppHomeTabType } from '../app_home/app_home_tab_type';
+import { AppHomeTabType } from '../../foundation/constants/app_home_tab_type';
 import { RegisterEventController } from './register_event_controller';
 
 const serverError = { code: 400, message: null, data: null, error: { message: 'sold out' } };

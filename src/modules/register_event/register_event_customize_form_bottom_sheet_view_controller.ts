@@ -1,8 +1,5 @@
 import { createElement } from 'react';
-import type {
-  EventFieldValue,
-  EventParticipantValues,
-} from '../../data/model/request/event_request';
+import type { EventFieldValue, EventParticipantValues } from '../../domain/request/event_request';
 import { AttachmentEntity } from '../../domain/entity/attachment_entity';
 import type { AvailableFieldEntity } from '../../domain/entity/available_field_entity';
 import { AvailableFieldType } from '../../domain/entity/available_field_type';
@@ -10,19 +7,19 @@ import type { EventAgreementEntity } from '../../domain/entity/event_agreement_e
 import type { EventEntity } from '../../domain/entity/event_entity';
 import { SelectionOptionEntity } from '../../domain/entity/selection_option_entity';
 import { localFileName, type LocalFile } from '../../domain/entity/local_file';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { registry } from '../../platform/registry';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { ToastView } from '../../foundation/constants/enums';
 import { PickerController } from '../../wiring/controllers/picker_controller';
-import { DateHelper } from '../../wiring/helpers/date_helper';
+import { DateHelper } from '../../foundation/helpers/date_helper';
 import { PickerDialogs } from '../../design/organisms/picker_dialog/picker_dialogs';
 import { FormKey } from '../../foundation/helpers/form_key';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
 import type { TimeOfDay } from '../../foundation/helpers/time_of_day';
 import { tr } from '../../foundation/languages/translation';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { durationOf, durationText } from './duration_text';
 import { enteredDate, enteredDateTime, pickedDay } from './entered_dates';

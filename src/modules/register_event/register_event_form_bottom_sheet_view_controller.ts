@@ -1,19 +1,19 @@
 import { AttachmentEntity } from '../../domain/entity/attachment_entity';
 import { localFileName, type LocalFile } from '../../domain/entity/local_file';
 import { ParticipantEventEntity } from '../../domain/entity/participant_event_entity';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { registry } from '../../platform/registry';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { ToastView } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
 import { PickerController } from '../../wiring/controllers/picker_controller';
 import { StringExtension } from '../../foundation/extensions/string_extension';
-import { DateHelper } from '../../wiring/helpers/date_helper';
+import { DateHelper } from '../../foundation/helpers/date_helper';
 import { PickerDialogs } from '../../design/organisms/picker_dialog/picker_dialogs';
 import { FormKey } from '../../foundation/helpers/form_key';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import { enteredDate, pickedDay } from './entered_dates';
 
 /** One participant of the fixed form: seven fields and the birth certificate's picture. */

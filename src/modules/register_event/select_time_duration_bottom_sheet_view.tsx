@@ -10,7 +10,7 @@ import { AppPressable } from '../../design/atoms/app_pressable';
 import { CustomText } from '../../design/atoms/app_text';
 import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
 import { ColorType } from '../../foundation/constants/enums';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import type { TimeOfDay } from '../../foundation/helpers/time_of_day';
 import { hourTexts, minuteTexts } from './duration_text';
 

@@ -12,7 +12,7 @@ import type { ReviewEntity } from '../../domain/entity/review_entity';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
 import { w } from '../../foundation/extensions/num_extension';
-import { DateHelper } from '../../wiring/helpers/date_helper';
+import { DateHelper } from '../../foundation/helpers/date_helper';
 import { AttachmentReviewView } from './attachment_review_view';
 
 export interface ItemReviewViewProps {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ProductParams } from '../../data/model/request/product_params';
+import type { ProductParams } from '../../domain/request/product_params';
 import { RatingPercentEntity } from '../../domain/entity/rating_percent_entity';
 import { RatingSummarizeEntity } from '../../domain/entity/rating_summarize_entity';
 import { ReviewDataEntity } from '../../domain/entity/review_data_entity';

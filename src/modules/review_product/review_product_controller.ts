@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { ProductParams } from '../../data/model/request/product_params';
+import { ProductParams } from '../../domain/request/product_params';
 import {
   SelectItemBottomSheetDialog,
   SelectItemBottomSheetDialogType,
@@ -8,12 +8,12 @@ import type { RatingPercentEntity } from '../../domain/entity/rating_percent_ent
 import { ReviewDataEntity } from '../../domain/entity/review_data_entity';
 import type { ReviewEntity } from '../../domain/entity/review_entity';
 import { tr } from '../../foundation/languages/translation';
-import { MainController } from '../../main_controller';
-import { rx } from '../../platform/rx';
+import { MainController } from '../../wiring/controllers/main_controller';
+import { rx } from '../../foundation/helpers/rx';
 import { PagedList } from '../../wiring/controllers/paged_list';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { RatingFilterItemView } from './rating_filter_item_view';
 

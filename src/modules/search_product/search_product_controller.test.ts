@@ -1,4 +1,4 @@
-import type { ProductParams } from '../../data/model/request/product_params';
+import type { ProductParams } from '../../domain/request/product_params';
 import { AvailableSortByEntity } from '../../domain/entity/available_sort_by_entity';
 import { DataWithTotalPageEntity } from '../../domain/entity/data_with_total_page_entity';
 import { FilterBrandEntity } from '../../domain/entity/filter_brand_entity';
@@ -12,8 +12,8 @@ import { FakeAdEvents } from '../../testing/fake_ad_events';
 import { FakeAnalytics } from '../../testing/fake_analytics';
 import { FilterController } from '../../wiring/controllers/filter_controller';
 import { FilterSortByController } from '../../wiring/controllers/filter_sort_by_controller';
-import { FacebookAppEventsHandler } from '../../wiring/handlers/facebook_app_events_handler';
-import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
+import { FacebookAppEventsHandler } from '../../data/handlers/facebook_app_events_handler';
+import { GoogleAnalyticsHandler } from '../../data/handlers/google_analytics_handler';
 import { SearchProductNavigationData } from '../../wiring/navigation_data/search_product_navigation_data';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { appNavigator } from '../../wiring/routes/app_navigator';

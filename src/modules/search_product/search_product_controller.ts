@@ -1,19 +1,19 @@
 import { Keyboard } from 'react-native';
-import { ProductParams } from '../../data/model/request/product_params';
+import { ProductParams } from '../../domain/request/product_params';
 import { ProductEntity } from '../../domain/entity/product_entity';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { registry } from '../../platform/registry';
 import { FilterController } from '../../wiring/controllers/filter_controller';
 import { FilterSortByController } from '../../wiring/controllers/filter_sort_by_controller';
 import { PagedList } from '../../wiring/controllers/paged_list';
-import { FacebookAppEventsHandler } from '../../wiring/handlers/facebook_app_events_handler';
-import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
-import { FocusNode } from '../../wiring/helpers/focus_node';
+import { FacebookAppEventsHandler } from '../../data/handlers/facebook_app_events_handler';
+import { GoogleAnalyticsHandler } from '../../data/handlers/google_analytics_handler';
+import { FocusNode } from '../../design/utils/focus_node';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { ProductListFilter } from '../filter/product_list_filter';
-import { QrScannerType } from '../qr_scanner/qr_scanner_type';
+import { QrScannerType } from '../../foundation/constants/qr_scanner_type';
 import { searchProductTag } from './search_product_tag';
 
 const productsPerPage = 10;

@@ -1,7 +1,7 @@
 import type { ReturnKeyTypeOptions } from 'react-native';
 import { AnimatedObscureIconView } from '../../design/atoms/animated_obscure_icon_view';
 import { CustomTextFormFieldView } from '../../design/atoms/custom_text_form_field_view';
-import type { FocusNode } from '../../wiring/helpers/focus_node';
+import type { FocusNode } from '../../design/utils/focus_node';
 import type { FormKey } from '../../foundation/helpers/form_key';
 import type { TextEditingController } from '../../foundation/helpers/text_editing_controller';
 

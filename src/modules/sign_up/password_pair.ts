@@ -1,5 +1,5 @@
-import { rx } from '../../platform/rx';
-import { FocusNode } from '../../wiring/helpers/focus_node';
+import { rx } from '../../foundation/helpers/rx';
+import { FocusNode } from '../../design/utils/focus_node';
 import { FormKey } from '../../foundation/helpers/form_key';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
 import { tr } from '../../foundation/languages/translation';

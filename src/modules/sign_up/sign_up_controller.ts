@@ -1,10 +1,10 @@
 import { Keyboard } from 'react-native';
-import { AuthRequest } from '../../data/model/request/auth_request';
-import { MainController } from '../../main_controller';
+import { AuthRequest } from '../../domain/request/auth_request';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { registry } from '../../platform/registry';
-import { rx } from '../../platform/rx';
-import { PhoneRegionController } from '../../wiring/controllers/phone_region_controller';
-import { FocusNode } from '../../wiring/helpers/focus_node';
+import { rx } from '../../foundation/helpers/rx';
+import { PhoneRegionController } from '../../design/molecules/phone_region_controller';
+import { FocusNode } from '../../design/utils/focus_node';
 import { FormKey } from '../../foundation/helpers/form_key';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';

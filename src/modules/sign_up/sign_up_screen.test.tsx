@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { AuthRequest } from '../../data/model/request/auth_request';
+import type { AuthRequest } from '../../domain/request/auth_request';
 import { CountryDialEntity } from '../../domain/entity/country_dial_entity';
 import type { ErrorCallbackJson } from '../../domain/error/error_callback';
 import { UserRepository } from '../../domain/repository/v1/user_repository';
@@ -9,7 +9,7 @@ import { navigator } from '../../platform/navigation/app_navigator';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { PhoneRegionController } from '../../wiring/controllers/phone_region_controller';
+import { PhoneRegionController } from '../../design/molecules/phone_region_controller';
 import type { AppHandler } from '../../wiring/handlers/app_handler';
 import {
   VerificationType,

@@ -6,7 +6,7 @@ import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { CustomTextFormFieldView } from '../../design/atoms/custom_text_form_field_view';
 import { PhoneRegionCodeView } from '../../design/molecules/phone_region_code_view';
 import { TextWithUnderlineTextPressedView } from '../../design/molecules/text_with_underline_text_pressed_view';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { useScreenController } from '../../platform/use_screen_controller';
 import type { FormKey } from '../../foundation/helpers/form_key';
 import { DigitsOnlyInputFormatter } from '../../foundation/helpers/text_input_formatter';

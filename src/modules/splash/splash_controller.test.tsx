@@ -13,11 +13,11 @@ import {
   type ControllerDependencies,
 } from '../../testing/controller_dependencies';
 import { clearOverlays, renderScreenWithOverlays, screen } from '../../testing/overlay_screen';
-import { BoxHandler } from '../../wiring/handlers/box_handler';
-import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
-import { Utils } from '../../wiring/helpers/utils';
+import { BoxHandler } from '../../data/box_db/box_handler';
+import { SecureStorageKey } from '../../foundation/constants/secure_storage_keys';
+import { Utils } from '../../design/utils/utils';
 import { installTranslation } from '../../foundation/languages/translation';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { SplashController } from './splash_controller';
 
 const bannerAddress = 'https://shop.example/banner/splash.png';

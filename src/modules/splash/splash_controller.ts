@@ -1,10 +1,10 @@
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { pictureCache } from '../../platform/picture_cache';
 import type { PictureCache } from '../../platform/picture_cache_contract';
-import { rx } from '../../platform/rx';
-import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
-import { Utils } from '../../wiring/helpers/utils';
-import { TimerMixin, type StreamSubscription } from '../../wiring/mixins/timer_mixin';
+import { rx } from '../../foundation/helpers/rx';
+import { SecureStorageKey } from '../../foundation/constants/secure_storage_keys';
+import { Utils } from '../../design/utils/utils';
+import { TimerMixin, type StreamSubscription } from '../../platform/timer_mixin';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 
 const countdownSeconds = 5;

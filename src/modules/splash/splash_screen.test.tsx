@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { registry } from '../../platform/registry';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
 import { SplashController } from './splash_controller';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AddressEntity } from '../../domain/entity/address_entity';
 import { CityEntity } from '../../domain/entity/city_entity';
 import { WarehouseEntity } from '../../domain/entity/warehouse_entity';
-import { setLocale } from '../../platform/translation';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { captureScreen } from '../../testing/screen_size';
 import { installTranslation } from '../../foundation/languages/translation';
 import { LocationAvailabilityBottomSheetView } from './location_availability_bottom_sheet_view';

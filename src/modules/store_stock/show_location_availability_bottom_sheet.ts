@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { WarehouseEntity } from '../../domain/entity/warehouse_entity';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
+import type { BuildContext } from '../../platform/build_context';
 import { LocationAvailabilityBottomSheetView } from './location_availability_bottom_sheet_view';
 import { LocationAvailabilityBottomSheetViewType } from './location_availability_bottom_sheet_view_type';
 

@@ -3,7 +3,7 @@ import { CustomText } from '../../design/atoms/app_text';
 import { CustomButtonType, CustomButtonView } from '../../design/atoms/custom_button_view';
 import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { imageTable } from '../../design/utils/image_table';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { TypoGraph } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
 import { rw } from '../../foundation/extensions/num_extension';

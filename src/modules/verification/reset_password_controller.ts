@@ -1,5 +1,5 @@
-import { AuthRequest } from '../../data/model/request/auth_request';
-import { MainController } from '../../main_controller';
+import { AuthRequest } from '../../domain/request/auth_request';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { ToastView } from '../../foundation/constants/enums';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { appNavigator } from '../../wiring/routes/app_navigator';

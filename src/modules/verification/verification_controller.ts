@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { Keyboard } from 'react-native';
-import type { AuthRequest } from '../../data/model/request/auth_request';
+import type { AuthRequest } from '../../domain/request/auth_request';
 import { ErrorCallback } from '../../domain/error/error_callback';
-import { MainController } from '../../main_controller';
-import { rx } from '../../platform/rx';
+import { MainController } from '../../wiring/controllers/main_controller';
+import { rx } from '../../foundation/helpers/rx';
 import { ToastView } from '../../foundation/constants/enums';
-import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
-import { TimerMixin } from '../../wiring/mixins/timer_mixin';
+import { SecureStorageKey } from '../../foundation/constants/secure_storage_keys';
+import { TimerMixin } from '../../platform/timer_mixin';
 import {
   VerificationType,
   type VerificationNavigationData,

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AuthRequest } from '../../data/model/request/auth_request';
+import { AuthRequest } from '../../domain/request/auth_request';
 import { ReasonCloseEntity } from '../../domain/entity/reason_close_entity';
 import { UserAccountEntity } from '../../domain/entity/user_account_entity';
 import type { ErrorCallbackJson } from '../../domain/error/error_callback';
@@ -10,8 +10,8 @@ import { navigator } from '../../platform/navigation/app_navigator';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
-import { BoxHandler } from '../../wiring/handlers/box_handler';
-import { SecureStorageKey } from '../../wiring/handlers/secure_storage_keys';
+import { BoxHandler } from '../../data/box_db/box_handler';
+import { SecureStorageKey } from '../../foundation/constants/secure_storage_keys';
 import {
   VerificationNavigationData,
   VerificationType,

@@ -9,7 +9,7 @@ import { CustomScaffold } from '../../design/atoms/custom_scaffold';
 import { DontHaveCodeView } from '../../design/molecules/dont_have_code_view';
 import { VerificationCodeView } from '../../design/molecules/verification_code_view';
 import { ColorHelper } from '../../design/utils/color_helper';
-import { useLocale } from '../../platform/translation';
+import { useLocale } from '../../foundation/languages/text_lookup';
 import { useScreenController } from '../../platform/use_screen_controller';
 import { ColorType, TypoGraph } from '../../foundation/constants/enums';
 import { VerificationController } from './verification_controller';

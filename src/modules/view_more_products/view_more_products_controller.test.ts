@@ -1,4 +1,4 @@
-import type { ProductParams } from '../../data/model/request/product_params';
+import type { ProductParams } from '../../domain/request/product_params';
 import { DataWithTotalPageEntity } from '../../domain/entity/data_with_total_page_entity';
 import { ProductEntity } from '../../domain/entity/product_entity';
 import { ProductTabEntity } from '../../domain/entity/product_tab_entity';
@@ -9,7 +9,7 @@ import { FakeAnalytics } from '../../testing/fake_analytics';
 import { FilterController } from '../../wiring/controllers/filter_controller';
 import { FilterSortByController } from '../../wiring/controllers/filter_sort_by_controller';
 import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
-import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
+import { GoogleAnalyticsHandler } from '../../data/handlers/google_analytics_handler';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { ViewMoreProductsController } from './view_more_products_controller';

@@ -9,7 +9,7 @@ import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testi
 import { FilterController } from '../../wiring/controllers/filter_controller';
 import { FilterSortByController } from '../../wiring/controllers/filter_sort_by_controller';
 import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
-import { GoogleAnalyticsHandler } from '../../wiring/handlers/google_analytics_handler';
+import { GoogleAnalyticsHandler } from '../../data/handlers/google_analytics_handler';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { ViewMoreProductsController } from './view_more_products_controller';
 import { ViewMoreProductsScreen } from './view_more_products_screen';

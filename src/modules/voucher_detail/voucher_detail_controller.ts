@@ -1,8 +1,8 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { PromoEntity } from '../../domain/entity/promo_entity';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { registry } from '../../platform/registry';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
 import { rw } from '../../foundation/extensions/num_extension';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';

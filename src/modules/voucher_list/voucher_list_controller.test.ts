@@ -1,4 +1,4 @@
-import type { PromoParams } from '../../data/model/request/promo_params';
+import type { PromoParams } from '../../domain/request/promo_params';
 import { DataWithTotalPageEntity } from '../../domain/entity/data_with_total_page_entity';
 import { PromoEntity } from '../../domain/entity/promo_entity';
 import { OrderV3Repository } from '../../domain/repository/v3/order_v3_repository';

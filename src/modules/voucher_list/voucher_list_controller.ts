@@ -1,13 +1,13 @@
 import { Keyboard } from 'react-native';
-import { PromoParams } from '../../data/model/request/promo_params';
+import { PromoParams } from '../../domain/request/promo_params';
 import type { PromoEntity } from '../../domain/entity/promo_entity';
-import { MainController } from '../../main_controller';
-import { rx } from '../../platform/rx';
+import { MainController } from '../../wiring/controllers/main_controller';
+import { rx } from '../../foundation/helpers/rx';
 import { PagedList } from '../../wiring/controllers/paged_list';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { appNavigator } from '../../wiring/routes/app_navigator';
-import { QrScannerType } from '../qr_scanner/qr_scanner_type';
+import { QrScannerType } from '../../foundation/constants/qr_scanner_type';
 import { VoucherListEvent } from './voucher_list_event';
 
 const vouchersPerPage = 10;

@@ -5,7 +5,7 @@ import { CommonDialog } from '../../design/molecules/common_dialog';
 import { registry } from '../../platform/registry';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
 import { PickerController } from '../../wiring/controllers/picker_controller';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { WarrantyDetailController } from './warranty_detail_controller';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { ProductReviewRequest } from '../../data/model/request/product_review_request';
-import { WarrantyRequest } from '../../data/model/request/warranty_request';
+import { ProductReviewRequest } from '../../domain/request/product_review_request';
+import { WarrantyRequest } from '../../domain/request/warranty_request';
 import { ExclamationIconView } from '../../design/atoms/exclamation_icon_view';
 import { CommonDialog } from '../../design/molecules/common_dialog';
 import type { AttachmentUploader } from '../../design/molecules/modules/review_attachment_view';
@@ -11,15 +11,15 @@ import {
 import { AttachmentCallbackEntity } from '../../domain/entity/attachment_callback_entity';
 import { localFileName, type LocalFile } from '../../domain/entity/local_file';
 import type { WarrantyHistoryEntity } from '../../domain/entity/warranty_history_entity';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { registry } from '../../platform/registry';
-import { rx, type Rx } from '../../platform/rx';
+import { rx, type Rx } from '../../foundation/helpers/rx';
 import { PickerController } from '../../wiring/controllers/picker_controller';
 import { UploadFileController } from '../../wiring/controllers/upload_file_controller';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { TextEditingController } from '../../foundation/helpers/text_editing_controller';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import type { AppOpenedRoute } from '../../wiring/routes/app_route_entry';
 import { FullPhotoType } from '../full_photo_screen/full_photo_type';
 import { openFullPhotoScreen } from '../full_photo_screen/open_full_photo_screen';

@@ -1,6 +1,6 @@
-import { WarrantyParams } from '../../data/model/request/warranty_params';
+import { WarrantyParams } from '../../domain/request/warranty_params';
 import type { WarrantyHistoryEntity } from '../../domain/entity/warranty_history_entity';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { PagedList } from '../../wiring/controllers/paged_list';
 import { ScrollController } from '../../foundation/helpers/scroll_controller';
 import { appNavigator } from '../../wiring/routes/app_navigator';

@@ -5,7 +5,7 @@ import { ContainerAnimation, CustomContainer } from '../../design/atoms/custom_c
 import { CustomSVGPicture } from '../../design/atoms/custom_svg_picture';
 import { ColorHelper } from '../../design/utils/color_helper';
 import type { CountInfoEntity } from '../../domain/entity/count_info_entity';
-import type { Rx } from '../../platform/rx';
+import type { Rx } from '../../foundation/helpers/rx';
 import { ColorType } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
 import { tr } from '../../foundation/languages/translation';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { CartRequest } from '../../data/model/request/cart_request';
-import type { WishlistParams } from '../../data/model/request/wishlist_params';
+import type { CartRequest } from '../../domain/request/cart_request';
+import type { WishlistParams } from '../../domain/request/wishlist_params';
 import { ProductEntity } from '../../domain/entity/product_entity';
 import { WarehouseEntity } from '../../domain/entity/warehouse_entity';
 import { WishlistDataEntity } from '../../domain/entity/wishlist_data_entity';
@@ -14,7 +14,7 @@ import { ToastView } from '../../foundation/constants/enums';
 import { FilterController } from '../../wiring/controllers/filter_controller';
 import { FilterSortByController } from '../../wiring/controllers/filter_sort_by_controller';
 import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
-import { ModalBottomSheetHelper } from '../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { installTranslation } from '../../foundation/languages/translation';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';

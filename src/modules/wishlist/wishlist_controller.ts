@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { CartRequest } from '../../data/model/request/cart_request';
-import { WishlistParams } from '../../data/model/request/wishlist_params';
+import { CartRequest } from '../../domain/request/cart_request';
+import { WishlistParams } from '../../domain/request/wishlist_params';
 import type { WarehouseEntity } from '../../domain/entity/warehouse_entity';
 import type { ProductEntity } from '../../domain/entity/product_entity';
 import type { WishlistEntity } from '../../domain/entity/wishlist_entity';
-import { MainController } from '../../main_controller';
+import { MainController } from '../../wiring/controllers/main_controller';
 import { registry } from '../../platform/registry';
 import { ToastView } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
@@ -13,7 +13,7 @@ import { FilterSortByController } from '../../wiring/controllers/filter_sort_by_
 import { PagedList } from '../../wiring/controllers/paged_list';
 import { ShareLinkController } from '../../wiring/controllers/share_link_controller';
 import { showStoreChoiceSheet } from '../../wiring/helpers/store_choice_sheet';
-import type { BuildContext } from '../../wiring/mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import { tr } from '../../foundation/languages/translation';
 import { appNavigator } from '../../wiring/routes/app_navigator';
 import { appHomeTag } from '../app_home/app_home_tags';

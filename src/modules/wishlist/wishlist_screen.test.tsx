@@ -3,7 +3,7 @@ import { CountInfoEntity } from '../../domain/entity/count_info_entity';
 import { ProductEntity } from '../../domain/entity/product_entity';
 import { WishlistEntity } from '../../domain/entity/wishlist_entity';
 import { registry } from '../../platform/registry';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { renderScreenWithOverlays, screen, setUpOverlayTests } from '../../testing/overlay_screen';
 import { ProductListFilter } from '../filter/product_list_filter';
 import { WishlistController } from './wishlist_controller';

@@ -6,7 +6,7 @@ import {
 import type { ComponentType } from 'react';
 import { crashReporting, describeError } from '../crash_reporting';
 import { registry } from '../registry';
-import { rx } from '../rx';
+import { rx } from '../../foundation/helpers/rx';
 import type {
   Binding,
   NavigateOptions,

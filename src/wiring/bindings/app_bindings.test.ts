@@ -3,18 +3,18 @@ import { OrderRepositoryApi } from '../../data/repository/api/v1/order_repositor
 import { WarrantyMailMessageRepositoryApi } from '../../data/repository/api/v1/warranty_mail_message_repository_api';
 import { EventV3RepositoryApi } from '../../data/repository/api/v3/event_v3_repository_api';
 import { PaymentAcquirerRepositoryV3Api } from '../../data/repository/api/v3/payment_acquirer_repository_v3_api';
-import { MainController } from '../../main_controller';
+import { MainController } from '../controllers/main_controller';
 import { registry, type RegistryType } from '../../platform/registry';
 import { FakeAdEvents } from '../../testing/fake_ad_events';
 import { FakeAnalytics } from '../../testing/fake_analytics';
 import { MemorySecureStorage } from '../../testing/memory_secure_storage';
 import { AppHandler } from '../handlers/app_handler';
-import { AuthHandler } from '../handlers/auth_handler';
-import { BoxHandler } from '../handlers/box_handler';
+import { AuthHandler } from '../../data/box_db/auth_handler';
+import { BoxHandler } from '../../data/box_db/box_handler';
 import { ConnectivityHandler } from '../handlers/connectivity_handler';
-import { FacebookAppEventsHandler } from '../handlers/facebook_app_events_handler';
-import { GoogleAnalyticsHandler } from '../handlers/google_analytics_handler';
-import { SecureStorageHandler } from '../handlers/secure_storage_handler';
+import { FacebookAppEventsHandler } from '../../data/handlers/facebook_app_events_handler';
+import { GoogleAnalyticsHandler } from '../../data/handlers/google_analytics_handler';
+import { SecureStorageHandler } from '../../platform/secure_storage_handler';
 import { AppBindings } from './app_bindings';
 
 class SampleController extends MainController {}

@@ -1,13 +1,13 @@
-import { PhoneRegionController } from '../controllers/phone_region_controller';
+import { PhoneRegionController } from '../../design/molecules/phone_region_controller';
 import { ShareLinkController } from '../controllers/share_link_controller';
 import { AuthRepository } from '../../domain/repository/v1/auth_repository';
 import { registry } from '../../platform/registry';
 import { AppHandler } from '../handlers/app_handler';
-import { AuthHandler } from '../handlers/auth_handler';
+import { AuthHandler } from '../../data/box_db/auth_handler';
 import { ConnectivityHandler } from '../handlers/connectivity_handler';
-import { SecureStorageHandler } from '../handlers/secure_storage_handler';
+import { SecureStorageHandler } from '../../platform/secure_storage_handler';
 import { appRequestContext } from './app_request_context';
-import { registerRepositories } from './repository_registrations';
+import { registerRepositories } from '../../data/repository/repository_registrations';
 
 /** The root app's initial binding: the repositories and the shared permanent controllers. */
 export const AppBindings = {

@@ -1,7 +1,7 @@
 import type { RequestContext } from '../../data/repository/api/core/request_context';
-import { currentLocale } from '../../platform/translation';
+import { currentLocale } from '../../foundation/languages/text_lookup';
 import type { AppHandler } from '../handlers/app_handler';
-import type { AuthHandler } from '../handlers/auth_handler';
+import type { AuthHandler } from '../../data/box_db/auth_handler';
 import type { ConnectivityHandler } from '../handlers/connectivity_handler';
 
 /** The handlers a request reads, and the silent sign-in it may need. */

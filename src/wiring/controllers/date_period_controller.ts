@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { DatePeriodBottomSheetDialog } from '../../design/organisms/bottom_sheet_dialog/date_period_bottom_sheet_dialog';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { DatePeriodType } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
 import { StringExtension } from '../../foundation/extensions/string_extension';
-import { ModalBottomSheetHelper } from '../helpers/modal_bottom_sheet_helper';
-import type { BuildContext } from '../mixins/build_context';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
+import type { BuildContext } from '../../platform/build_context';
 
 /** Receives the new range, days as "yyyy-MM-dd". */
 export type DatePeriodChange = (startDate: string, endDate: string) => void;

@@ -6,8 +6,8 @@ import type { BrandRepository } from '../../domain/repository/v1/brand_repositor
 import type { OrderRepository } from '../../domain/repository/v1/order_repository';
 import type { CategoryV3Repository } from '../../domain/repository/v3/category_v3_repository';
 import { TestDevice } from '../../testing/box_handler_fixture';
-import type { BoxHandler } from '../handlers/box_handler';
-import { BoxName } from '../handlers/box_names';
+import type { BoxHandler } from '../../data/box_db/box_handler';
+import { BoxName } from '../../data/box_db/box_names';
 import { FilterController } from './filter_controller';
 
 const sub = (id: number, name = `sub ${id}`) => new SubFilterEntity({ id, name });

@@ -7,14 +7,14 @@ import type { Box } from '../../data/box_db/store/box';
 import { AvailableSortByEntity } from '../../domain/entity/available_sort_by_entity';
 import { ProductV3Repository } from '../../domain/repository/v3/product_v3_repository';
 import { registry } from '../../platform/registry';
-import { rxList } from '../../platform/rx';
+import { rxList } from '../../foundation/helpers/rx';
 import { ToastView } from '../../foundation/constants/enums';
-import { BoxHandler } from '../handlers/box_handler';
-import { BoxName } from '../handlers/box_names';
-import { ModalBottomSheetHelper } from '../helpers/modal_bottom_sheet_helper';
-import type { BuildContext } from '../mixins/build_context';
+import { BoxHandler } from '../../data/box_db/box_handler';
+import { BoxName } from '../../data/box_db/box_names';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
+import type { BuildContext } from '../../platform/build_context';
 import { showLoadingOnProcessApi } from '../mixins/loading';
-import { showToastAnimation } from '../mixins/show_toast';
+import { showToastAnimation } from '../../design/utils/show_toast';
 
 /** The product sort picker: options fetched each time it opens, kept in their box as a fallback. */
 export class FilterSortByController {

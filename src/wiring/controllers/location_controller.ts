@@ -1,5 +1,5 @@
 import { locationPermission } from '../../platform/location_permission';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 
 /** Whether the device's location can be read: the service is on and the permission granted. */
 export class LocationController {

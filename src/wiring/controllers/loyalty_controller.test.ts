@@ -4,9 +4,9 @@ import { UserRepository } from '../../domain/repository/v1/user_repository';
 import { registry } from '../../platform/registry';
 import { TestDevice } from '../../testing/box_handler_fixture';
 import { registerControllerDependencies } from '../../testing/controller_dependencies';
-import { AuthHandler } from '../handlers/auth_handler';
-import { BoxHandler } from '../handlers/box_handler';
-import { BoxName } from '../handlers/box_names';
+import { AuthHandler } from '../../data/box_db/auth_handler';
+import { BoxHandler } from '../../data/box_db/box_handler';
+import { BoxName } from '../../data/box_db/box_names';
 import { LoyaltyController } from './loyalty_controller';
 
 const summary = (loyaltyPoints: number, promotionIds: string) =>

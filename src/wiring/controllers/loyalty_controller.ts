@@ -2,11 +2,11 @@ import { createElement } from 'react';
 import { HtmlBottomSheetView } from '../../design/organisms/bottom_sheet_dialog/html_bottom_sheet_view';
 import type { Box } from '../../data/box_db/store/box';
 import { PromotionLoyaltyEntity } from '../../domain/entity/promotion_loyalty_entity';
-import { MainController } from '../../main_controller';
-import { rx } from '../../platform/rx';
-import { BoxName } from '../handlers/box_names';
-import { ModalBottomSheetHelper } from '../helpers/modal_bottom_sheet_helper';
-import type { BuildContext } from '../mixins/build_context';
+import { MainController } from './main_controller';
+import { rx } from '../../foundation/helpers/rx';
+import { BoxName } from '../../data/box_db/box_names';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
+import type { BuildContext } from '../../platform/build_context';
 import { LoyaltyEvent } from './loyalty_event';
 
 /**

@@ -1,5 +1,5 @@
 import { RefreshController } from '../../design/organisms/refresh_controller';
-import { rx, type Rx } from '../../platform/rx';
+import { rx, type Rx } from '../../foundation/helpers/rx';
 
 /** One page of a list as the backend answers it. */
 export interface ListPage<T> {

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { MediaSource } from '../../design/organisms/bottom_sheet_dialog/media_source_bottom_sheet_view';
 import type { LocalFile } from '../../domain/entity/local_file';
 import { PictureSource, type PickedPicture } from '../../platform/media_picker';
-import { ModalBottomSheetHelper } from '../helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 import { installTranslation } from '../../foundation/languages/translation';
-import * as toast from '../mixins/show_toast';
+import * as toast from '../../design/utils/show_toast';
 import { defaultExtensions, PickerController, type PickerPlatform } from './picker_controller';
 
 const photo: PickedPicture = { uri: 'file:///dcim/bike.jpg', width: 4000, height: 3000, size: 10 };

@@ -8,12 +8,12 @@ import { isVideoFile, localFileName, type LocalFile } from '../../domain/entity/
 import { mediaPicker, PictureSource, type PickedPicture } from '../../platform/media_picker';
 import { decodePicture, type DecodedPicture } from '../../platform/picture_encoder';
 import { navigator } from '../../platform/navigation/app_navigator';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 import { ToastView } from '../../foundation/constants/enums';
-import { ModalBottomSheetHelper } from '../helpers/modal_bottom_sheet_helper';
-import { Utils } from '../helpers/utils';
-import type { BuildContext } from '../mixins/build_context';
-import { ShowToast } from '../mixins/show_toast';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
+import { Utils } from '../../design/utils/utils';
+import type { BuildContext } from '../../platform/build_context';
+import { ShowToast } from '../../design/utils/show_toast';
 import { tr } from '../../foundation/languages/translation';
 import { encodeUnderLimit } from './photo_encoding';
 

@@ -9,9 +9,9 @@ import { shareSheet as platformShareSheet } from '../../platform/share_sheet';
 import type { ShareSheet } from '../../platform/share_sheet_contract';
 import { AppLinksType, ToastView } from '../../foundation/constants/enums';
 import { K } from '../../foundation/constants/k';
-import type { BuildContext } from '../mixins/build_context';
+import type { BuildContext } from '../../platform/build_context';
 import { showLoading } from '../mixins/loading';
-import { showToastAnimation } from '../mixins/show_toast';
+import { showToastAnimation } from '../../design/utils/show_toast';
 import { AppLinksDataEntity } from '../navigation_data/app_links_data_entity';
 import { ShareLinkDataEntity } from '../navigation_data/share_link_data_entity';
 

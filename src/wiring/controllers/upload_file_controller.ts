@@ -1,4 +1,4 @@
-import { ProductReviewRequest } from '../../data/model/request/product_review_request';
+import { ProductReviewRequest } from '../../domain/request/product_review_request';
 import {
   UploadFileType,
   type AttachmentUploader,
@@ -6,10 +6,10 @@ import {
 import type { AttachmentCallbackEntity } from '../../domain/entity/attachment_callback_entity';
 import type { LocalFile } from '../../domain/entity/local_file';
 import type { UploadProgress } from '../../domain/repository/upload_arguments';
-import { MainController } from '../../main_controller';
+import { MainController } from './main_controller';
 import { registry } from '../../platform/registry';
-import { rx } from '../../platform/rx';
-import type { BuildContext } from '../mixins/build_context';
+import { rx } from '../../foundation/helpers/rx';
+import type { BuildContext } from '../../platform/build_context';
 
 /** A claim message's attachments belong to the claim record of this model on the server. */
 const claimModel = 'rma';

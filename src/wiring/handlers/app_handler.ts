@@ -1,6 +1,6 @@
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../platform/device_info';
 import type { CountryDialEntity } from '../../domain/entity/country_dial_entity';
-import { Utils } from '../helpers/utils';
+import { Utils } from '../../design/utils/utils';
 
 /** Device facts: app version, push token, Android SDK level and the dialling list. */
 export class AppHandler {

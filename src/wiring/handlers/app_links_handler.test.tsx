@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppLinksDataEntity } from '../../domain/entity/app_links_data_entity';
 import { ProductTabEntity } from '../../domain/entity/product_tab_entity';
 import { GenerateUrlRepository } from '../../domain/repository/v1/generate_url_repository';
-import { AppHomeTabType } from '../../modules/app_home/app_home_tab_type';
+import { AppHomeTabType } from '../../foundation/constants/app_home_tab_type';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { registry } from '../../platform/registry';
 import { FakeAppLinks } from '../../testing/fake_app_links';

@@ -4,7 +4,7 @@ import { GenerateUrlRepository } from '../../domain/repository/v1/generate_url_r
 import { appLinks as platformAppLinks } from '../../platform/app_links';
 import type { AppLink, AppLinks } from '../../platform/app_links_contract';
 import { registry } from '../../platform/registry';
-import { AppHomeTabType } from '../../modules/app_home/app_home_tab_type';
+import { AppHomeTabType } from '../../foundation/constants/app_home_tab_type';
 import { AppLinksType } from '../../foundation/constants/enums';
 import { appNavigator } from '../routes/app_navigator';
 

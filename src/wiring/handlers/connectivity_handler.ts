@@ -4,7 +4,7 @@ import {
   type ConnectivityState,
 } from '../../platform/connectivity';
 import { navigator } from '../../platform/navigation/app_navigator';
-import { rx } from '../../platform/rx';
+import { rx } from '../../foundation/helpers/rx';
 
 /** How the handler tells the customer about a change: a success or error toast with its text. */
 export type ConnectivityToast = (text: string, online: boolean) => void;

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppHomeTabType } from '../../modules/app_home/app_home_tab_type';
+import { AppHomeTabType } from '../../foundation/constants/app_home_tab_type';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { AppStack } from '../../platform/navigation/app_stack';
 import type { PushMessage } from '../../platform/push_messaging_contract';
@@ -11,12 +11,12 @@ import { FakePushMessaging } from '../../testing/fake_push_messaging';
 import { MemorySecureStorage } from '../../testing/memory_secure_storage';
 import { renderScreenWithOverlays, testScreenRoute } from '../../testing/overlay_screen';
 import { AppHandler } from './app_handler';
-import { FacebookAppEventsHandler } from './facebook_app_events_handler';
+import { FacebookAppEventsHandler } from '../../data/handlers/facebook_app_events_handler';
 import { NotificationHelper } from '../helpers/notification_helper';
 import { PushNotificationHandler } from './push_notification_handler';
-import { SecureStorageHandler } from './secure_storage_handler';
-import { SecureStorageKey } from './secure_storage_keys';
-import { setLocale } from '../../platform/translation';
+import { SecureStorageHandler } from '../../platform/secure_storage_handler';
+import { SecureStorageKey } from '../../foundation/constants/secure_storage_keys';
+import { setLocale } from '../../foundation/languages/text_lookup';
 import { installTranslation } from '../../foundation/languages/translation';
 
 // The tests hand the handler fakes; the device modules are not loaded.

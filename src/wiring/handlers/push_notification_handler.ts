@@ -7,15 +7,15 @@ import type {
 import { pushMessaging as platformPushMessaging } from '../../platform/push_messaging';
 import type { PushMessage, PushMessaging } from '../../platform/push_messaging_contract';
 import { registry } from '../../platform/registry';
-import { fallbackLocale, listenToLocale } from '../../platform/translation';
+import { fallbackLocale, listenToLocale } from '../../foundation/languages/text_lookup';
 import { StringExtension } from '../../foundation/extensions/string_extension';
 import { tr, trIn } from '../../foundation/languages/translation';
 import { identityHashCode } from '../../foundation/helpers/identity_hash_code';
 import { NotificationHelper } from '../helpers/notification_helper';
 import { AppHandler } from './app_handler';
-import { FacebookAppEventsHandler } from './facebook_app_events_handler';
-import { localeName, SecureStorageHandler } from './secure_storage_handler';
-import { SecureStorageKey } from './secure_storage_keys';
+import { FacebookAppEventsHandler } from '../../data/handlers/facebook_app_events_handler';
+import { localeName, SecureStorageHandler } from '../../platform/secure_storage_handler';
+import { SecureStorageKey } from '../../foundation/constants/secure_storage_keys';
 
 /** The channel created at every start, for notifications of high importance, named in `locale`. */
 function highImportanceChannel(locale: string): NotificationChannel {

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppHomeTabType } from '../../modules/app_home/app_home_tab_type';
+import { AppHomeTabType } from '../../foundation/constants/app_home_tab_type';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { AppStack } from '../../platform/navigation/app_stack';
 import { renderScreenWithOverlays, testScreenRoute } from '../../testing/overlay_screen';

@@ -1,5 +1,5 @@
 import { PushNotificationDataEntity } from '../../domain/entity/push_notification_data_entity';
-import { AppHomeTabType } from '../../modules/app_home/app_home_tab_type';
+import { AppHomeTabType } from '../../foundation/constants/app_home_tab_type';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { StringExtension } from '../../foundation/extensions/string_extension';
 import { appNavigator } from '../routes/app_navigator';

@@ -1,5 +1,5 @@
-import { currentLocale } from '../../platform/translation';
-import type { AppLocale } from '../handlers/secure_storage_handler';
+import { currentLocale } from '../../foundation/languages/text_lookup';
+import type { AppLocale } from '../../platform/secure_storage_handler';
 
 /** The language the texts are shown in now, as language and country codes. */
 export function runningLocale(): AppLocale {

@@ -5,8 +5,8 @@ import {
 } from '../../design/organisms/bottom_sheet_dialog/select_item_bottom_sheet_dialog';
 import type { ProductEntity } from '../../domain/entity/product_entity';
 import type { WarehouseEntity } from '../../domain/entity/warehouse_entity';
-import type { BuildContext } from '../mixins/build_context';
-import { ModalBottomSheetHelper } from './modal_bottom_sheet_helper';
+import type { BuildContext } from '../../platform/build_context';
+import { ModalBottomSheetHelper } from '../../design/organisms/bottom_sheet_dialog/modal_bottom_sheet_helper';
 
 /**
  * The stores that hold the product, each with its stock; a tapped one closes the sheet and is

@@ -15,7 +15,7 @@ import { WarrantyMailMessageRepository } from '../../domain/repository/v1/warran
 import { WarrantyRepository } from '../../domain/repository/v1/warranty_repository';
 import { WishlistRepository } from '../../domain/repository/v1/wishlist_repository';
 import { registry } from '../../platform/registry';
-import type { MixinBase } from './mixin';
+import type { MixinBase } from '../../foundation/helpers/mixin';
 
 /**
  * Gives a controller the version-1 repositories, looked up by their abstract types when it is

@@ -10,7 +10,7 @@ import { PromotionProgramV3Repository } from '../../domain/repository/v3/promoti
 import { UserV3Repository } from '../../domain/repository/v3/user_v3_repository';
 import { WishlistV3Repository } from '../../domain/repository/v3/wishlist_v3_repository';
 import { registry } from '../../platform/registry';
-import type { MixinBase } from './mixin';
+import type { MixinBase } from '../../foundation/helpers/mixin';
 
 /** Gives a controller the version-3 repositories, looked up by their abstract types when it is made. */
 export function ApiV3<TBase extends MixinBase>(Base: TBase) {

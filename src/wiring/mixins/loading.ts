@@ -2,8 +2,8 @@ import { createElement } from 'react';
 import { Keyboard } from 'react-native';
 import { overlays } from '../../platform/overlay_host';
 import { LoadingDialog, LoadingLayer } from '../../design/organisms/loading_layer';
-import type { BuildContext } from './build_context';
-import type { MixinBase } from './mixin';
+import type { BuildContext } from '../../platform/build_context';
+import type { MixinBase } from '../../foundation/helpers/mixin';
 
 /** Called with what a task threw and, for an error, its stack. */
 export type TaskErrorCallback = (error: unknown, stack: string | undefined) => void;

@@ -1,4 +1,4 @@
-import { AuthRequest } from '../../data/model/request/auth_request';
+import { AuthRequest } from '../../domain/request/auth_request';
 import { MidtransTransactionNavigationData } from './midtrans_transaction_navigation_data';
 import { SearchProductNavigationData } from './search_product_navigation_data';
 import { VerificationNavigationData, VerificationType } from './verification_navigation_data';

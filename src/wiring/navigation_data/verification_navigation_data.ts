@@ -1,4 +1,4 @@
-import type { AuthRequest } from '../../data/model/request/auth_request';
+import type { AuthRequest } from '../../domain/request/auth_request';
 import type { ReasonCloseEntity } from '../../domain/entity/reason_close_entity';
 
 /** The flow a verification screen serves, in this index order. */

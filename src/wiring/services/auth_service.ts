@@ -1,4 +1,4 @@
-import { AuthHandler } from '../handlers/auth_handler';
+import { AuthHandler } from '../../data/box_db/auth_handler';
 
 export const AuthService = {
   /** Makes the handler and waits for it to open all boxes and load the customer. */

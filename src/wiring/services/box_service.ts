@@ -1,4 +1,4 @@
-import { BoxHandler } from '../handlers/box_handler';
+import { BoxHandler } from '../../data/box_db/box_handler';
 
 export const BoxService = {
   /** Places the store and registers the record adapters, then makes the handler. */

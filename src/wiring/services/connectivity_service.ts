@@ -3,7 +3,7 @@ import WifiOff from 'lucide-react-native/icons/wifi-off';
 import { navigator } from '../../platform/navigation/app_navigator';
 import { ToastView } from '../../foundation/constants/enums';
 import { ConnectivityHandler } from '../handlers/connectivity_handler';
-import { showToastAnimation } from '../mixins/show_toast';
+import { showToastAnimation } from '../../design/utils/show_toast';
 
 function showConnectivityToast(text: string, online: boolean): void {
   showToastAnimation(navigator.currentEntryId(), online ? ToastView.success : ToastView.error, {

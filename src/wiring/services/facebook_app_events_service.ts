@@ -1,4 +1,4 @@
-import { FacebookAppEventsHandler } from '../handlers/facebook_app_events_handler';
+import { FacebookAppEventsHandler } from '../../data/handlers/facebook_app_events_handler';
 
 export const FacebookAppEventsService = {
   init: async (): Promise<FacebookAppEventsHandler> => new FacebookAppEventsHandler(),

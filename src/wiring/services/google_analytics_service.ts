@@ -1,4 +1,4 @@
-import { GoogleAnalyticsHandler } from '../handlers/google_analytics_handler';
+import { GoogleAnalyticsHandler } from '../../data/handlers/google_analytics_handler';
 
 export const GoogleAnalyticsService = {
   init: async (): Promise<GoogleAnalyticsHandler> => new GoogleAnalyticsHandler(),

@@ -1,4 +1,4 @@
-import { SecureStorageHandler } from '../handlers/secure_storage_handler';
+import { SecureStorageHandler } from '../../platform/secure_storage_handler';
 
 export const SecureStorageService = {
   init: async (): Promise<SecureStorageHandler> => new SecureStorageHandler(),

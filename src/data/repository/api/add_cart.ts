@@ -1,4 +1,4 @@
-import type { CartRequest } from '../../model/request/cart_request';
+import type { CartRequest } from '../../../domain/request/cart_request';
 import type { CartLogs } from './cart_logs';
 import type { BaseProvider } from './core/base_provider';
 import { fillPath } from './core/path_segment';

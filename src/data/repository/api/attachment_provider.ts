@@ -1,7 +1,7 @@
 import type { AttachmentCallbackEntity } from '../../../domain/entity/attachment_callback_entity';
 import type { UploadFiles, UploadProgress } from '../../../domain/repository/upload_arguments';
-import type { SecureStorageHandler } from '../../../wiring/handlers/secure_storage_handler';
-import type { ProductReviewRequest } from '../../model/request/product_review_request';
+import type { SecureStorageHandler } from '../../../platform/secure_storage_handler';
+import type { ProductReviewRequest } from '../../../domain/request/product_review_request';
 import { BaseProvider } from './core/base_provider';
 import type { FormFileAppender } from './core/form_file_contract';
 import type { RequestContext } from './core/request_context';

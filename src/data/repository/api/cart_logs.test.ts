@@ -7,9 +7,9 @@ import { FakeAdEvents } from '../../../testing/fake_ad_events';
 import { FakeAnalytics } from '../../../testing/fake_analytics';
 import { startRequestCore, type RequestCore } from '../../../testing/request_core_fixture';
 import { registerRepositoriesOver } from '../../../testing/repository_fixture';
-import { FacebookAppEventsHandler } from '../../../wiring/handlers/facebook_app_events_handler';
-import { GoogleAnalyticsHandler } from '../../../wiring/handlers/google_analytics_handler';
-import { CartRequest } from '../../model/request/cart_request';
+import { FacebookAppEventsHandler } from '../../handlers/facebook_app_events_handler';
+import { GoogleAnalyticsHandler } from '../../handlers/google_analytics_handler';
+import { CartRequest } from '../../../domain/request/cart_request';
 
 let core: RequestCore;
 let analytics: FakeAnalytics;

@@ -1,6 +1,6 @@
 import type { ProductEntity } from '../../../domain/entity/product_entity';
-import type { FacebookAppEventsHandler } from '../../../wiring/handlers/facebook_app_events_handler';
-import type { GoogleAnalyticsHandler } from '../../../wiring/handlers/google_analytics_handler';
+import type { FacebookAppEventsHandler } from '../../handlers/facebook_app_events_handler';
+import type { GoogleAnalyticsHandler } from '../../handlers/google_analytics_handler';
 
 /** The usage logs of the cart repositories, which start them without waiting. */
 export class CartLogs {

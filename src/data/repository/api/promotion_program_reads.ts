@@ -2,7 +2,7 @@ import type { DataWithTotalPageEntity } from '../../../domain/entity/data_with_t
 import type { PromoEntity } from '../../../domain/entity/promo_entity';
 import { DataWithTotalPageModel } from '../../model/data_with_total_page_model';
 import { PromoModel } from '../../model/promo_model';
-import type { PromoParams } from '../../model/request/promo_params';
+import type { PromoParams } from '../../../domain/request/promo_params';
 import { BaseProvider } from './core/base_provider';
 import { fillPath } from './core/path_segment';
 import { RequestType } from './core/request_type';

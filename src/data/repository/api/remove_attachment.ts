@@ -1,4 +1,4 @@
-import type { ProductReviewRequest } from '../../model/request/product_review_request';
+import type { ProductReviewRequest } from '../../../domain/request/product_review_request';
 import type { BaseProvider } from './core/base_provider';
 import { RequestType } from './core/request_type';
 

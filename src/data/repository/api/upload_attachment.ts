@@ -1,7 +1,7 @@
 import type { AttachmentCallbackEntity } from '../../../domain/entity/attachment_callback_entity';
 import type { UploadFiles, UploadProgress } from '../../../domain/repository/upload_arguments';
 import { AttachmentCallbackModel } from '../../model/attachment_callback_model';
-import type { ProductReviewRequest } from '../../model/request/product_review_request';
+import type { ProductReviewRequest } from '../../../domain/request/product_review_request';
 import type { UploadBaseProvider } from './core/upload_base_provider';
 import { UploadRequestType } from './core/upload_request_type';
 import { attachmentConnectTimeoutMs } from './time_outs';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AttachmentCallbackEntity } from '../../../domain/entity/attachment_callback_entity';
 import type { LocalFile } from '../../../domain/entity/local_file';
-import { rx } from '../../../platform/rx';
-import { setLocale } from '../../../platform/translation';
+import { rx } from '../../../foundation/helpers/rx';
+import { setLocale } from '../../../foundation/languages/text_lookup';
 import { captureScreen } from '../../../testing/screen_size';
 import { installTranslation } from '../../../foundation/languages/translation';
 import {

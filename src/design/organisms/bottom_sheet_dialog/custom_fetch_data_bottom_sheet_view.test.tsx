@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { rx } from '../../../platform/rx';
-import { setLocale } from '../../../platform/translation';
+import { rx } from '../../../foundation/helpers/rx';
+import { setLocale } from '../../../foundation/languages/text_lookup';
 import { captureScreen } from '../../../testing/screen_size';
 import { installTranslation } from '../../../foundation/languages/translation';
 import { AppPressable } from '../../atoms/app_pressable';

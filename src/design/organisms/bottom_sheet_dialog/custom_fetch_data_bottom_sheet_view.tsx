@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Rx } from '../../../platform/rx';
+import type { Rx } from '../../../foundation/helpers/rx';
 import { ColorType, TypoGraph } from '../../../foundation/constants/enums';
 import { K } from '../../../foundation/constants/k';
 import { CustomText } from '../../atoms/app_text';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreenWithOverlays, setUpOverlayTests } from '../../../testing/overlay_screen';
 import { DatePeriodType } from '../../../foundation/constants/enums';
-import { ModalBottomSheetHelper } from '../../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from './modal_bottom_sheet_helper';
 import { DatePeriodBottomSheetDialog } from './date_period_bottom_sheet_dialog';
 
 setUpOverlayTests();

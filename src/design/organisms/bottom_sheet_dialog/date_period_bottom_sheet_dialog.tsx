@@ -6,7 +6,7 @@ import { K } from '../../../foundation/constants/k';
 import { tr } from '../../../foundation/languages/translation';
 import { PickerDialogs } from '../picker_dialog/picker_dialogs';
 import { formatDate, parseDate } from '../../../foundation/helpers/date_pattern';
-import { ModalBottomSheetHelper } from '../../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from './modal_bottom_sheet_helper';
 import { firstDayOfMonth, monthsBefore } from '../../../foundation/helpers/month_arithmetic';
 import { CustomText } from '../../atoms/app_text';
 import { CustomButtonView, CustomButtonType } from '../../atoms/custom_button_view';

@@ -4,7 +4,7 @@ import { useRouteEntryId } from '../../../platform/navigation/route_entry_contex
 import { TypoGraph } from '../../../foundation/constants/enums';
 import { FormKey } from '../../../foundation/helpers/form_key';
 import { TextEditingController } from '../../../foundation/helpers/text_editing_controller';
-import type { BuildContext } from '../../../wiring/mixins/build_context';
+import type { BuildContext } from '../../../platform/build_context';
 import { Validator } from '../../../foundation/validators/validator';
 import { CustomText } from '../../atoms/app_text';
 import { CustomButtonType, CustomButtonView } from '../../atoms/custom_button_view';

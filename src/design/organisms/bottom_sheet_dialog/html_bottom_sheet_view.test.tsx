@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderScreenWithOverlays, setUpOverlayTests } from '../../../testing/overlay_screen';
 import { K } from '../../../foundation/constants/k';
-import { ModalBottomSheetHelper } from '../../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from './modal_bottom_sheet_helper';
 import { HtmlBottomSheetView } from './html_bottom_sheet_view';
 
 setUpOverlayTests();

@@ -4,8 +4,8 @@ import {
   screen,
   setUpOverlayTests,
 } from '../../../testing/overlay_screen';
-import type { AppLocale } from '../../../wiring/handlers/secure_storage_handler';
-import { ModalBottomSheetHelper } from '../../../wiring/helpers/modal_bottom_sheet_helper';
+import type { AppLocale } from '../../../platform/secure_storage_handler';
+import { ModalBottomSheetHelper } from './modal_bottom_sheet_helper';
 import { LanguageBottomSheetView } from './language_bottom_sheet_view';
 
 setUpOverlayTests();

@@ -2,10 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CountryDialEntity } from '../../../domain/entity/country_dial_entity';
 import { registry } from '../../../platform/registry';
 import { renderScreenWithOverlays, setUpOverlayTests } from '../../../testing/overlay_screen';
-import {
-  PhoneRegionController,
-  type CountryDials,
-} from '../../../wiring/controllers/phone_region_controller';
+import { PhoneRegionController, type CountryDials } from '../../molecules/phone_region_controller';
 import { PhoneRegionCodeView } from '../../molecules/phone_region_code_view';
 
 setUpOverlayTests();

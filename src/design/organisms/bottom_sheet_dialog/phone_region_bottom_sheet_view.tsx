@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { CountryDialEntity } from '../../../domain/entity/country_dial_entity';
 import { ColorType } from '../../../foundation/constants/enums';
 import { K } from '../../../foundation/constants/k';
-import { ModalBottomSheetHelper } from '../../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from './modal_bottom_sheet_helper';
 import { CustomButtonType, CustomButtonView } from '../../atoms/custom_button_view';
 import { CustomContainer } from '../../atoms/custom_container';
 import { CustomSearchBarView } from '../../atoms/custom_search_bar_view';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UserAccountEntity } from '../../../domain/entity/user_account_entity';
-import { setLocale } from '../../../platform/translation';
+import { setLocale } from '../../../foundation/languages/text_lookup';
 import { captureScreen } from '../../../testing/screen_size';
 import { installTranslation } from '../../../foundation/languages/translation';
 import {

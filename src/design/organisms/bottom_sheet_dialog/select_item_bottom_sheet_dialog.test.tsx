@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreenWithOverlays, setUpOverlayTests } from '../../../testing/overlay_screen';
-import { ModalBottomSheetHelper } from '../../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from './modal_bottom_sheet_helper';
 import {
   SelectItemBottomSheetDialog,
   SelectItemBottomSheetDialogType,

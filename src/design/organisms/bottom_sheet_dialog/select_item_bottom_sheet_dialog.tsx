@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ColorType } from '../../../foundation/constants/enums';
 import { K } from '../../../foundation/constants/k';
 import { h } from '../../../foundation/extensions/num_extension';
-import { ModalBottomSheetHelper } from '../../../wiring/helpers/modal_bottom_sheet_helper';
+import { ModalBottomSheetHelper } from './modal_bottom_sheet_helper';
 import { ContainerMenuBottomSheetView } from '../../atoms/container_menu_bottom_sheet_view';
 import { CustomButtonView, CustomButtonType } from '../../atoms/custom_button_view';
 import { LineMenuTextType, LineMenuView } from '../../molecules/line_menu_view';

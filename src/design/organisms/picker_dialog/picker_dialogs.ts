@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { overlays } from '../../../platform/overlay_host';
 import type { TimeOfDay } from '../../../foundation/helpers/time_of_day';
-import { canShowOn, type BuildContext } from '../../../wiring/mixins/build_context';
+import { canShowOn, type BuildContext } from '../../../platform/build_context';
 import { DatePickerDialog } from './date_picker_dialog';
 import { TimePickerDialog } from './time_picker_dialog';
 

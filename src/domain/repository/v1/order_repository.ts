@@ -1,5 +1,5 @@
-import type { CartRequest } from '../../../data/model/request/cart_request';
-import type { OrderParams } from '../../../data/model/request/order_params';
+import type { CartRequest } from '../../request/cart_request';
+import type { OrderParams } from '../../request/order_params';
 import type { AvailableStatesOrderEntity } from '../../entity/available_states_order_entity';
 import type { InvoiceEntity } from '../../entity/invoice_entity';
 import type { OrderDataEntity } from '../../entity/order_data_entity';

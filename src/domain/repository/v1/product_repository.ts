@@ -1,4 +1,4 @@
-import type { ProductParams } from '../../../data/model/request/product_params';
+import type { ProductParams } from '../../request/product_params';
 import type { ProductEntity } from '../../entity/product_entity';
 import type { ReviewDataEntity } from '../../entity/review_data_entity';
 

@@ -1,4 +1,4 @@
-import type { ProductReviewRequest } from '../../../data/model/request/product_review_request';
+import type { ProductReviewRequest } from '../../request/product_review_request';
 import type { AttachmentCallbackEntity } from '../../entity/attachment_callback_entity';
 import type { UploadFiles, UploadProgress } from '../upload_arguments';
 

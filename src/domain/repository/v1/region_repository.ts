@@ -1,4 +1,4 @@
-import type { AddressParams } from '../../../data/model/request/address_params';
+import type { AddressParams } from '../../request/address_params';
 import type {
   CityDataEntity,
   CountryDataEntity,

@@ -1,6 +1,6 @@
-import type { AddressParams } from '../../../data/model/request/address_params';
-import type { AddressRequest } from '../../../data/model/request/address_request';
-import type { AuthRequest } from '../../../data/model/request/auth_request';
+import type { AddressParams } from '../../request/address_params';
+import type { AddressRequest } from '../../request/address_request';
+import type { AuthRequest } from '../../request/auth_request';
 import type { AddressDataEntity } from '../../entity/address_data_entity';
 import type { AddressEntity } from '../../entity/address_entity';
 import type { CountInfoEntity } from '../../entity/count_info_entity';

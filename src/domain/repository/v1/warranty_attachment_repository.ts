@@ -1,5 +1,5 @@
-import type { ProductReviewRequest } from '../../../data/model/request/product_review_request';
-import type { WarrantyRequest } from '../../../data/model/request/warranty_request';
+import type { ProductReviewRequest } from '../../request/product_review_request';
+import type { WarrantyRequest } from '../../request/warranty_request';
 import type { AttachmentCallbackEntity } from '../../entity/attachment_callback_entity';
 import type { UploadFiles, UploadProgress } from '../upload_arguments';
 

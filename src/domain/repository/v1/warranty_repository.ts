@@ -1,4 +1,4 @@
-import type { WarrantyParams } from '../../../data/model/request/warranty_params';
+import type { WarrantyParams } from '../../request/warranty_params';
 import type { DataWithTotalPageEntity } from '../../entity/data_with_total_page_entity';
 import type { OperationWarrantyEntity } from '../../entity/operation_warranty_entity';
 import type { StoreWarrantyEntity } from '../../entity/store_warranty_entity';

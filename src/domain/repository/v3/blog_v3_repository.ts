@@ -1,4 +1,4 @@
-import type { BlogParams } from '../../../data/model/request/blog_params';
+import type { BlogParams } from '../../request/blog_params';
 import type { DataWithTotalPageEntity } from '../../entity/data_with_total_page_entity';
 import type { JournalEntity } from '../../entity/journal_entity';
 import type { ReviewEntity } from '../../entity/review_entity';

@@ -1,4 +1,4 @@
-import type { CategoryParams } from '../../../data/model/request/category_params';
+import type { CategoryParams } from '../../request/category_params';
 import type { FilterEntity } from '../../entity/filter_entity';
 import type { TopCategoryEntity } from '../../entity/top_category_entity';
 

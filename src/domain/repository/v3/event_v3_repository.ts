@@ -1,5 +1,5 @@
-import type { EventParams } from '../../../data/model/request/event_params';
-import type { EventRequest } from '../../../data/model/request/event_request';
+import type { EventParams } from '../../request/event_params';
+import type { EventRequest } from '../../request/event_request';
 import type { AvailableFieldEntity } from '../../entity/available_field_entity';
 import type { DataWithTotalPageEntity } from '../../entity/data_with_total_page_entity';
 import type { EventAvailableDateFilterEntity } from '../../entity/event_available_date_filter_entity';

@@ -1,4 +1,4 @@
-import type { MembershipParams } from '../../../data/model/request/membership_params';
+import type { MembershipParams } from '../../request/membership_params';
 import type { BenefitEntity } from '../../entity/benefit_entity';
 import type { DataWithTotalPageEntity } from '../../entity/data_with_total_page_entity';
 import type { MembershipEntity } from '../../entity/membership_entity';

@@ -1,7 +1,7 @@
-import type { CartParams } from '../../../data/model/request/cart_params';
-import type { CartRequest } from '../../../data/model/request/cart_request';
-import type { OrderRequest } from '../../../data/model/request/order_request';
-import type { PromoParams } from '../../../data/model/request/promo_params';
+import type { CartParams } from '../../request/cart_params';
+import type { CartRequest } from '../../request/cart_request';
+import type { OrderRequest } from '../../request/order_request';
+import type { PromoParams } from '../../request/promo_params';
 import type { CarrierEntity } from '../../entity/carrier_entity';
 import type { CartDataEntity } from '../../entity/cart_data_entity';
 import type { DataWithTotalPageEntity } from '../../entity/data_with_total_page_entity';

@@ -1,5 +1,5 @@
-import type { PageParams } from '../../../data/model/request/page_params';
-import type { ProductParams } from '../../../data/model/request/product_params';
+import type { PageParams } from '../../request/page_params';
+import type { ProductParams } from '../../request/product_params';
 import type { DataWithTotalPageEntity } from '../../entity/data_with_total_page_entity';
 import type { ProductEntity } from '../../entity/product_entity';
 import type { ProductTabDataEntity } from '../../entity/product_tab_data_entity';

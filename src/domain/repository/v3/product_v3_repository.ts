@@ -1,4 +1,4 @@
-import type { ProductParams } from '../../../data/model/request/product_params';
+import type { ProductParams } from '../../request/product_params';
 import type { AvailableSortByEntity } from '../../entity/available_sort_by_entity';
 import type { DataWithTotalPageEntity } from '../../entity/data_with_total_page_entity';
 import type { ProductEntity } from '../../entity/product_entity';

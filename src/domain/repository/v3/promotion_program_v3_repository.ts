@@ -1,4 +1,4 @@
-import type { PromoParams } from '../../../data/model/request/promo_params';
+import type { PromoParams } from '../../request/promo_params';
 import type { DataWithTotalPageEntity } from '../../entity/data_with_total_page_entity';
 import type { PromoEntity } from '../../entity/promo_entity';
 

@@ -1,5 +1,5 @@
-import type { AddressRequest } from '../../../data/model/request/address_request';
-import type { AuthRequest } from '../../../data/model/request/auth_request';
+import type { AddressRequest } from '../../request/address_request';
+import type { AuthRequest } from '../../request/auth_request';
 import type { UserAccountEntity } from '../../entity/user_account_entity';
 
 /** The customer's profile, delivery address saves, sign-up, phone verification and closing. */

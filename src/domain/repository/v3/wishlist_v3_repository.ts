@@ -1,5 +1,5 @@
-import type { WishlistParams } from '../../../data/model/request/wishlist_params';
-import type { WishlistRequest } from '../../../data/model/request/wishlist_request';
+import type { WishlistParams } from '../../request/wishlist_params';
+import type { WishlistRequest } from '../../request/wishlist_request';
 import type { WishlistDataEntity } from '../../entity/wishlist_data_entity';
 
 /** The wishlist. */

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { crashReporting } from '../../../../platform/crash_reporting';
-import { setLocale } from '../../../../platform/translation';
+import { setLocale } from '../../../../foundation/languages/text_lookup';
 import { startRequestCore, type RequestCore } from '../../../../testing/request_core_fixture';
 import { BaseProvider } from './base_provider';
 import { fillPath } from './path_segment';

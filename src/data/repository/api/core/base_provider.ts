@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import { ApiConstants } from '../../../../foundation/constants/api_constants';
-import type { SecureStorageHandler } from '../../../../wiring/handlers/secure_storage_handler';
-import { reportUncaughtError } from '../../../../foundation/helpers/uncaught_error_report';
+import type { SecureStorageHandler } from '../../../../platform/secure_storage_handler';
+import { reportUncaughtError } from '../../../../platform/uncaught_error_report';
 import { UndecodableAnswerError } from './custom_error';
 import { decodeJson } from './json_text';
 import { isOwnFault, mapJsonFailure, type JsonFailureOutcome } from './json_failure';
@@ -9,7 +9,7 @@ import { loadRequestClient } from './request_client';
 import type { RequestContext } from './request_context';
 import { RequestType } from './request_type';
 import { checkStatus } from './status_rules';
-import { queryText, valueText, type WireValue } from './value_text';
+import { queryText, valueText, type WireValue } from '../../../../foundation/helpers/value_text';
 
 /** A JSON body, or the text fields of a multipart form. */
 export type RequestBody = Readonly<Record<string, unknown>>;

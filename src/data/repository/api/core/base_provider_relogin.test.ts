@@ -2,7 +2,7 @@
 import { crashReporting } from '../../../../platform/crash_reporting';
 import type { RecordedRequest } from '../../../../testing/loopback_server';
 import { startRequestCore, type RequestCore } from '../../../../testing/request_core_fixture';
-import { SecureStorageKey } from '../../../../wiring/handlers/secure_storage_keys';
+import { SecureStorageKey } from '../../../../foundation/constants/secure_storage_keys';
 import { BaseProvider } from './base_provider';
 import { RequestType } from './request_type';
 import { failureOf } from '../../../../testing/failure_of';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { ApiConstants } from '../../../../foundation/constants/api_constants';
-import { reportUncaughtError } from '../../../../foundation/helpers/uncaught_error_report';
+import { reportUncaughtError } from '../../../../platform/uncaught_error_report';
 import { isAnswerObject } from './answer_reading';
 import type { RequestBody } from './base_provider';
 import { appendFormFile } from './form_file';
@@ -19,7 +19,7 @@ import {
   UnreadableFileError,
 } from './upload_failure';
 import type { UploadRequestType } from './upload_request_type';
-import { queryText, valueText } from './value_text';
+import { queryText, valueText } from '../../../../foundation/helpers/value_text';
 import { loadRequestClient } from './request_client';
 
 /** Called while the form is sent, with the bytes sent so far and the total (0 when unknown). */

@@ -11,7 +11,7 @@ import {
   registerRequestHandlers,
   type RequestHandlers,
 } from '../../../../testing/request_core_fixture';
-import { SecureStorageKey } from '../../../../wiring/handlers/secure_storage_keys';
+import { SecureStorageKey } from '../../../../foundation/constants/secure_storage_keys';
 import { UploadBaseProvider } from '../core/upload_base_provider';
 import { UploadRequestType } from '../core/upload_request_type';
 import { failureOf } from '../../../../testing/failure_of';

@@ -5,9 +5,9 @@ import { crashReporting, describeError } from '../../../../platform/crash_report
 import { registry } from '../../../../platform/registry';
 import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { crashReasonPrefix } from '../../../../foundation/constants/flavor';
-import { AuthHandler } from '../../../../wiring/handlers/auth_handler';
-import { SecureStorageKey } from '../../../../wiring/handlers/secure_storage_keys';
-import { AuthRequest } from '../../../model/request/auth_request';
+import { AuthHandler } from '../../../box_db/auth_handler';
+import { SecureStorageKey } from '../../../../foundation/constants/secure_storage_keys';
+import { AuthRequest } from '../../../../domain/request/auth_request';
 import { isAnswerObject } from '../core/answer_reading';
 import { BaseProvider } from '../core/base_provider';
 import { requestTimeOutError } from '../core/json_failure';

@@ -1,5 +1,5 @@
 import { EventRepository } from '../../../../domain/repository/v1/event_repository';
-import type { SecureStorageHandler } from '../../../../wiring/handlers/secure_storage_handler';
+import type { SecureStorageHandler } from '../../../../platform/secure_storage_handler';
 import { appendFormFile } from '../core/form_file';
 import type { FormFileAppender } from '../core/form_file_contract';
 import { BaseProvider } from '../core/base_provider';

@@ -3,7 +3,7 @@ import type { ReviewDataEntity } from '../../../../domain/entity/review_data_ent
 import { ProductRepository } from '../../../../domain/repository/v1/product_repository';
 import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { ProductModel } from '../../../model/product_model';
-import type { ProductParams } from '../../../model/request/product_params';
+import type { ProductParams } from '../../../../domain/request/product_params';
 import { ReviewDataModel } from '../../../model/review_data_model';
 import { BaseProvider } from '../core/base_provider';
 import { fillPath } from '../core/path_segment';

@@ -2,8 +2,8 @@ import type { AttachmentCallbackEntity } from '../../../../domain/entity/attachm
 import { ProductReviewRepository } from '../../../../domain/repository/v1/product_review_repository';
 import type { UploadFiles, UploadProgress } from '../../../../domain/repository/upload_arguments';
 import { ApiConstants } from '../../../../foundation/constants/api_constants';
-import type { SecureStorageHandler } from '../../../../wiring/handlers/secure_storage_handler';
-import type { ProductReviewRequest } from '../../../model/request/product_review_request';
+import type { SecureStorageHandler } from '../../../../platform/secure_storage_handler';
+import type { ProductReviewRequest } from '../../../../domain/request/product_review_request';
 import { BaseProvider } from '../core/base_provider';
 import type { RequestContext } from '../core/request_context';
 import { appendFormFile } from '../core/form_file';

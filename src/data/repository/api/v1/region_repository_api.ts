@@ -12,7 +12,7 @@ import {
   ProvinceDataModel,
   SubDistrictDataModel,
 } from '../../../model/region_data_models';
-import type { AddressParams } from '../../../model/request/address_params';
+import type { AddressParams } from '../../../../domain/request/address_params';
 import { BaseProvider } from '../core/base_provider';
 import { fillPath } from '../core/path_segment';
 import { RequestType } from '../core/request_type';

@@ -1,7 +1,7 @@
 import { WarrantyMailMessageRepository } from '../../../../domain/repository/v1/warranty_mail_message_repository';
 import { ApiConstants } from '../../../../foundation/constants/api_constants';
-import type { SecureStorageHandler } from '../../../../wiring/handlers/secure_storage_handler';
-import type { WarrantyRequest } from '../../../model/request/warranty_request';
+import type { SecureStorageHandler } from '../../../../platform/secure_storage_handler';
+import type { WarrantyRequest } from '../../../../domain/request/warranty_request';
 import { AttachmentProvider } from '../attachment_provider';
 import { appendFormFile } from '../core/form_file';
 import type { FormFileAppender } from '../core/form_file_contract';

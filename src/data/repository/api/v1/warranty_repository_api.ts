@@ -5,7 +5,7 @@ import type { WarrantyHistoryEntity } from '../../../../domain/entity/warranty_h
 import { WarrantyRepository } from '../../../../domain/repository/v1/warranty_repository';
 import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { DataWithTotalPageModel } from '../../../model/data_with_total_page_model';
-import type { WarrantyParams } from '../../../model/request/warranty_params';
+import type { WarrantyParams } from '../../../../domain/request/warranty_params';
 import { WarrantyHistoryModel } from '../../../model/warranty_history_model';
 import { BaseProvider } from '../core/base_provider';
 import { fillPath } from '../core/path_segment';

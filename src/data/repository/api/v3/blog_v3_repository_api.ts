@@ -5,7 +5,7 @@ import { BlogV3Repository } from '../../../../domain/repository/v3/blog_v3_repos
 import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { DataWithTotalPageModel } from '../../../model/data_with_total_page_model';
 import { JournalModel } from '../../../model/journal_model';
-import type { BlogParams } from '../../../model/request/blog_params';
+import type { BlogParams } from '../../../../domain/request/blog_params';
 import { dataOf } from '../answer_parts';
 import { BaseProvider } from '../core/base_provider';
 import { fillPath } from '../core/path_segment';

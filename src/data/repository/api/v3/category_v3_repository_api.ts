@@ -3,7 +3,7 @@ import type { TopCategoryEntity } from '../../../../domain/entity/top_category_e
 import { CategoryV3Repository } from '../../../../domain/repository/v3/category_v3_repository';
 import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { FilterModel } from '../../../model/filter_model';
-import type { CategoryParams } from '../../../model/request/category_params';
+import type { CategoryParams } from '../../../../domain/request/category_params';
 import { TopCategoryModel } from '../../../model/top_category_model';
 import { dataOf, listOf } from '../answer_parts';
 import { BaseProvider } from '../core/base_provider';

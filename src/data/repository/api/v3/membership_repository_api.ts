@@ -7,7 +7,7 @@ import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { BenefitModel } from '../../../model/benefit_model';
 import { DataWithTotalPageModel } from '../../../model/data_with_total_page_model';
 import { MembershipModel } from '../../../model/membership_model';
-import type { MembershipParams } from '../../../model/request/membership_params';
+import type { MembershipParams } from '../../../../domain/request/membership_params';
 import { dataOf } from '../answer_parts';
 import { BaseProvider } from '../core/base_provider';
 import { fillPath } from '../core/path_segment';

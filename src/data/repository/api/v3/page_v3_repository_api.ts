@@ -6,8 +6,8 @@ import { PageV3Repository } from '../../../../domain/repository/v3/page_v3_repos
 import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { DataWithTotalPageModel } from '../../../model/data_with_total_page_model';
 import { ProductTabDataModel } from '../../../model/product_tab_data_model';
-import type { PageParams } from '../../../model/request/page_params';
-import type { ProductParams } from '../../../model/request/product_params';
+import type { PageParams } from '../../../../domain/request/page_params';
+import type { ProductParams } from '../../../../domain/request/product_params';
 import { dataText } from '../answer_parts';
 import { BaseProvider } from '../core/base_provider';
 import { fillPath } from '../core/path_segment';

@@ -8,7 +8,7 @@ import { ApiConstants } from '../../../../foundation/constants/api_constants';
 import { AvailableSortByModel } from '../../../model/available_sort_by_model';
 import { DataWithTotalPageModel } from '../../../model/data_with_total_page_model';
 import { ProductRecentReviewModel } from '../../../model/product_recent_review_model';
-import type { ProductParams } from '../../../model/request/product_params';
+import type { ProductParams } from '../../../../domain/request/product_params';
 import { WarehouseModel } from '../../../model/warehouse_model';
 import { dataOf, listOf } from '../answer_parts';
 import { BaseProvider } from '../core/base_provider';

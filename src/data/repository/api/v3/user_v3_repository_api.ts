@@ -1,8 +1,8 @@
 import type { UserAccountEntity } from '../../../../domain/entity/user_account_entity';
 import { UserV3Repository } from '../../../../domain/repository/v3/user_v3_repository';
 import { ApiConstants } from '../../../../foundation/constants/api_constants';
-import type { AddressRequest } from '../../../model/request/address_request';
-import type { AuthRequest } from '../../../model/request/auth_request';
+import type { AddressRequest } from '../../../../domain/request/address_request';
+import type { AuthRequest } from '../../../../domain/request/auth_request';
 import { UserAccountModel } from '../../../model/user_account_model';
 import { textUnder } from '../answer_parts';
 import { BaseProvider } from '../core/base_provider';

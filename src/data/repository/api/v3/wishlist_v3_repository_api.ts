@@ -1,8 +1,8 @@
 import type { WishlistDataEntity } from '../../../../domain/entity/wishlist_data_entity';
 import { WishlistV3Repository } from '../../../../domain/repository/v3/wishlist_v3_repository';
 import { ApiConstants } from '../../../../foundation/constants/api_constants';
-import type { WishlistParams } from '../../../model/request/wishlist_params';
-import type { WishlistRequest } from '../../../model/request/wishlist_request';
+import type { WishlistParams } from '../../../../domain/request/wishlist_params';
+import type { WishlistRequest } from '../../../../domain/request/wishlist_request';
 import { WishlistDataModel } from '../../../model/wishlist_data_model';
 import { BaseProvider } from '../core/base_provider';
 import { fillPath } from '../core/path_segment';
