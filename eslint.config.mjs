@@ -6,49 +6,21 @@ import prettier from 'eslint-config-prettier';
 
 const root = import.meta.dirname;
 
-// The layers of src/ and what each may not reach. Lower layers never depend on higher ones, so a
+// The layers of src/, lowest first: each imports the layers below it and none above, so a
 // helper can be tested alone and a screen can never be pulled into the start-up of a handler.
 const sourceFiles = ['src/**/*.{ts,tsx}'];
-const data = './src/data';
-const design = './src/design';
-const modules = './src/modules';
-const wiring = './src/wiring';
-const handlers = './src/wiring/handlers';
-const foundation = './src/foundation';
+const layers = ['foundation', 'platform', 'domain', 'data', 'design', 'wiring', 'modules'];
 const layerZones = [
+  ...layers.slice(0, -1).map((layer, index) => ({
+    target: `./src/${layer}`,
+    from: layers.slice(index + 1).map((above) => `./src/${above}`),
+    message: `src/${layer} sits below ${layers.slice(index + 1).join(', ')} and imports none of them.`,
+  })),
   {
-    target: foundation,
-    from: [data, design, modules, wiring],
+    target: layers.map((layer) => `./src/${layer}`),
+    from: './src/*.{ts,tsx}',
     message:
-      'The foundation (constants, extensions, texts, validators, self-contained helpers) sits below data, views and the wiring.',
-  },
-  {
-    target: './src/domain',
-    from: [design, handlers, modules],
-    message: 'The domain knows no views, handlers or screens.',
-  },
-  {
-    // The repository types take the request and parameter objects; nothing else of the data layer.
-    target: './src/domain',
-    from: data,
-    except: ['./model/request'],
-    message: 'The domain knows the data layer only through its request objects.',
-  },
-  {
-    target: './src/domain',
-    from: './src/platform',
-    except: ['./rx.ts'],
-    message: 'The domain may use observable values only, no other platform layer.',
-  },
-  {
-    target: data,
-    from: [design, modules],
-    message: 'The data layer knows no views or screens.',
-  },
-  {
-    target: design,
-    from: modules,
-    message: 'The design system knows no screens.',
+      'The files at the top of src/ (the entry, the root view, the route table) build the app from every layer, and no layer imports them.',
   },
   {
     target: `${root}/src/**/!(main|startup_steps|*.test).ts?(x)`,
