@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { test, type TestContext } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { AccessibilityWalk } from './support/accessibility_walk';
 import { appUrl } from './support/browser';
 import { seedCartLines } from './support/cart_lines';
-import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
+import { closeBannerOfTheDay } from './support/flow_session';
+import { openWalkSession } from './support/walk_session';
 import { signInFromFreshStart } from './support/sign_in';
 
 // Two small items from two stores, so the cart and the checkout show a store each.
@@ -13,17 +13,10 @@ const seededLines = [
   { product: 37, store: 2 },
 ];
 
-const session = openFlowSession(async () => {
+const session = openWalkSession(async () => {
   await seedCartLines(seededLines);
 });
-const { errors } = session;
-
-const walk = new AccessibilityWalk(() => session.page);
-
-/** Audits what the page shows as `state`, noting the colour pairs below the threshold. */
-function audit(t: TestContext, state: string): Promise<void> {
-  return walk.audit(state, (line) => t.diagnostic(line));
-}
+const { errors, walk, audit } = session;
 
 const sheetFrame = (page: Page): Locator => page.getByTestId('sheet-frame').last();
 

@@ -1,21 +1,15 @@
-import { test, type TestContext } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { AccessibilityWalk } from './support/accessibility_walk';
 import { appUrl } from './support/browser';
 import { seedCartLines } from './support/cart_lines';
-import { openFlowSession } from './support/flow_session';
+import { openWalkSession } from './support/walk_session';
 import { signInFromFreshStart } from './support/sign_in';
 
-const session = openFlowSession(async (page) => {
+const session = openWalkSession(async (page) => {
   await seedCartLines([{ product: 22, store: 1 }]);
   await signInFromFreshStart(page, { bannerIfShown: true });
 });
-const { errors } = session;
-const walk = new AccessibilityWalk(() => session.page);
-
-function audit(t: TestContext, state: string): Promise<void> {
-  return walk.audit(state, (line) => t.diagnostic(line));
-}
+const { errors, walk, audit } = session;
 
 test("the store stock sheet, the brands page, the checkout's vouchers and addresses have no critical or serious violation", async (t) => {
   const { page } = session;

@@ -1,19 +1,13 @@
-import { test, type TestContext } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { AccessibilityWalk } from './support/accessibility_walk';
 import { appUrl } from './support/browser';
-import { openFlowSession } from './support/flow_session';
+import { openWalkSession } from './support/walk_session';
 import { signInFromFreshStart } from './support/sign_in';
 
-const session = openFlowSession(async (page) => {
+const session = openWalkSession(async (page) => {
   await signInFromFreshStart(page, { bannerIfShown: true });
 });
-const { errors } = session;
-const walk = new AccessibilityWalk(() => session.page);
-
-function audit(t: TestContext, state: string): Promise<void> {
-  return walk.audit(state, (line) => t.diagnostic(line));
-}
+const { errors, walk, audit } = session;
 
 test('the vouchers, the see-all and view-more lists, the categories, the reviews and the invoice have no critical or serious violation', async (t) => {
   const { page } = session;

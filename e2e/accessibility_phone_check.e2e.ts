@@ -1,17 +1,11 @@
-import { test, type TestContext } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { backendSettings, seededLogins } from '../server/settings';
-import { AccessibilityWalk } from './support/accessibility_walk';
-import { openFlowSession } from './support/flow_session';
+import { openWalkSession } from './support/walk_session';
 import { signInFromFreshStart } from './support/sign_in';
 
-const session = openFlowSession();
-const { errors } = session;
-const walk = new AccessibilityWalk(() => session.page);
-
-function audit(t: TestContext, state: string): Promise<void> {
-  return walk.audit(state, (line) => t.diagnostic(line));
-}
+const session = openWalkSession();
+const { errors, walk, audit } = session;
 
 test('the phone check sheet and its code page have no critical or serious violation', async (t) => {
   const { page } = session;

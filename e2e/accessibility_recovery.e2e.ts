@@ -1,18 +1,13 @@
-import { test, type TestContext } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { AccessibilityWalk } from './support/accessibility_walk';
 import { appUrl } from './support/browser';
-import { closeBannerOfTheDay, openFlowSession } from './support/flow_session';
+import { closeBannerOfTheDay } from './support/flow_session';
+import { openWalkSession } from './support/walk_session';
 import { seededCustomer } from './support/sign_in';
 import { lastCode } from './support/test_controls';
 
-const session = openFlowSession();
-const { errors } = session;
-const walk = new AccessibilityWalk(() => session.page);
-
-function audit(t: TestContext, state: string): Promise<void> {
-  return walk.audit(state, (line) => t.diagnostic(line));
-}
+const session = openWalkSession();
+const { errors, walk, audit } = session;
 
 test('the forgotten password sheet, the code page and the new password page have no critical or serious violation', async (t) => {
   const { page } = session;
