@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appUrl } from './support/browser';
-import { seedCartLines } from './support/cart_lines';
+import { checkOutTheCartLine, seedCartLines } from './support/cart_lines';
 import { openWalkSession } from './support/walk_session';
 import { signInFromFreshStart } from './support/sign_in';
 
@@ -62,10 +62,7 @@ test('the account pages, the rating, the scanner and the redemption sheets have 
 
   // The stored customer starts the app straight on the home shell.
   await page.goto(appUrl);
-  await page.getByRole('tab', { name: 'Cart, 1' }).click({ timeout: 40_000 });
-  const cart = page.getByTestId('cartScreen');
-  await cart.getByRole('checkbox', { name: 'Select All' }).click({ timeout: 10_000 });
-  await cart.getByRole('button', { name: 'Checkout (1)' }).click();
+  await checkOutTheCartLine(page, 40_000);
   const checkout = page.getByTestId('checkOutScreen');
   await checkout.getByTestId('checkout-group-0-radio-1').click({ timeout: 10_000 });
   await checkout.getByRole('button', { name: 'Redeem 19216 pts' }).click();

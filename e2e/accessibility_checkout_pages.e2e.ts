@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appUrl } from './support/browser';
-import { seedCartLines } from './support/cart_lines';
+import { checkOutTheCartLine, seedCartLines } from './support/cart_lines';
 import { openWalkSession } from './support/walk_session';
 import { signInFromFreshStart } from './support/sign_in';
 
@@ -37,10 +37,7 @@ test("the store stock sheet, the brands page, the checkout's vouchers and addres
   await audit(t, 'all brands');
 
   await page.goto(appUrl);
-  await page.getByRole('tab', { name: 'Cart, 1' }).click({ timeout: 40_000 });
-  const cart = page.getByTestId('cartScreen');
-  await cart.getByRole('checkbox', { name: 'Select All' }).click({ timeout: 10_000 });
-  await cart.getByRole('button', { name: 'Checkout (1)' }).click();
+  await checkOutTheCartLine(page, 40_000);
   const checkout = page.getByTestId('checkOutScreen');
   await checkout.getByRole('button', { name: 'Use Voucher' }).click({ timeout: 10_000 });
   const vouchers = page.getByTestId('voucherListScreen');

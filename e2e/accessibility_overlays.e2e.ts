@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl } from './support/browser';
-import { seedCartLines } from './support/cart_lines';
+import { checkOutTheCartLine, seedCartLines } from './support/cart_lines';
 import { openFlowSession } from './support/flow_session';
 import { focusedElement, holdsFocus } from './support/keyboard_focus';
 import { signInFromFreshStart } from './support/sign_in';
@@ -77,10 +77,7 @@ const overlayCases: readonly OverlayCase[] = [
   {
     name: 'the redemption sheet, with its slider and points field',
     reach: async (page) => {
-      await page.getByRole('tab', { name: 'Cart, 1' }).click({ timeout: 15_000 });
-      const cart = page.getByTestId('cartScreen');
-      await cart.getByRole('checkbox', { name: 'Select All' }).click({ timeout: 10_000 });
-      await cart.getByRole('button', { name: 'Checkout (1)' }).click();
+      await checkOutTheCartLine(page);
       await checkout(page).getByTestId('checkout-group-0-radio-1').click({ timeout: 10_000 });
       return checkout(page).getByRole('button', { name: 'Redeem 19216 pts' });
     },

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { seedCartLines } from './support/cart_lines';
+import { checkOutTheCartLine, seedCartLines } from './support/cart_lines';
 import { openWalkSession } from './support/walk_session';
 import { signInFromFreshStart } from './support/sign_in';
 
@@ -12,10 +12,7 @@ const { errors, walk, audit } = session;
 
 test('the hosted payment page and the finish page have no critical or serious violation', async (t) => {
   const { page } = session;
-  await page.getByRole('tab', { name: 'Cart, 1' }).click({ timeout: 15_000 });
-  const cart = page.getByTestId('cartScreen');
-  await cart.getByRole('checkbox', { name: 'Select All' }).click({ timeout: 10_000 });
-  await cart.getByRole('button', { name: 'Checkout (1)' }).click();
+  await checkOutTheCartLine(page);
   const checkout = page.getByTestId('checkOutScreen');
   await checkout.getByTestId('checkout-group-0-radio-1').click({ timeout: 10_000 });
   await checkout.getByRole('button', { name: 'Choose Payment Method' }).click({ timeout: 10_000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { checkOutOneLineForPickUp, seedCartLines } from './support/cart_lines';
+import { checkOutOneLineForPickUp, checkOutTheCartLine, seedCartLines } from './support/cart_lines';
 import { openFlowSession } from './support/flow_session';
 import { signInFromFreshStart } from './support/sign_in';
 import { lastCode, testControl } from './support/test_controls';
@@ -51,10 +51,7 @@ async function enterCode(page: Page, code: string): Promise<void> {
 
 test('redeemed points lower the total, come off again, and a refused code leaves the total', async () => {
   const { page } = session;
-  await page.getByRole('tab', { name: 'Cart, 1' }).click({ timeout: 15_000 });
-  const cart = page.getByTestId('cartScreen');
-  await cart.getByRole('checkbox', { name: 'Select All' }).click({ timeout: 10_000 });
-  await cart.getByRole('button', { name: 'Checkout (1)' }).click();
+  await checkOutTheCartLine(page);
   await checkout().getByTestId('checkout-group-0-radio-1').click({ timeout: 10_000 });
   await totalIs(page, 'Rp 320,000.0');
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
-import { seedCartLines } from './support/cart_lines';
+import { checkOutTheCartLine, seedCartLines } from './support/cart_lines';
 import { openFlowSession } from './support/flow_session';
 import { signInFromFreshStart } from './support/sign_in';
 import { testControl } from './support/test_controls';
@@ -70,10 +70,7 @@ test('a product’s code scanned in the search opens its page; a failed search l
 
 test('a voucher code scanned in the voucher list shows that voucher', async () => {
   const { page } = session;
-  await page.getByRole('tab', { name: 'Cart, 1' }).click({ timeout: 15_000 });
-  const cart = page.getByTestId('cartScreen');
-  await cart.getByRole('checkbox', { name: 'Select All' }).click({ timeout: 10_000 });
-  await cart.getByRole('button', { name: 'Checkout (1)' }).click();
+  await checkOutTheCartLine(page);
   const checkout = page.getByTestId('checkOutScreen');
   await checkout.getByRole('button', { name: 'Use Voucher' }).click({ timeout: 10_000 });
   const list = page.getByTestId('voucherListScreen');

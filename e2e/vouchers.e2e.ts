@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appUrl } from './support/browser';
-import { seedCartLines } from './support/cart_lines';
+import { checkOutTheCartLine, seedCartLines } from './support/cart_lines';
 import { openFlowSession } from './support/flow_session';
 import { signInFromFreshStart } from './support/sign_in';
 import { testControl } from './support/test_controls';
@@ -106,10 +106,7 @@ test('a voucher chosen at checkout gives its discount; a refused one leaves the 
   const { page } = session;
   await page.getByTestId('voucherList-appBar').getByRole('button', { name: 'Back' }).click();
   await list().waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByRole('tab', { name: 'Cart, 1' }).click({ timeout: 15_000 });
-  const cart = page.getByTestId('cartScreen');
-  await cart.getByRole('checkbox', { name: 'Select All' }).click({ timeout: 10_000 });
-  await cart.getByRole('button', { name: 'Checkout (1)' }).click();
+  await checkOutTheCartLine(page);
   const checkout = page.getByTestId('checkOutScreen');
   const total = checkout.getByTestId('checkout-summary-total');
   await checkout.waitFor({ timeout: 10_000 });

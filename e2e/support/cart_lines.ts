@@ -36,12 +36,20 @@ export async function checkOutOneLineForPickUp(page: Page, line: CartLine): Prom
   await page.reload();
   await page.getByTestId('appHome-screen').waitFor({ timeout: 40_000 });
   await closeBannerOfTheDay(page, { ifShown: true });
-  await page.getByRole('tab', { name: 'Cart, 1' }).click({ timeout: 15_000 });
-  const cart = page.getByTestId('cartScreen');
-  await cart.getByRole('checkbox', { name: 'Select All' }).click({ timeout: 10_000 });
-  await cart.getByRole('button', { name: 'Checkout (1)' }).click();
+  await checkOutTheCartLine(page);
   await page
     .getByTestId('checkOutScreen')
     .getByTestId('checkout-group-0-radio-1')
     .click({ timeout: 10_000 });
+}
+
+/**
+ * From the home shell, through the cart tab with its one line, to that line's checkout. A fresh
+ * start of the app may take `tabTimeout` to show the tab.
+ */
+export async function checkOutTheCartLine(page: Page, tabTimeout = 15_000): Promise<void> {
+  await page.getByRole('tab', { name: 'Cart, 1' }).click({ timeout: tabTimeout });
+  const cart = page.getByTestId('cartScreen');
+  await cart.getByRole('checkbox', { name: 'Select All' }).click({ timeout: 10_000 });
+  await cart.getByRole('button', { name: 'Checkout (1)' }).click();
 }
